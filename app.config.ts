@@ -1,0 +1,43 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build settings. Every value lands in the app bundle and is therefore public;
+ * the defaults point at the local marketplace stand-in with its test key.
+ * Production values come from the build's environment and are never committed.
+ */
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+// Test envelope key and IV: the bytes 00..1f and 00..0f. Only the stand-in accepts them.
+const TEST_AES_KEY = 'AAECAwQFBgcICQoLDA0ODxAREhMUFRYXGBkaGxwdHh8=';
+const TEST_AES_IV = 'AAECAwQFBgcICQoLDA0ODw==';
+
+const STANDIN = env('STANDIN_ORIGIN', 'http://127.0.0.1:8090');
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tarvino rOdovu',
+  slug: 'tarvino-rodovu-customer',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'tarvino',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: env('APP_ID_IOS', 'com.tarvino.rodovu.customer'), buildNumber: '1' },
+  android: { package: env('APP_ID_ANDROID', 'com.tarvino.rodovu.customer'), versionCode: 1 },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-sqlite', 'expo-secure-store', 'expo-font'],
+  extra: {
+    baseUrl: env('BASE_URL', `${STANDIN}/v1/`),
+    geocodeUrl: env('GEOCODE_URL', `${STANDIN}/maps/api/geocode/json`),
+    geocodeKey: env('GEOCODE_KEY', 'test-geocode-key'),
+    aesKey: env('AES_KEY', TEST_AES_KEY),
+    aesIv: env('AES_IV', TEST_AES_IV),
+    environment: env('APP_ENV', 'stag'),
+    paymentEnvironment: env('PAYMENT_ENV', 'test'),
+    advertPageUrl: env('ADVERT_PAGE_URL', `${STANDIN}/advert/`),
+    placeholderImageUrl: env('PLACEHOLDER_IMAGE_URL', `${STANDIN}/static/placeholder.png`),
+    paymentPrefillEmail: env('PAYMENT_PREFILL_EMAIL', 'customer@example.com'),
+    playStoreUrl: env('PLAY_STORE_URL', 'https://play.example.com/store/apps/details?id=com.tarvino.rodovu.customer'),
+    appStoreUrl: env('APP_STORE_URL', 'https://apps.example.com/app/tarvino-rodovu/id0000000000'),
+    sqliteDisplayName: env('SQLITE_DISPLAY_NAME', 'Tarvino-cust-0890'),
+  },
+});

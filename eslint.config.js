@@ -1,0 +1,26 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['node_modules/*', 'dist/*', '.expo/*', 'web-build/*', 'test-results/*'],
+  },
+  {
+    // Node-side code: the stand-in server, scripts, browser tests and tool configs.
+    files: ['server/**', 'scripts/**', 'e2e/**', '*.config.{js,ts}', 'test/setup-env.js'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    // Jest's module factories must use require().
+    files: ['**/*.test.{ts,tsx}', 'test/**', 'src/platform/**/fake.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+]);

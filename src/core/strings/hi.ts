@@ -1,0 +1,7 @@
+import type { StringTable } from './types';
+
+export const hi = {
+  ALERT: 'सूचना',
+  OK: 'ठीक है',
+  NO: 'नहीं',
+} satisfies StringTable;

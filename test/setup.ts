@@ -1,0 +1,9 @@
+/**
+ * Shared jest setup. Native libraries are replaced here; every module under
+ * src/platform/ is replaced by its steerable fake (src/platform/<kind>/fake.ts).
+ */
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
