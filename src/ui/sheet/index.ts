@@ -1,0 +1,7 @@
+export { FullScreenSheet } from './FullScreenSheet';
+export {
+  SheetContext,
+  closeSheetThen,
+  useSheetClose,
+  type SheetContextValue,
+} from './sheetContext';
