@@ -1,0 +1,60 @@
+/**
+ * The app's palette. Some key names carry historical misspellings (GRAY_EXRA_LIGHT,
+ * GRADIANT_COLOR_1, BORDER_IGHT_PINK); screens refer to them by these names, so they stay.
+ */
+export const Colors = {
+  PRIMARY: '#043971',
+  SECONDARY: '#2670be',
+  WHITE: '#FFFFFF',
+  BLACK: '#000000',
+  SUCCESS: '#3adb76',
+  WARNING: '#ffae00',
+  ALERT: '#cc4b37',
+  // Despite the name this is darker than GRAY and GRAY_DARK.
+  GRAY_EXRA_LIGHT: '#808080',
+  GRAY_LIGHT: '#e8e8e8',
+  GRAY_MEDIUM: '#cacaca',
+  GRAY_DARK: '#8a8a8a',
+  // The header gradient: the same two values as PRIMARY and SECONDARY.
+  GRADIANT_COLOR_1: '#043971',
+  GRADIANT_COLOR_2: '#2670be',
+  GRADIANT_COLOR_3: '#308b2b',
+  GRAY: '#999999',
+  INPUT_BACKGROUND: '#f2f2f2',
+  BLUE: '#104e93',
+  GREEN: '#308b2b',
+  RED: '#ff0000',
+  YELLOW: '#ebc034',
+  LIGHT_BLACK: '#424242',
+  LIGHT_WHITE: '#fafafa',
+  LIGHT_ORANGE: '#FF7043',
+  RED_ICON: '#ff5555',
+  LIGHT_PINK: '#ffeee5',
+  BORDER_IGHT_PINK: '#ffc6a8',
+  DASHBOARD_ITEM_BG: '#d9eaff',
+  DASHBOARD_ITEM_BORDER: '#54a0ff',
+  DELIVERY: '#AE009C',
+  // GREEN at half opacity.
+  LIGHT_GREEN: '#308b2b80',
+  ORDER_CONFIRMED: '#0E4E93',
+  ORDER_APPROVED: '#0E4E93',
+  ORDER_REJECTED: '#FF0000',
+  ORDER_PACKED: '#EF8535',
+  ORDER_SHIPPED: '#EF8535',
+  ORDER_DELIVERED: '#59C124',
+  BOX_COLOR_1: '#FFD159',
+  BOX_COLOR_2: '#DA89DC',
+  BLUE_BORDER: '#043161',
+  ADVERTISEMENT_BG: '#F9FEDF',
+  // BLUE at low opacity.
+  BANNER_BG: '#104e9320',
+  VEVIZIDI_BG: '#F3EC1F',
+  DARK_BLUE: '#013975',
+  LIGHT_BLUE: '#B7E8EB',
+  TEXT_PLACEHOLDER: '#94989C',
+  ERROR_TEXT_COLOR: '#FF0C51',
+  ERROR_COLOR: '#FFD6E0',
+  TEXT_INPUT_COLOR: '#000000',
+} as const;
+
+export type ColorName = keyof typeof Colors;
