@@ -1,0 +1,22 @@
+import Constants from 'expo-constants';
+
+export type StoreLinks = { readonly android: string; readonly ios: string };
+
+/**
+ * The text the side menu shares: the language's invitation, then the two store links. The links
+ * are build settings, so they are appended here rather than written into each language's table.
+ */
+export const withStoreLinks = (invitation: string, links: StoreLinks): string =>
+  `${invitation}\nAndroid: ${links.android} \niOS: ${links.ios}`;
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<string, unknown>>;
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The store links of this build (public: every value in the bundle is). */
+export const storeLinks: StoreLinks = {
+  android: text(extra.playStoreUrl),
+  ios: text(extra.appStoreUrl),
+};
+
+/** `withStoreLinks` with this build's links; each language's table calls it for SHARE_MESSAGE. */
+export const shareMessage = (invitation: string): string => withStoreLinks(invitation, storeLinks);

@@ -1,0 +1,143 @@
+import { en } from './en';
+import { hi } from './hi';
+import { STRINGS, withStoreLinks, type LanguageCode, type StringKey } from './index';
+import { hasScriptOf, latinLeftovers } from './scriptCheck';
+import { storeLinks } from './shareMessage';
+import { ta } from './ta';
+
+const TABLES = { en, ta, hi } as const;
+const enKeys = Object.keys(en).sort();
+
+afterEach(() => STRINGS.setLanguage('en'));
+
+describe('the three tables', () => {
+  it('hold the 647 English keys', () => {
+    expect(enKeys).toHaveLength(647);
+  });
+
+  it.each(['ta', 'hi'] as const)('%s holds exactly the English keys', (code) => {
+    expect(Object.keys(TABLES[code]).sort()).toEqual(enKeys);
+  });
+
+  it.each(['en', 'ta', 'hi'] as const)('%s has a text for every key', (code) => {
+    const blank = Object.entries(TABLES[code]).filter(([, text]) => text.trim() === '');
+    expect(blank).toEqual([]);
+  });
+
+  it.each(['APP_NAME', 'REFERAL_CODE'] as const)('%s reads the same in every language', (key) => {
+    expect([ta[key], hi[key]]).toEqual([en[key], en[key]]);
+  });
+});
+
+describe('STRINGS', () => {
+  it('answers in the language switched to, and keeps it for a code it does not know', () => {
+    expect(STRINGS.ALERT).toBe('Alert');
+    STRINGS.setLanguage('ta');
+    expect(STRINGS.ALERT).toBe(ta.ALERT);
+    expect(STRINGS.MAKE_FIRST_LOGIN).toBe(ta.MAKE_FIRST_LOGIN);
+    STRINGS.setLanguage('hi');
+    expect(STRINGS.ALERT).toBe(hi.ALERT);
+    STRINGS.setLanguage('fr');
+    STRINGS.setLanguage('');
+    expect(STRINGS.getLanguage()).toBe('hi');
+    expect(STRINGS.ALERT).toBe(hi.ALERT);
+  });
+
+  it('changes nothing when switched to the language in force', () => {
+    STRINGS.setLanguage('en');
+    const before = enKeys.map((key) => STRINGS[key as StringKey]);
+    STRINGS.setLanguage('en');
+    expect(enKeys.map((key) => STRINGS[key as StringKey])).toEqual(before);
+  });
+
+  it.each(['en', 'ta', 'hi'] as LanguageCode[])(
+    'reads the keys no table holds as undefined (%s)',
+    (code) => {
+      STRINGS.setLanguage(code);
+      expect(STRINGS.ADD_REVIEW).toBeUndefined();
+      expect(STRINGS.REVIEW_LIST).toBeUndefined();
+      expect((STRINGS as unknown as Record<string, unknown>).NOT_A_KEY).toBeUndefined();
+    },
+  );
+
+  it('ignores writes: screens cannot change a text for everyone', () => {
+    try {
+      (STRINGS as unknown as Record<string, unknown>).OK = 'changed';
+    } catch {
+      // strict mode throws on a frozen object; either way the text stays
+    }
+    expect(STRINGS.OK).toBe('OK');
+  });
+});
+
+describe('English texts that screens join with values', () => {
+  it.each<[StringKey, string]>([
+    ['ONLY', 'Only '],
+    ['LEFT_IN_STOCK', ' left in stock'],
+    ['CHECK_THE_MOBILE', 'Enter your OTP sent on ******'],
+    ['MINIMUM_ORDER_QUANTITY', 'Minimum Order Qty - '],
+    ['EXPIRE_IN', 'Expire in '],
+    ['KM', ' k.m'],
+    ['IN', ' in '],
+    ['OPEN', 'Open - '],
+    ['ORDER_ID', 'Order ID - '],
+    ['YOUR_ADDRESS_IS_NOT_VALID', 'Your Address is not valid '],
+    ['UPDATE_PROFILE_MESSAGE', 'Dear customer,\nKindly update your profile to continue shopping'],
+    ['MORE_VAZORA_COMING_SOON', 'More vAzoras\nCOMING SOON..'],
+  ])('%s keeps its blanks and line breaks', (key, text) => {
+    expect(STRINGS[key]).toBe(text);
+  });
+
+  it('joins into the lines the screens show', () => {
+    expect(`${STRINGS.ONLY}${3}${STRINGS.LEFT_IN_STOCK}`).toBe('Only 3 left in stock');
+    expect(`${STRINGS.CHECK_THE_MOBILE}${'3210'}`).toBe('Enter your OTP sent on ******3210');
+  });
+
+  it('keeps the texts that differ only by a trailing underscore apart', () => {
+    expect([STRINGS.ADD, STRINGS.ADD_]).toEqual(['+ADD', 'Add']);
+    expect([STRINGS.OPEN, STRINGS.OPEN_]).toEqual(['Open - ', 'Open']);
+    expect([STRINGS.ORDER_ID, STRINGS.ORDER_ID_]).toEqual(['Order ID - ', 'Order ID']);
+  });
+});
+
+describe('the share message', () => {
+  it('puts each store link on a line of its own after the invitation', () => {
+    expect(
+      withStoreLinks('Download now:', { android: 'https://a.example', ios: 'https://i.example' }),
+    ).toBe('Download now:\nAndroid: https://a.example \niOS: https://i.example');
+  });
+
+  it.each(['en', 'ta', 'hi'] as const)(
+    'ends with the two store links of the build (%s)',
+    (code) => {
+      expect(
+        TABLES[code].SHARE_MESSAGE.endsWith(
+          `\nAndroid: ${storeLinks.android} \niOS: ${storeLinks.ios}`,
+        ),
+      ).toBe(true);
+    },
+  );
+
+  it('starts with the English invitation', () => {
+    expect(en.SHARE_MESSAGE).toMatch(
+      /^Use the all new Pomu Tarvino rOdovu App to order your daily needs .* Download the App now:\nAndroid: /,
+    );
+  });
+});
+
+describe('script check helpers', () => {
+  it.each<[string, string[]]>([
+    ['Tarvino rOdovu App', ['App']],
+    ['பின் PIN குறியீடு', []],
+    ['brought to you by Pomu Lumaro', ['brought', 'to', 'you', 'by']],
+    ['இணைப்பு: https://play.example.com/x?id=1', []],
+    ['vAzoras அருகில் (k.m)', []],
+  ])('finds the Latin words left in %j', (text, left) => {
+    expect(latinLeftovers(text)).toEqual(left);
+  });
+
+  it('tells the Tamil and Devanagari scripts apart', () => {
+    expect([hasScriptOf('ta', 'சரி'), hasScriptOf('hi', 'சரி')]).toEqual([true, false]);
+    expect([hasScriptOf('hi', 'ठीक है'), hasScriptOf('ta', 'OK')]).toEqual([true, false]);
+  });
+});
