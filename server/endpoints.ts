@@ -1,0 +1,39 @@
+/**
+ * Every endpoint of the stand-in, by its path after "/v1/". A new endpoint is one row
+ * here and a handler; "auth" rows answer ERR049 unless the bearer names a live session.
+ */
+import * as account from './handlers/account';
+import * as auth from './handlers/auth';
+import { masterData } from './handlers/master';
+import { uploadFile } from './handlers/upload';
+import type { Reply, RequestContext } from './reply';
+
+export interface Endpoint {
+  method: 'GET' | 'POST';
+  auth: boolean;
+  /** Multipart bodies carry no envelope. */
+  multipart?: boolean;
+  handle: (ctx: RequestContext) => Reply;
+}
+
+export const ENDPOINTS: Record<string, Endpoint> = {
+  'auth/version': { method: 'POST', auth: false, handle: auth.version },
+  'master-sync/get-data': { method: 'POST', auth: false, handle: masterData },
+  'customer/auth/login': { method: 'POST', auth: false, handle: auth.login },
+  'customer/auth/get-otp': { method: 'POST', auth: false, handle: auth.getOtp },
+  'customer/auth/verify-otp': { method: 'POST', auth: false, handle: auth.verifyOtp },
+  'customer/auth/forgot-password': { method: 'POST', auth: false, handle: auth.forgotPassword },
+  'customer/auth/reset-password': { method: 'POST', auth: false, handle: auth.resetPassword },
+  'customer/auth/change-password': { method: 'POST', auth: true, handle: auth.changePassword },
+  'auth/sign-out': { method: 'POST', auth: true, handle: auth.signOut },
+  'customer/edit-profile': { method: 'POST', auth: true, handle: account.editProfile },
+  'customer/address/list-address': { method: 'GET', auth: true, handle: account.listAddresses },
+  'customer/address/add-address': { method: 'POST', auth: true, handle: account.addAddress },
+  'customer/address/delete-address': { method: 'POST', auth: true, handle: account.deleteAddress },
+  'customer/address/set-default-address': {
+    method: 'POST',
+    auth: true,
+    handle: account.setDefaultAddress,
+  },
+  'upload-file/upload': { method: 'POST', auth: true, multipart: true, handle: uploadFile },
+};

@@ -1,0 +1,103 @@
+/**
+ * The seed of the stand-in's state: every fixture file is named here, once. A new
+ * endpoint that needs data adds its JSON file under fixtures/ and one line below.
+ * Texts may hold "{{origin}}", which the server replaces by its own address.
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export interface DistrictRecord {
+  district_code: number;
+  district_name: string;
+  district_google_name: string;
+}
+
+export interface StateRecord {
+  state_code: number;
+  state_name: string;
+  state_google_name: string;
+  districts: DistrictRecord[];
+}
+
+export interface VersionInfo {
+  is_undermaintenance: number | string | null;
+  message: string;
+  android_current_version: string;
+  ios_current_version: string;
+  last_sync: string;
+}
+
+/** An address as the fixtures hold it; the names are looked up from the state master. */
+export interface AddressSeed {
+  id: number;
+  guid: string;
+  title: string;
+  address_type: number;
+  house_number: string;
+  street: string;
+  landmark: string;
+  village: string;
+  state_code: number;
+  district_code: number;
+  pincode: string;
+  latitude: string;
+  longitude: string;
+}
+
+export interface CustomerSeed {
+  id: number;
+  mobile: string;
+  password: string;
+  name: string | null;
+  email: string | null;
+  alternate_mobile: string | null;
+  default_address_id: number | null;
+  addresses: AddressSeed[];
+}
+
+export interface GeocodeComponent {
+  long_name: string;
+  short_name: string;
+  types: string[];
+}
+
+export interface GeocodePlace {
+  formatted_address: string;
+  place_id: string;
+  geometry: { location: { lat: number; lng: number }; location_type: string };
+  address_components: GeocodeComponent[];
+  types: string[];
+}
+
+export interface Seed {
+  version: VersionInfo;
+  states: StateRecord[];
+  categories: unknown[];
+  brands: unknown[];
+  companies: unknown[];
+  vazoraTypes: unknown[];
+  customers: CustomerSeed[];
+  geocode: GeocodePlace[];
+}
+
+const FIXTURE_FILES: Record<keyof Seed, string> = {
+  version: 'version.json',
+  states: 'states.json',
+  categories: 'categories.json',
+  brands: 'brands.json',
+  companies: 'companies.json',
+  vazoraTypes: 'vazora-types.json',
+  customers: 'customers.json',
+  geocode: 'geocode.json',
+};
+
+export const FIXTURES_DIR = join(__dirname, 'fixtures');
+
+/** Reads every fixture afresh, so each caller gets its own copy to change. */
+export function loadSeed(dir: string = FIXTURES_DIR): Seed {
+  const seed: Partial<Record<keyof Seed, unknown>> = {};
+  for (const [name, file] of Object.entries(FIXTURE_FILES)) {
+    seed[name as keyof Seed] = JSON.parse(readFileSync(join(dir, file), 'utf8'));
+  }
+  return seed as Seed;
+}

@@ -1,0 +1,40 @@
+/** What an endpoint handler gets and gives. */
+import type { IncomingHttpHeaders } from 'node:http';
+
+import { messageFor, SUCCESS } from './codes';
+import type { Part } from './multipart';
+import type { Customer, Session, StandinState } from './state';
+
+export interface RequestContext {
+  state: StandinState;
+  /** The decrypted request record; {} for a GET or an empty body. */
+  record: Record<string, unknown>;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  /** The multipart fields of an upload. */
+  parts: Map<string, Part>;
+  /** Set for endpoints that need a session, after the bearer check. */
+  session?: Session;
+  customer?: Customer;
+}
+
+/** The reply before its envelope: "data" is encrypted on the way out. */
+export interface Reply {
+  code: string;
+  message: string;
+  data?: unknown;
+}
+
+export const ok = (data?: unknown, message: string = messageFor(SUCCESS)): Reply =>
+  data === undefined ? { code: SUCCESS, message } : { code: SUCCESS, message, data };
+
+export const fail = (code: string, message: string = messageFor(code)): Reply => ({
+  code,
+  message,
+});
+
+/** A text field of the request, trimmed; '' when absent, null or not a text or number. */
+export function text(record: Record<string, unknown>, field: string): string {
+  const value = record[field];
+  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+}

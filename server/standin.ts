@@ -1,0 +1,397 @@
+/**
+ * The local marketplace stand-in: the app's API under /v1/ with its envelope and
+ * result codes, the geocoding look-ups, a control API for tests, and the app's web
+ * build at /. It listens on 127.0.0.1 only.
+ */
+import { randomBytes } from 'node:crypto';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { messageFor } from './codes';
+import { ENDPOINTS } from './endpoints';
+import { decryptJson, encryptJson, type EnvelopeKeys, envelopeKeysFromEnv } from './envelope';
+import { Faults } from './faults';
+import { loadSeed, type Seed, type VersionInfo } from './fixtures';
+import { geocode } from './geocode';
+import { parseMultipart, type Part } from './multipart';
+import { fail, type Reply, type RequestContext } from './reply';
+import { createState, type StandinState } from './state';
+import { ISOLATION_HEADERS, serveBuiltIn, serveWebBuild } from './static';
+
+export const HOST = '127.0.0.1';
+export const DEFAULT_PORT = 8090;
+export const DEFAULT_WEB_ROOT = join(__dirname, '..', 'dist');
+const GEOCODE_PATH = '/maps/api/geocode/json';
+const MAX_BODY_BYTES = 10 * 1024 * 1024;
+const MAX_LOGGED = 500;
+
+export interface StandinOptions {
+  /** 0 takes a free port. */
+  port?: number;
+  webRoot?: string;
+  keys?: EnvelopeKeys;
+  /** Builds the seed; by default the fixtures under server/fixtures/. */
+  seed?: () => Seed;
+  /** Writes one line per API request (path and code, never bodies). */
+  log?: boolean;
+}
+
+/** What the stand-in noted of one request, for tests to read back. */
+export interface LoggedRequest {
+  at: number;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  /** The decrypted request record, or null when the body could not be opened. */
+  record: Record<string, unknown> | null;
+  headerNames: string[];
+  language: string | null;
+  authorization: 'none' | 'valid' | 'invalid';
+  code?: string;
+}
+
+export interface Standin {
+  origin: string;
+  baseUrl: string;
+  port: number;
+  server: Server;
+  readonly state: StandinState;
+  faults: Faults;
+  requests: LoggedRequest[];
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const isLoopbackOrigin = (origin: string) =>
+  /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/.test(origin);
+
+function readBody(req: IncomingMessage): Promise<Buffer | null> {
+  return new Promise((resolveBody) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        resolveBody(null);
+        req.destroy();
+      } else chunks.push(chunk);
+    });
+    req.on('end', () => resolveBody(Buffer.concat(chunks)));
+    req.on('error', () => resolveBody(null));
+  });
+}
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(body));
+}
+
+function sendHtml(res: ServerResponse, status: number, title: string): void {
+  res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8' });
+  res.end(`<html><head><title>${title}</title></head><body><h1>${title}</h1></body></html>`);
+}
+
+/** Opens the request envelope: {} for no body, null for one that is not a sound envelope. */
+function openEnvelope(keys: EnvelopeKeys, body: Buffer): Record<string, unknown> | null {
+  if (body.length === 0) return {};
+  try {
+    const envelope = JSON.parse(body.toString('utf8'));
+    if (!envelope || typeof envelope !== 'object' || Array.isArray(envelope)) return null;
+    if (!('data' in envelope)) return {};
+    if (typeof envelope.data !== 'string') return null;
+    const record = decryptJson(keys, envelope.data);
+    return record && typeof record === 'object' && !Array.isArray(record)
+      ? (record as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
+  const keys = options.keys ?? envelopeKeysFromEnv();
+  const makeSeed = options.seed ?? (() => loadSeed());
+  const webRoot = options.webRoot ?? DEFAULT_WEB_ROOT;
+  const faults = new Faults();
+  const requests: LoggedRequest[] = [];
+  let state = createState(makeSeed());
+  let origin = '';
+
+  const note = (entry: LoggedRequest) => {
+    requests.push(entry);
+    if (requests.length > MAX_LOGGED) requests.shift();
+  };
+
+  /** The reply as sent: "data" enciphered, with the stand-in's address in its texts. */
+  const sealed = (reply: Reply) => {
+    if (reply.data === undefined) return { code: reply.code, message: reply.message };
+    const data = JSON.parse(JSON.stringify(reply.data).split('{{origin}}').join(origin));
+    return { code: reply.code, message: reply.message, data: encryptJson(keys, data) };
+  };
+
+  /** Acts out a fault; true when it has answered (or dropped) the request itself. */
+  async function applyFault(
+    path: string,
+    req: IncomingMessage,
+    res: ServerResponse,
+    entry: LoggedRequest,
+  ) {
+    const fault = faults.take(path);
+    if (!fault) return false;
+    if (fault.delayMs) await wait(fault.delayMs);
+    switch (fault.kind) {
+      case 'delay':
+        return false;
+      case 'drop':
+        entry.code = 'dropped';
+        req.socket.destroy();
+        return true;
+      case 'http504':
+        entry.code = 'HTTP 504';
+        sendHtml(res, 504, '504 Gateway Time-out');
+        return true;
+      case 'html':
+        entry.code = 'HTTP 500';
+        sendHtml(res, 500, '500 Internal Server Error');
+        return true;
+      case 'broken':
+        // Valid base64 that is no whole number of cipher blocks: it can never be opened.
+        entry.code = 'broken';
+        sendJson(res, 200, {
+          code: 'SUC200',
+          message: 'Success',
+          data: randomBytes(20).toString('base64'),
+        });
+        return true;
+      case 'code':
+        entry.code = fault.code;
+        sendJson(res, 200, sealed(fail(fault.code!, fault.message ?? messageFor(fault.code!))));
+        return true;
+    }
+  }
+
+  function logEntry(
+    req: IncomingMessage,
+    url: URL,
+    record: LoggedRequest['record'],
+  ): LoggedRequest {
+    const auth = req.headers.authorization;
+    const key = auth?.startsWith('Bearer ') ? auth.slice(7) : '';
+    return {
+      at: Date.now(),
+      method: req.method ?? '',
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      record,
+      headerNames: Object.keys(req.headers),
+      language: (req.headers.language as string | undefined) ?? null,
+      authorization: !auth ? 'none' : state.sessions.has(key) ? 'valid' : 'invalid',
+    };
+  }
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const path = url.pathname.slice('/v1/'.length);
+    const endpoint = Object.hasOwn(ENDPOINTS, path) ? ENDPOINTS[path] : undefined;
+    const body = await readBody(req);
+    if (body === null) {
+      sendJson(res, 413, fail('ERR092'));
+      return;
+    }
+    let record: Record<string, unknown> | null = {};
+    let parts = new Map<string, Part>();
+    if (endpoint?.multipart) {
+      parts = parseMultipart(req.headers['content-type'], body);
+      record = Object.fromEntries([...parts].map(([n, p]) => [n, `${p.value.length} bytes`]));
+    } else if (req.method === 'POST') {
+      record = openEnvelope(keys, body);
+    }
+    const entry = logEntry(req, url, record);
+    note(entry);
+    if (await applyFault(url.pathname, req, res, entry)) return;
+
+    let reply: Reply;
+    const ctx: RequestContext = {
+      state,
+      record: record ?? {},
+      query: url.searchParams,
+      headers: req.headers,
+      parts,
+    };
+    if (!endpoint || endpoint.method !== req.method) reply = fail('ERR001');
+    else if (record === null) reply = fail('ERR013');
+    else if (endpoint.auth && !signIn(ctx, req.headers.authorization)) reply = fail('ERR049');
+    else {
+      try {
+        reply = endpoint.handle(ctx);
+      } catch (error) {
+        console.error(`stand-in: ${path} failed:`, error);
+        reply = fail('ERR035', 'Exception error occured.');
+      }
+    }
+    entry.code = reply.code;
+    if (options.log) console.log(`${req.method} ${url.pathname} -> ${reply.code}`);
+    sendJson(res, endpoint ? 200 : 404, sealed(reply));
+  }
+
+  /** The marketplace's session check: "Bearer " and the key of a live session. */
+  function signIn(ctx: RequestContext, authorization: string | undefined): boolean {
+    if (!authorization?.startsWith('Bearer ')) return false;
+    const session = state.sessions.get(authorization.slice('Bearer '.length));
+    const customer = session && state.customers.find((c) => c.id === session.customerId);
+    if (!session || !customer) return false;
+    ctx.session = session;
+    ctx.customer = customer;
+    return true;
+  }
+
+  async function handleGeocode(req: IncomingMessage, res: ServerResponse, url: URL) {
+    const entry = logEntry(req, url, null);
+    note(entry);
+    if (await applyFault(url.pathname, req, res, entry)) return;
+    const reply = geocode(state.seed.geocode, url.searchParams);
+    entry.code = reply.status;
+    sendJson(res, 200, reply);
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL) {
+    const body = await readBody(req);
+    let input: Record<string, unknown> = {};
+    try {
+      input = body && body.length ? JSON.parse(body.toString('utf8')) : {};
+    } catch {
+      sendJson(res, 400, { error: 'the body must be JSON' });
+      return;
+    }
+    const route = `${req.method} ${url.pathname.slice('/__control'.length)}`;
+    switch (route) {
+      case 'POST /reset':
+        standin.reset();
+        break;
+      case 'POST /fault': {
+        const problem = faults.add(input);
+        if (problem) {
+          sendJson(res, 400, { error: problem });
+          return;
+        }
+        break;
+      }
+      case 'POST /faults/clear':
+        faults.clear();
+        break;
+      case 'POST /version':
+        setVersion(state, input);
+        break;
+      case 'GET /version':
+        sendJson(res, 200, state.version);
+        return;
+      case 'POST /sessions/expire':
+        for (const [key, session] of state.sessions) {
+          const customer = state.customers.find((c) => c.id === session.customerId);
+          if (!input.mobile || customer?.mobile === input.mobile) state.sessions.delete(key);
+        }
+        break;
+      case 'GET /requests':
+        sendJson(res, 200, { requests });
+        return;
+      case 'POST /requests/clear':
+        requests.length = 0;
+        break;
+      case 'GET /customers':
+        sendJson(res, 200, { customers: state.customers });
+        return;
+      default:
+        sendJson(res, 404, { error: `no control route ${route}` });
+        return;
+    }
+    sendJson(res, 200, { ok: true });
+  }
+
+  async function route(req: IncomingMessage, res: ServerResponse) {
+    const url = new URL(req.url ?? '/', origin);
+    const requestOrigin = req.headers.origin;
+    if (requestOrigin && isLoopbackOrigin(requestOrigin)) {
+      // A build served from another loopback port may still call this one.
+      res.setHeader('Access-Control-Allow-Origin', requestOrigin);
+      res.setHeader('Access-Control-Allow-Credentials', 'true');
+      res.setHeader('Vary', 'Origin');
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, {
+          'Access-Control-Allow-Methods': 'GET, POST',
+          'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '*',
+          'Access-Control-Max-Age': '600',
+        });
+        res.end();
+        return;
+      }
+    }
+    for (const [name, value] of Object.entries(ISOLATION_HEADERS)) res.setHeader(name, value);
+    if (url.pathname.startsWith('/__control/')) await handleControl(req, res, url);
+    else if (url.pathname.startsWith('/v1/')) await handleApi(req, res, url);
+    else if (url.pathname === GEOCODE_PATH) await handleGeocode(req, res, url);
+    else if (!serveBuiltIn(url.pathname, url, res)) serveWebBuild(webRoot, url.pathname, req, res);
+  }
+
+  const server = createServer((req, res) => {
+    route(req, res).catch((error) => {
+      console.error('stand-in: request failed:', error);
+      if (!res.headersSent) sendJson(res, 500, fail('ERR035', 'Exception error occured.'));
+      else res.destroy();
+    });
+  });
+  await new Promise<void>((resolveListen, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? DEFAULT_PORT, HOST, () => resolveListen());
+  });
+  const port = (server.address() as AddressInfo).port;
+  origin = `http://${HOST}:${port}`;
+
+  const standin: Standin = {
+    origin,
+    baseUrl: `${origin}/v1/`,
+    port,
+    server,
+    get state() {
+      return state;
+    },
+    faults,
+    requests,
+    reset() {
+      state = createState(makeSeed());
+      faults.clear();
+      requests.length = 0;
+    },
+    close: () =>
+      new Promise<void>((resolveClose) => {
+        server.close(() => resolveClose());
+        server.closeAllConnections();
+      }),
+  };
+  return standin;
+}
+
+const VERSION_FIELDS: (keyof VersionInfo)[] = [
+  'is_undermaintenance',
+  'message',
+  'android_current_version',
+  'ios_current_version',
+  'last_sync',
+];
+
+/** Changes the version reply; a maintenance flag or newer build brings a fitting message. */
+function setVersion(state: StandinState, input: Record<string, unknown>): void {
+  const next = { ...state.version };
+  for (const field of VERSION_FIELDS) {
+    if (field in input) (next as Record<string, unknown>)[field] = input[field];
+  }
+  if (!('message' in input)) {
+    if ('is_undermaintenance' in input && Number(input.is_undermaintenance) !== 0) {
+      next.message = 'The app is under maintenance. Please try again after some time.';
+    } else if ('android_current_version' in input || 'ios_current_version' in input) {
+      next.message = 'A new version of the app is available. Please update to continue.';
+    }
+  }
+  state.version = next;
+}
