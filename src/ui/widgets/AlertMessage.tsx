@@ -1,0 +1,106 @@
+import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { STRINGS } from '../../core/strings';
+import { AlertBoxIcon } from '../pictures';
+import { CSSSTYLE } from '../styles';
+import { Colors, Spacing } from '../theme';
+import { appVersionLine } from './alertMessage.logic';
+import { useStoredLanguage } from './useStoredLanguage';
+
+// The card is the window less a fixed 40 points, measured once when the app starts.
+const CARD_WIDTH = Dimensions.get('window').width - 40;
+
+export type AlertMessageProps = {
+  /** The text shown in the card, as given. */
+  message: string;
+  /** The dialog shows while true; only the host hides it. */
+  isAlertVisible: boolean;
+  /** True adds NO before OK. */
+  isCancel: boolean;
+  handleCancelAlert: () => void;
+  handleOKAlert: () => void;
+};
+
+// The dialog has no close of its own: the back key must neither close it nor answer for the
+// customer, so its request to close is swallowed.
+const ignoreBackKey = () => {};
+
+/**
+ * The app's one dialog for a message that needs an answer. The host drives it entirely through
+ * its inputs: a tap on NO or OK only runs the host's action, and the host hides the dialog.
+ */
+export function AlertMessage({
+  message,
+  isAlertVisible,
+  isCancel,
+  handleCancelAlert,
+  handleOKAlert,
+}: AlertMessageProps) {
+  const language = useStoredLanguage();
+  const css = CSSSTYLE(language);
+
+  return (
+    <Modal
+      visible={isAlertVisible}
+      transparent
+      animationType="none"
+      onRequestClose={ignoreBackKey}
+      statusBarTranslucent
+    >
+      {/* A plain view: a tap on the backdrop does nothing. */}
+      <View style={css.modalBackground} testID="alert-backdrop">
+        <View style={[styles.card, { width: CARD_WIDTH }]}>
+          <Text allowFontScaling={false} style={[css.largeText, css.largeTextSize, styles.centred]}>
+            {STRINGS.ALERT}
+          </Text>
+          <View style={[css.alertIconView, styles.disc]}>
+            <AlertBoxIcon width={Spacing.SIZE_25} height={Spacing.SIZE_25} fill={Colors.WHITE} />
+          </View>
+          <Text allowFontScaling={false} style={[css.labelStyle, styles.message]}>
+            {message}
+          </Text>
+          <View style={css.alertBottonView}>
+            <Text allowFontScaling={false} style={css.alertVersion}>
+              {appVersionLine()}
+            </Text>
+            <View style={styles.buttons}>
+              {isCancel ? (
+                <Pressable
+                  style={css.alertBotton}
+                  onPress={handleCancelAlert}
+                  accessibilityRole="button"
+                >
+                  <Text allowFontScaling={false} style={css.buttonText}>
+                    {STRINGS.NO}
+                  </Text>
+                </Pressable>
+              ) : null}
+              <Pressable
+                style={[css.alertBotton, styles.ok]}
+                onPress={handleOKAlert}
+                accessibilityRole="button"
+              >
+                <Text allowFontScaling={false} style={css.buttonText}>
+                  {STRINGS.OK}
+                </Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.WHITE,
+    borderRadius: 10,
+    padding: Spacing.PADDING_20,
+  },
+  centred: { textAlign: 'center' },
+  disc: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  message: { alignSelf: 'center', marginBottom: Spacing.MARGIN_30 },
+  buttons: { flexDirection: 'row' },
+  ok: { marginStart: Spacing.MARGIN_20 },
+});

@@ -1,0 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+const SELECTED_LANGUAGE = 'selectedLang';
+
+/** The stored language code, or null when nothing is stored or the read fails. */
+export async function readStoredLanguage(): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(SELECTED_LANGUAGE);
+  } catch {
+    return null;
+  }
+}
