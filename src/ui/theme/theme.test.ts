@@ -50,6 +50,24 @@ describe('scaled sizes', () => {
     },
   );
 
+  it('hold 46 spacing values, 17 font sizes and 3 line heights', () => {
+    const { spacing, typography } = tablesFor(375, 1);
+    const keys = Object.keys(typography);
+    expect(Object.keys(spacing)).toHaveLength(46);
+    expect(keys.filter((k) => k.startsWith('FONT_SIZE_'))).toHaveLength(17);
+    expect(keys.filter((k) => k.startsWith('LINE_HEIGHT_'))).toHaveLength(3);
+  });
+
+  it('pairs the black and semi-bold families with the weights 700 and 500', () => {
+    const { typography } = tablesFor(375, 1);
+    expect(typography.FONT_BLACK).toEqual({ fontFamily: 'MavenPro-Black', fontWeight: '700' });
+    expect(typography.FONT_SEMI_BOLD).toEqual({
+      fontFamily: 'MavenPro-SemiBold',
+      fontWeight: '500',
+    });
+    expect(typography.FONT_REGULAR).toEqual({ fontFamily: 'MavenPro-Regular', fontWeight: '400' });
+  });
+
   it('does not scale spacing by the font scale', () => {
     expect(tablesFor(375, 1.3).spacing.INPUT_HEIGHT).toBe(50);
   });
