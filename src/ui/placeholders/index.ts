@@ -1,0 +1,3 @@
+export { EmptyData } from './EmptyData';
+export { SkeletonBox, SkeletonContainer } from './Skeleton';
+export { VazoraListSkeleton } from './VazoraListSkeleton';
