@@ -1,0 +1,87 @@
+/**
+ * Makes the app's web build for one stand-in address, unless the build in the folder
+ * already is one of the same sources for that address. The address is baked into
+ * the bundle by app.config.ts, so a build for another port is a different build.
+ *
+ *   npx tsx scripts/web-build.ts <origin> <output-dir> [--force]
+ */
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+
+const ROOT = resolve(__dirname, '..');
+const STAMP = '.standin-build.json';
+
+/** What goes into the bundle: the app's sources and the build's configuration. */
+const INPUTS = [
+  'index.ts',
+  'app.config.ts',
+  'package.json',
+  'package-lock.json',
+  'metro.config.js',
+  'babel.config.js',
+  'src',
+];
+
+// Settings that would point the build elsewhere than the stand-in.
+const OVERRIDES = ['BASE_URL', 'GEOCODE_URL', 'ADVERT_PAGE_URL', 'PLACEHOLDER_IMAGE_URL'];
+
+function files(path: string): string[] {
+  if (!existsSync(path)) return [];
+  if (!statSync(path).isDirectory()) return [path];
+  return readdirSync(path)
+    .sort()
+    .flatMap((name) => files(join(path, name)));
+}
+
+function fingerprint(origin: string): string {
+  const hash = createHash('sha256').update(origin);
+  for (const file of INPUTS.flatMap((input) => files(join(ROOT, input)))) {
+    if (/\.test\.tsx?$/.test(file)) continue;
+    hash.update(relative(ROOT, file)).update('\0').update(readFileSync(file)).update('\0');
+  }
+  for (const name of ['AES_KEY', 'AES_IV', 'GEOCODE_KEY'])
+    hash.update(`${name}=${process.env[name] ?? ''}`);
+  return hash.digest('hex');
+}
+
+/** Answers true when it built, false when the build was already current. */
+export function ensureWebBuild(origin: string, outDir: string, force = false): boolean {
+  const out = resolve(ROOT, outDir);
+  const stampFile = join(out, STAMP);
+  const wanted = fingerprint(origin);
+  if (!force && existsSync(stampFile) && existsSync(join(out, 'index.html'))) {
+    const stamp = JSON.parse(readFileSync(stampFile, 'utf8')) as { fingerprint?: string };
+    if (stamp.fingerprint === wanted) return false;
+  }
+  const env: NodeJS.ProcessEnv = { ...process.env, STANDIN_ORIGIN: origin, CI: '1' };
+  for (const name of OVERRIDES) delete env[name];
+  console.log(`Building the web build for ${origin} into ${relative(ROOT, out) || '.'} ...`);
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
+    cwd: ROOT,
+    env,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) throw new Error(`expo export failed (exit ${result.status})`);
+  writeFileSync(
+    stampFile,
+    JSON.stringify({ origin, fingerprint: wanted, builtAt: new Date().toISOString() }),
+  );
+  return true;
+}
+
+if (require.main === module) {
+  const [origin, outDir, flag] = process.argv.slice(2);
+  if (!origin || !outDir) {
+    console.error('usage: tsx scripts/web-build.ts <origin> <output-dir> [--force]');
+    process.exit(2);
+  }
+  try {
+    if (!ensureWebBuild(origin, outDir, flag === '--force'))
+      console.log('The web build is current.');
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
+}
