@@ -2,11 +2,11 @@
  * The one render helper for screen and widget tests. It stores the language the widgets read
  * when they are created, switches STRINGS to it, and waits until the widgets have drawn with it.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { STRINGS } from '../src/core/strings';
+import { keyValueStore } from '../src/platform/keyValue';
 
 type KitRenderOptions = RenderOptions & {
   /** Stored under "selectedLang" before the first drawing; null stores nothing. Default "en". */
@@ -19,8 +19,8 @@ export async function renderWithKit(
   ui: ReactElement,
   { language = 'en', settle = true, ...options }: KitRenderOptions = {},
 ) {
-  if (language === null) await AsyncStorage.removeItem('selectedLang');
-  else await AsyncStorage.setItem('selectedLang', language);
+  if (language === null) await keyValueStore.removeItem('selectedLang');
+  else await keyValueStore.setItem('selectedLang', language);
   STRINGS.setLanguage(language ?? 'en');
   const view = render(ui, options);
   // Let the widgets' one language read complete and draw again.

@@ -6,7 +6,7 @@ import { CSSSTYLE } from '../styles';
 import { Spacing } from '../theme';
 import { AlertMessage, type AlertMessageProps } from './AlertMessage';
 import { versionLine } from './alertMessage.logic';
-import { appVersion } from './appVersion';
+import { device } from '../../platform/device';
 
 function props(overrides: Partial<AlertMessageProps> = {}): AlertMessageProps {
   return {
@@ -40,7 +40,7 @@ describe('AlertMessage', () => {
     await renderWithKit(<AlertMessage {...props()} />);
     expect(screen.getByText('Alert')).toBeTruthy();
     expect(screen.getByText('Data not found.')).toBeTruthy();
-    expect(screen.getByText(`V-c${appVersion()}`)).toBeTruthy();
+    expect(screen.getByText(`V-c${device.appVersion}`)).toBeTruthy();
     expect(versionLine('1.0.4')).toBe('V-c1.0.4');
   });
 

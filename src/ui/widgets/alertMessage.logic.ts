@@ -1,4 +1,4 @@
-import { appVersion } from './appVersion';
+import { device } from '../../platform/device';
 
 /** The dialog's version line: "V-c" and the app's version text, joined without a space. */
 export function versionLine(version: string): string {
@@ -6,5 +6,5 @@ export function versionLine(version: string): string {
 }
 
 export function appVersionLine(): string {
-  return versionLine(appVersion());
+  return versionLine(device.appVersion);
 }

@@ -1,11 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '../../platform/keyValue';
 
 const SELECTED_LANGUAGE = 'selectedLang';
 
 /** The stored language code, or null when nothing is stored or the read fails. */
 export async function readStoredLanguage(): Promise<string | null> {
   try {
-    return await AsyncStorage.getItem(SELECTED_LANGUAGE);
+    return await keyValueStore.getItem(SELECTED_LANGUAGE);
   } catch {
     return null;
   }
