@@ -3,7 +3,6 @@ import { expect, test } from './standin';
 test.describe('the web build', () => {
   test('loads the bundle, renders the app root and runs cross-origin isolated', async ({
     page,
-    standin,
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -13,7 +12,6 @@ test.describe('the web build', () => {
     // expo-sqlite's web engine needs SharedArrayBuffer, which only an isolated page has.
     expect(await page.evaluate(() => window.crossOriginIsolated)).toBe(true);
     expect(errors).toEqual([]);
-    expect(standin).toBeDefined();
   });
 
   test.fixme(
