@@ -1,0 +1,17 @@
+export { AlertBoxIcon } from './AlertBoxIcon';
+export { AxisBankLogo } from './AxisBankLogo';
+export { ChangeAddressIcon } from './ChangeAddressIcon';
+export { EmptyCartPicture } from './EmptyCartPicture';
+export { IciciLogo } from './IciciLogo';
+export { MyCartIcon } from './MyCartIcon';
+export { MyOrdersIcon } from './MyOrdersIcon';
+export { NearbyVazoraIcon } from './NearbyVazoraIcon';
+export { NoOrdersPicture } from './NoOrdersPicture';
+export { NoProductsPicture } from './NoProductsPicture';
+export { NoReviewsPicture } from './NoReviewsPicture';
+export { NoVazorasPicture } from './NoVazorasPicture';
+export { PayuLogo } from './PayuLogo';
+export { PhoneIcon } from './PhoneIcon';
+export { ProfileCardIcon } from './ProfileCardIcon';
+export { RadioCheckedIcon } from './RadioCheckedIcon';
+export { RadioUncheckedIcon } from './RadioUncheckedIcon';
