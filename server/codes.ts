@@ -34,6 +34,7 @@ export const MESSAGES = {
   ERR030: 'Type Not Defined.',
   ERR032: 'Otp Id cannot be blank.',
   ERR033: 'Otp Not Found.',
+  ERR035: 'Exception error occured.',
   ERR036: 'File Cannot be empty.',
   ERR042: 'File extension not matched with its content.',
   ERR049: 'Auth token is expire. Please re-login.',

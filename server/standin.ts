@@ -228,7 +228,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         reply = endpoint.handle(ctx);
       } catch (error) {
         console.error(`stand-in: ${path} failed:`, error);
-        reply = fail('ERR035', 'Exception error occured.');
+        reply = fail('ERR035');
       }
     }
     entry.code = reply.code;
@@ -337,7 +337,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const server = createServer((req, res) => {
     route(req, res).catch((error) => {
       console.error('stand-in: request failed:', error);
-      if (!res.headersSent) sendJson(res, 500, fail('ERR035', 'Exception error occured.'));
+      if (!res.headersSent) sendJson(res, 500, fail('ERR035'));
       else res.destroy();
     });
   });
