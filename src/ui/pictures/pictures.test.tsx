@@ -69,7 +69,8 @@ const ROWS: Row[] = [
   ['OrderFailedPicture', '0 0 512 512', null, 'one colour'],
 ];
 
-const pictureOf = (name: keyof typeof Pictures) => Pictures[name] as ComponentType<SvgProps>;
+const PICTURES: Record<string, ComponentType<SvgProps>> = { ...Pictures };
+const pictureOf = (name: keyof typeof Pictures) => PICTURES[name];
 
 /** The colour a shape carries itself: its fill and its stroke, or nothing for either. */
 function shapesWithColours() {
@@ -83,7 +84,7 @@ function shapesWithColours() {
 
 describe('pictures', () => {
   it('lists every exported picture in the table', () => {
-    expect(Object.keys(Pictures).sort()).toEqual(ROWS.map(([name]) => name).sort());
+    expect(Object.keys(PICTURES).sort()).toEqual(ROWS.map(([name]) => name).sort());
   });
 
   it.each(ROWS)('%s: canvas %s, own size %j', (name, viewBox, ownSize) => {
