@@ -5,6 +5,7 @@
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { CONSTANTS } from '../src/core/constants';
 import { STRINGS } from '../src/core/strings';
 import { keyValueStore } from '../src/platform/keyValue';
 
@@ -19,8 +20,8 @@ export async function renderWithKit(
   ui: ReactElement,
   { language = 'en', settle = true, ...options }: KitRenderOptions = {},
 ) {
-  if (language === null) await keyValueStore.removeItem('selectedLang');
-  else await keyValueStore.setItem('selectedLang', language);
+  if (language === null) await keyValueStore.removeItem(CONSTANTS.SELECTED_LANGUAGE);
+  else await keyValueStore.setItem(CONSTANTS.SELECTED_LANGUAGE, language);
   STRINGS.setLanguage(language ?? 'en');
   const view = render(ui, options);
   // Let the widgets' one language read complete and draw again.
