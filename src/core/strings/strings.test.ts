@@ -1,7 +1,7 @@
 import { en } from './en';
 import { hi } from './hi';
 import { STRINGS, withStoreLinks, type LanguageCode, type StringKey } from './index';
-import { hasScriptOf, latinLeftovers } from './scriptCheck';
+import { SAME_IN_EVERY_LANGUAGE, hasScriptOf, latinLeftovers } from './scriptCheck';
 import { storeLinks } from './shareMessage';
 import { ta } from './ta';
 
@@ -139,5 +139,52 @@ describe('script check helpers', () => {
   it('tells the Tamil and Devanagari scripts apart', () => {
     expect([hasScriptOf('ta', 'சரி'), hasScriptOf('hi', 'சரி')]).toEqual([true, false]);
     expect([hasScriptOf('hi', 'ठीक है'), hasScriptOf('ta', 'OK')]).toEqual([true, false]);
+  });
+});
+
+describe('the Hindi table', () => {
+  // Texts that are only kept names or short forms, so they read the same as in English.
+  const NAMES_ONLY: readonly StringKey[] = [
+    ...SAME_IN_EVERY_LANGUAGE,
+    'VAZORA',
+    'VENDOR',
+    'COD',
+    'VAXOLA',
+    'IMMUVEX',
+    'POMU_LODRIN',
+  ];
+  const hindiKeys = (Object.keys(en) as StringKey[]).filter((key) => !NAMES_ONLY.includes(key));
+
+  it('writes every text in Devanagari, with no English words left but the kept names', () => {
+    const notHindi = hindiKeys.filter((key) => !hasScriptOf('hi', hi[key]));
+    const leftovers = (Object.keys(en) as StringKey[])
+      .filter((key) => !SAME_IN_EVERY_LANGUAGE.includes(key))
+      .map((key) => [key, latinLeftovers(hi[key])] as const)
+      .filter(([, words]) => words.length > 0);
+    expect(notHindi).toEqual([]);
+    expect(leftovers).toEqual([]);
+  });
+
+  it('keeps the blanks at the ends and the line breaks of every English text', () => {
+    const shape = (text: string) => [
+      /^\s*/.exec(text)?.[0],
+      /\s*$/.exec(text)?.[0],
+      text.split('\n').length,
+    ];
+    const changed = (Object.keys(en) as StringKey[]).filter(
+      (key) => JSON.stringify(shape(hi[key])) !== JSON.stringify(shape(en[key])),
+    );
+    expect(changed).toEqual([]);
+  });
+
+  it('is what STRINGS answers once switched to "hi"', () => {
+    STRINGS.setLanguage('hi');
+    const answers = hindiKeys.map((key) => STRINGS[key]);
+    expect(answers).toEqual(hindiKeys.map((key) => hi[key]));
+    expect(hindiKeys.filter((key) => STRINGS[key] === en[key])).toEqual([]);
+    expect(`${STRINGS.ONLY}${3}${STRINGS.LEFT_IN_STOCK}`).toBe('सिर्फ़ 3 स्टॉक में बचे हैं');
+    expect(`${STRINGS.CHECK_THE_MOBILE}${'3210'}`).toMatch(/OTP दर्ज करें: \*{6}3210$/);
+    STRINGS.setLanguage('en');
+    expect(STRINGS.ONLY).toBe('Only ');
   });
 });
