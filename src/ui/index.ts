@@ -2,3 +2,4 @@
 export * from './theme';
 export * from './styles';
 export * from './fonts';
+export * from './pictures';
