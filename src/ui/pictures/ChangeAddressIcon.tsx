@@ -15,8 +15,8 @@ export function ChangeAddressIcon(props: SvgProps) {
         strokeLinejoin="round"
       />
       <Circle cx={4.5} cy={4.6} r={1.3} fill="none" stroke={WHITE} strokeWidth={0.9} />
-      <Path d="M5.4 11.4L5.9 9.5L9.3 6.1L10.7 7.5L7.3 10.9Z" fill={WHITE} />
-      <Path d="M9.8 5.6L10.4 5A0.6 0.6 0 0 1 11.2 5V5.9L11.2 6.2L11.2 6.9Z" fill={WHITE} />
+      <Path d="M5.3 11.3L6.89 10.91L9.44 8.36L8.24 7.16L5.69 9.71Z" fill={WHITE} />
+      <Path d="M9.86 7.94L10.71 7.09L9.51 5.89L8.66 6.74Z" fill={WHITE} />
     </Svg>
   );
 }
