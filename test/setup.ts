@@ -7,3 +7,38 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The platform modules of the core services, each replaced by its fake; every test starts with
+// the fakes' defaults (connected, working storage, the build settings of app.config.ts).
+jest.mock('../src/platform/buildInfo', () => require('../src/platform/buildInfo/fake'));
+jest.mock('../src/platform/connectivity', () => require('../src/platform/connectivity/fake'));
+jest.mock('../src/platform/device', () => require('../src/platform/device/fake'));
+jest.mock('../src/platform/keyValue', () => require('../src/platform/keyValue/fake'));
+jest.mock('../src/platform/random', () => require('../src/platform/random/fake'));
+jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore/fake'));
+jest.mock('../src/platform/sqlite', () => require('../src/platform/sqlite/fake'));
+// The app shell's platform modules.
+jest.mock('../src/platform/push', () => require('../src/platform/push/fake'));
+jest.mock('../src/platform/share', () => require('../src/platform/share/fake'));
+jest.mock('../src/platform/links', () => require('../src/platform/links/fake'));
+
+afterEach(() => {
+  require('../src/platform/connectivity/fake').fakeConnectivity.reset();
+  require('../src/platform/device/fake').fakeDevice.reset();
+  require('../src/platform/keyValue/fake').fakeKeyValueStore.reset();
+  require('../src/platform/random/fake').fakeRandom.reset();
+  require('../src/platform/secureStore/fake').fakeSecureStore.reset();
+  require('../src/platform/sqlite/fake').fakeSqlite.reset();
+  require('../src/platform/push/fake').fakePush.reset();
+  require('../src/platform/share/fake').fakeShare.reset();
+  require('../src/platform/links/fake').fakeLinks.reset();
+});
+
+// jest-expo installs Expo's native fetch, which cannot send anything under Node. Requests in
+// tests go to real local servers, so they use Node's own fetch (kept by Expo as `originalfetch`),
+// together with Node's FormData, Headers and Response, which the environment already has.
+{
+  const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+  if (typeof nodeFetch !== 'function') throw new Error("Node's fetch is not available in tests");
+  globalThis.fetch = nodeFetch;
+}
