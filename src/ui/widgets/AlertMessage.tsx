@@ -59,7 +59,7 @@ export function AlertMessage({
           <Text allowFontScaling={false} style={[css.labelStyle, styles.message]}>
             {message}
           </Text>
-          <View style={css.alertBottonView}>
+          <View style={[css.alertBottonView, styles.bottomRow]}>
             <Text allowFontScaling={false} style={css.alertVersion}>
               {appVersionLine()}
             </Text>
@@ -99,8 +99,16 @@ const styles = StyleSheet.create({
     padding: Spacing.PADDING_20,
   },
   centred: { textAlign: 'center' },
-  disc: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  // The disc sits a little below the title, its picture centred in it.
+  disc: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: Spacing.MARGIN_10,
+  },
   message: { alignSelf: 'center', marginBottom: Spacing.MARGIN_30 },
+  // The version line at the start, the buttons at the end.
+  bottomRow: { justifyContent: 'space-between' },
   buttons: { flexDirection: 'row' },
   ok: { marginStart: Spacing.MARGIN_20 },
 });

@@ -1,0 +1,2 @@
+export { KitGallery } from './KitGallery';
+export { isKitGalleryRequested } from './galleryRoute';
