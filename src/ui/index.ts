@@ -3,3 +3,8 @@ export * from './theme';
 export * from './styles';
 export * from './fonts';
 export * from './pictures';
+export * from './bars';
+export * from './widgets';
+export * from './options';
+export * from './placeholders';
+export * from './sheet';
