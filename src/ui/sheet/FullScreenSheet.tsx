@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useMemo } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../theme';
 import { SheetContext } from './sheetContext';
 
 type Props = {
@@ -35,5 +36,5 @@ export function FullScreenSheet({ isVisible, onClose, children, testID }: Props)
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#FFFFFF' },
+  sheet: { flex: 1, backgroundColor: Colors.WHITE },
 });

@@ -7,6 +7,7 @@ import { Spacing } from '../theme';
 import { AlertMessage, type AlertMessageProps } from './AlertMessage';
 import { versionLine } from './alertMessage.logic';
 import { device } from '../../platform/device';
+import { fakeKeyValueStore } from '../../platform/keyValue/fake';
 
 function props(overrides: Partial<AlertMessageProps> = {}): AlertMessageProps {
   return {
@@ -77,8 +78,12 @@ describe('AlertMessage', () => {
     expect(fontSizeOf('Data not found.')).toBe(CSSSTYLE('en').labelStyle.fontSize);
   });
 
-  it('keeps the sizes for other codes when nothing is stored', async () => {
-    await renderWithKit(<AlertMessage {...props()} />, { language: null });
+  it.each([
+    ['nothing is stored', null, false],
+    ['the language read fails', 'en', true],
+  ])('keeps the sizes for other codes when %s', async (_, language, readFails) => {
+    if (readFails) fakeKeyValueStore.failWith('getItem', new Error('store unavailable'));
+    await renderWithKit(<AlertMessage {...props()} />, { language });
     expect(fontSizeOf('Data not found.')).toBe(CSSSTYLE('').labelStyle.fontSize);
   });
 });
