@@ -1,0 +1,144 @@
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SCREENS } from '../../core/screens';
+import { STRINGS } from '../../core/strings';
+import { KIT_TEXT_PROPS } from '../fonts';
+import { ChangeAddressIcon } from '../pictures';
+import { CSSSTYLE } from '../styles';
+import { Colors, Icons, Spacing, Typography } from '../theme';
+import { AlertMessage, useStoredLanguage } from '../widgets';
+import {
+  backArrowAction,
+  deliveringToLine,
+  showsAddressHeader,
+  titleFontSize,
+} from './backActionbar.logic';
+import type { BarNavigation } from './types';
+import { useLeaveQuestion } from './useLeaveQuestion';
+
+export type BackActionbarProps = {
+  navigation: BarNavigation;
+  title: string;
+  /** The screen's route name; it picks the back rule and whether the address header shows. */
+  screen?: string | null;
+  /** The address form's own back step, run while its map is open. */
+  onBackPress?: () => void;
+  isOpenMap?: boolean;
+  /** The sheet's close, for the order-details and product-details sheets. */
+  closeModel?: () => void;
+  /** With the rOdovu or dealer list: true shows the title instead of the address header. */
+  isFavourite?: boolean | null;
+  pincode?: string | number | null;
+  addressTitle?: string | null;
+  onChangeLocation?: () => void;
+  /** Given by some callers; the bar reads neither. */
+  address?: unknown;
+  onGetLocation?: unknown;
+};
+
+const GRADIENT = [Colors.PRIMARY, Colors.SECONDARY] as const;
+
+/**
+ * The top bar of the inner screens, on the header gradient: a back arrow that acts by the
+ * screen's name, the title (or, on the rOdovu and dealer lists, where the order is delivered),
+ * and a home button that asks before it leaves.
+ */
+export function BackActionbar(props: BackActionbarProps) {
+  const { navigation, title, screen, onBackPress, isOpenMap, closeModel } = props;
+  const language = useStoredLanguage();
+  const css = CSSSTYLE(language);
+  const leave = useLeaveQuestion(navigation);
+
+  const _onPressBack = () => {
+    switch (backArrowAction({ screen, isOpenMap, hasCloseModel: closeModel !== undefined })) {
+      case 'home':
+        navigation.openRoute(SCREENS.HOME);
+        return;
+      case 'ask':
+        leave.ask();
+        return;
+      case 'ownStep':
+        onBackPress?.();
+        return;
+      case 'closeSheet':
+        closeModel?.();
+        return;
+      case 'back':
+        navigation.goBack();
+    }
+  };
+
+  return (
+    <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }}>
+      <View style={styles.row}>
+        <Pressable
+          style={styles.back}
+          onPress={_onPressBack}
+          accessibilityRole="button"
+          testID="bar-back"
+        >
+          <Feather
+            name="chevron-left"
+            size={Spacing.SIZE_25}
+            color={Colors.WHITE}
+            style={styles.backIcon}
+          />
+        </Pressable>
+        {showsAddressHeader(screen, props.isFavourite) ? (
+          <Pressable style={styles.middle} onPress={props.onChangeLocation} testID="bar-address">
+            <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={[css.grayText, styles.deliveringTo]}>
+              {deliveringToLine(STRINGS.DELIVERING_TO, props.pincode, props.addressTitle)}
+            </Text>
+            <View style={styles.changeRow}>
+              <Text
+                {...KIT_TEXT_PROPS}
+                numberOfLines={1}
+                style={[css.primaryTextBold, styles.changeText]}
+              >
+                {STRINGS.CLICK_TO_CHANGE_ADDRESS}
+              </Text>
+              <ChangeAddressIcon width={Spacing.SIZE_20} height={Spacing.SIZE_20} />
+            </View>
+          </Pressable>
+        ) : (
+          <View style={styles.middle}>
+            <Text
+              {...KIT_TEXT_PROPS}
+              style={[css.titlebarText, styles.title, { fontSize: titleFontSize(language) }]}
+            >
+              {title}
+            </Text>
+          </View>
+        )}
+        <Pressable
+          style={styles.home}
+          onPress={leave.ask}
+          accessibilityRole="button"
+          testID="bar-home"
+        >
+          <FontAwesome
+            name={Icons.FONTAWESOME.iconHome}
+            size={Spacing.SIZE_20}
+            color={Colors.WHITE}
+          />
+        </Pressable>
+      </View>
+      <AlertMessage {...leave.dialog} />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
+  back: { height: 60, paddingHorizontal: Spacing.PADDING_15, justifyContent: 'center' },
+  backIcon: { marginEnd: Spacing.MARGIN_10 },
+  middle: { flex: 1, justifyContent: 'center' },
+  title: { marginHorizontal: Spacing.MARGIN_15, textAlign: 'left' },
+  deliveringTo: { color: Colors.WHITE, fontSize: Typography.FONT_SIZE_14, textAlign: 'left' },
+  changeRow: { flexDirection: 'row', alignItems: 'center' },
+  changeText: { color: Colors.WHITE, textDecorationLine: 'underline', textAlign: 'left' },
+  home: { marginHorizontal: 20 },
+});

@@ -1,0 +1,73 @@
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { KIT_TEXT_PROPS } from '../fonts';
+import { CSSSTYLE } from '../styles';
+import { Colors, Icons, Spacing } from '../theme';
+import { AlertMessage, useStoredLanguage } from '../widgets';
+import { transparentBackArrowAction } from './backActionbar.logic';
+import type { BarNavigation } from './types';
+import { useLeaveQuestion } from './useLeaveQuestion';
+
+export type TransparentBackActionbarProps = {
+  navigation: BarNavigation;
+  title: string;
+  /** The screen's route name: on the profile the back arrow asks before it leaves for home. */
+  screen?: string | null;
+};
+
+/**
+ * The bar without background that the profile and the rOdovu page lay over their header
+ * pictures. Its home button goes home without asking.
+ */
+export function TransparentBackActionbar({
+  navigation,
+  title,
+  screen,
+}: TransparentBackActionbarProps) {
+  const css = CSSSTYLE(useStoredLanguage());
+  const leave = useLeaveQuestion(navigation);
+
+  const _onPressBack = () => {
+    if (transparentBackArrowAction(screen) === 'ask') leave.ask();
+    else navigation.goBack();
+  };
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        style={styles.back}
+        onPress={_onPressBack}
+        accessibilityRole="button"
+        testID="bar-back"
+      >
+        <Feather name="arrow-left" size={Spacing.SIZE_20} color={Colors.WHITE} />
+      </Pressable>
+      <Text {...KIT_TEXT_PROPS} style={[css.titlebarText, styles.title]}>
+        {title}
+      </Text>
+      <Pressable
+        style={styles.home}
+        onPress={leave.goHome}
+        accessibilityRole="button"
+        testID="bar-home"
+      >
+        <FontAwesome
+          name={Icons.FONTAWESOME.iconHome}
+          size={Spacing.SIZE_20}
+          color={Colors.WHITE}
+        />
+      </Pressable>
+      <AlertMessage {...leave.dialog} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 5 },
+  back: { marginStart: Spacing.MARGIN_10, paddingRight: 20 },
+  // A fixed size: the title lies over a picture, whatever the language.
+  title: { flex: 1, textAlign: 'center', fontSize: 20 },
+  home: { marginEnd: Spacing.MARGIN_10, marginTop: Spacing.MARGIN_10 },
+});

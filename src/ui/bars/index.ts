@@ -1,0 +1,6 @@
+export { BackActionbar, type BackActionbarProps } from './BackActionbar';
+export {
+  TransparentBackActionbar,
+  type TransparentBackActionbarProps,
+} from './TransparentBackActionbar';
+export type { BarNavigation } from './types';
