@@ -1,0 +1,151 @@
+/**
+ * The two navigators' routes and the parameters each route takes. Every name comes from
+ * `SCREENS`; a screen reads its parameters from one flat record that its opener passes, and the
+ * lists below make a wrong parameter a compile error. A route whose screen has not been built
+ * yet takes a loose record; its screen narrows the line when it joins.
+ */
+import type { NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { SCREENS } from '../core/screens';
+
+/** One flat parameter record per navigation, as the screens pass it. */
+export type RouteParams = Readonly<Record<string, unknown>>;
+
+/** An id as the server sends it: a number, or its text. */
+export type Id = string | number;
+
+/** What the side menu passes to every route it opens; the screens read neither. */
+export type MenuParams = { title?: string; id?: string };
+
+/** The parameters of the order result screen, from both checkouts and the payment screens. */
+export type OrderOutcome = {
+  orderId: Id;
+  amount: Id;
+  status: 'success' | 'failed';
+  message: string;
+};
+
+/** The stack's routes, in the order they are registered. */
+export const STACK_ROUTE_NAMES = [
+  SCREENS.LANGUAGE_SELECTION,
+  SCREENS.SPLASH,
+  SCREENS.LOGIN,
+  SCREENS.SIGNUP,
+  SCREENS.OTP,
+  SCREENS.FORGOT_PASSWORD,
+  SCREENS.RESET_PASSWORD,
+  SCREENS.DRAWER,
+  SCREENS.REDIRECT_PAGE,
+] as const;
+
+export type StackRouteName = (typeof STACK_ROUTE_NAMES)[number];
+
+export type DrawerParamList = {
+  [SCREENS.HOME]: MenuParams | undefined;
+  [SCREENS.PROFILE]: MenuParams | undefined;
+  [SCREENS.VENDOR_LIST]:
+    (MenuParams & { isFav?: boolean | null; vazoraId?: Id | null }) | undefined;
+  [SCREENS.PRODUCT_LIST]: {
+    id: Id;
+    vAzoraName?: string;
+    range?: unknown;
+    minOrder?: unknown;
+    vendorData?: unknown;
+  };
+  [SCREENS.VENDOR_DETAILS]: { id?: Id; logo?: string | null; vendorId: Id };
+  [SCREENS.CART_LIST]: MenuParams | undefined;
+  [SCREENS.CART_ADDRESS]: RouteParams | undefined;
+  [SCREENS.REVIEW_LIST]: {
+    title?: string;
+    productId?: Id;
+    vendorId?: Id;
+    dealerId?: Id;
+    vendorName?: string;
+    productName?: string;
+    rating?: Id;
+    attributeId?: Id;
+  };
+  [SCREENS.ADD_REVIEW]: {
+    title?: string;
+    productId?: Id;
+    vendorId?: Id;
+    dealerId?: Id;
+    attributeId?: Id;
+  };
+  [SCREENS.ORDER_PLACED]: OrderOutcome;
+  [SCREENS.ORDER_DETAILS]: { orderNo: Id };
+  [SCREENS.ORDER_LIST]: MenuParams | undefined;
+  [SCREENS.ORDER_RETURN]: undefined;
+  [SCREENS.ADD_ADDRESS]: { item: string; title: string };
+  [SCREENS.ORDER_CONFIRMATION]: RouteParams | undefined;
+  [SCREENS.GRIEVANCE_LIST]: MenuParams | undefined;
+  [SCREENS.ADD_GRIEVANCE]: { title?: string; orderId: Id; orderNo: Id; vendorId: Id };
+  [SCREENS.GRIEVANCE_DETAILS]: { grievanceId: Id };
+  [SCREENS.CHANGE_PASSWORD]: MenuParams | undefined;
+  [SCREENS.SURVEY_FORM]: RouteParams | undefined;
+  [SCREENS.VAZORA_TYPES]: RouteParams | undefined;
+  [SCREENS.DEALER_LIST]: RouteParams | undefined;
+  [SCREENS.COMPANY_LIST]: { data?: readonly unknown[] | null; title?: string; id?: Id } | undefined;
+  [SCREENS.COMPANY_PRODUCT_LIST]: RouteParams | undefined;
+  [SCREENS.COMPANY_PRODUCT_DETAILS]: RouteParams | undefined;
+  [SCREENS.COMPANY_CART_LIST]: undefined;
+  [SCREENS.COMPANY_ORDER_LIST]: undefined;
+  [SCREENS.COMPANY_ORDER_DETAILS]: { orderNo: Id };
+  [SCREENS.COMPANY_CART_ADDRESS]: RouteParams | undefined;
+  [SCREENS.COMPANY_VENDOR_LIST]: RouteParams | undefined;
+  [SCREENS.COMPANY_ORDER_CONFIRMATION]: RouteParams | undefined;
+  [SCREENS.PAYMENT]: RouteParams | undefined;
+  [SCREENS.PAYMENT_PAYU]: RouteParams | undefined;
+  [SCREENS.PAYMENT_AXIS]: RouteParams | undefined;
+  [SCREENS.RLO_SERVICES]: RouteParams | undefined;
+  [SCREENS.USERDETAILS]: RouteParams | undefined;
+};
+
+export type DrawerRouteName = keyof DrawerParamList;
+
+export type RootStackParamList = {
+  [SCREENS.LANGUAGE_SELECTION]: undefined;
+  [SCREENS.SPLASH]: undefined;
+  [SCREENS.LOGIN]: undefined;
+  [SCREENS.SIGNUP]: undefined;
+  [SCREENS.OTP]: RouteParams | undefined;
+  [SCREENS.FORGOT_PASSWORD]: undefined;
+  [SCREENS.RESET_PASSWORD]: RouteParams | undefined;
+  /** Only the navigation helper nests a drawer route here; screens open "drawer" bare. */
+  [SCREENS.DRAWER]: NavigatorScreenParams<DrawerParamList> | undefined;
+  [SCREENS.REDIRECT_PAGE]: { redirectUrl: string };
+};
+
+/** Every route a screen may open by name, with the parameters it takes. */
+export type AppParamList = Omit<RootStackParamList, typeof SCREENS.DRAWER> & {
+  [SCREENS.DRAWER]: undefined;
+} & DrawerParamList;
+
+export type AppRouteName = keyof AppParamList;
+
+const STACK_NAMES: readonly string[] = STACK_ROUTE_NAMES;
+
+export const isStackRouteName = (name: string): name is StackRouteName =>
+  STACK_NAMES.includes(name);
+
+/** The props a stack screen is drawn with: its route, holding the parameters it was opened with. */
+export type StackScreenProps<N extends StackRouteName> = {
+  route: RouteProp<RootStackParamList, N>;
+};
+
+/** The props a drawer screen is drawn with. */
+export type DrawerScreenProps<N extends DrawerRouteName> = { route: RouteProp<DrawerParamList, N> };
+
+/** One line of a navigator's route table: a name and the screen drawn for it. */
+export type RouteEntry<ParamList extends ParamListBase, N extends keyof ParamList & string> = {
+  name: N;
+  component: ComponentType<{ route: RouteProp<ParamList, N> }> | ComponentType<object>;
+};
+
+export type StackRouteEntry = {
+  [N in StackRouteName]: RouteEntry<RootStackParamList, N>;
+}[StackRouteName];
+export type DrawerRouteEntry = {
+  [N in DrawerRouteName]: RouteEntry<DrawerParamList, N>;
+}[DrawerRouteName];
