@@ -188,3 +188,49 @@ describe('the Hindi table', () => {
     expect(STRINGS.ONLY).toBe('Only ');
   });
 });
+
+describe('the Tamil table', () => {
+  // Texts that are only kept names, so they read the same as in English.
+  const NAMES_ONLY: readonly StringKey[] = [
+    ...SAME_IN_EVERY_LANGUAGE,
+    'VAZORA',
+    'VENDOR',
+    'VAXOLA',
+    'IMMUVEX',
+    'POMU_LODRIN',
+  ];
+  const tamilKeys = (Object.keys(en) as StringKey[]).filter((key) => !NAMES_ONLY.includes(key));
+
+  it('writes every text in Tamil script, with no English words left but the kept names', () => {
+    const notTamil = tamilKeys.filter((key) => !hasScriptOf('ta', ta[key]));
+    const leftovers = (Object.keys(en) as StringKey[])
+      .filter((key) => !SAME_IN_EVERY_LANGUAGE.includes(key))
+      .map((key) => [key, latinLeftovers(ta[key])] as const)
+      .filter(([, words]) => words.length > 0);
+    expect(notTamil).toEqual([]);
+    expect(leftovers).toEqual([]);
+  });
+
+  it('keeps the blanks at the ends and the line breaks of every English text', () => {
+    const shape = (text: string) => [
+      /^\s*/.exec(text)?.[0],
+      /\s*$/.exec(text)?.[0],
+      text.split('\n').length,
+    ];
+    const changed = (Object.keys(en) as StringKey[]).filter(
+      (key) => JSON.stringify(shape(ta[key])) !== JSON.stringify(shape(en[key])),
+    );
+    expect(changed).toEqual([]);
+  });
+
+  it('is what STRINGS answers once switched to "ta"', () => {
+    STRINGS.setLanguage('ta');
+    expect(tamilKeys.map((key) => STRINGS[key])).toEqual(tamilKeys.map((key) => ta[key]));
+    expect(tamilKeys.filter((key) => STRINGS[key] === en[key])).toEqual([]);
+    expect(`${STRINGS.ONLY}${3}${STRINGS.LEFT_IN_STOCK}`).toBe('இன்னும் 3 மட்டுமே இருப்பில் உள்ளன');
+    expect(`${STRINGS.CHECK_THE_MOBILE}${'3210'}`).toMatch(/OTP-ஐ உள்ளிடவும்: \*{6}3210$/);
+    expect(`${STRINGS.EXPIRE_IN}${'04:59'}`).toBe('காலாவதியாக இன்னும் 04:59');
+    STRINGS.setLanguage('en');
+    expect(STRINGS.ONLY).toBe('Only ');
+  });
+});
