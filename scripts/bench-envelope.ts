@@ -1,0 +1,155 @@
+/**
+ * Times the envelope on a master-data reply (36 states with 25 districts each, about 90 KB of
+ * JSON): our cipher (src/core/cipher.ts), crypto-js and Node's own crypto, each direction.
+ *
+ *   npm run bench
+ *
+ * "Envelope" is what the request layer does with a payload: JSON text out and enciphered
+ * (encrypt), or deciphered and parsed (decrypt). "Cipher only" leaves the JSON step out. The
+ * goals apply to the envelope: ours beats crypto-js, stays within 12x Node's native cipher and
+ * under 3 ms per direction. Exits with 1 when a goal is missed.
+ */
+import CryptoJS from 'crypto-js';
+import { createCipheriv, createDecipheriv } from 'node:crypto';
+
+import { decryptByBase64, encryptInBase64 } from '../src/core/cipher';
+
+const KEY = 'AAECAwQFBgcICQoLDA0ODxAREhMUFRYXGBkaGxwdHh8=';
+const IV = 'AAECAwQFBgcICQoLDA0ODw==';
+const RUNS = 400;
+const WARM_UP = 60;
+
+const payload = Array.from({ length: 36 }, (_, s) => ({
+  state_code: String(s + 1),
+  state_name: `State number ${s + 1}`,
+  state_google_name: `State number ${s + 1}`,
+  districts: Array.from({ length: 25 }, (_, d) => ({
+    district_code: String((s + 1) * 100 + d),
+    district_name: `District ${s + 1}-${d + 1}`,
+    district_google_name: `District ${s + 1}-${d + 1}`,
+  })),
+}));
+const plain = JSON.stringify(payload);
+
+type Cipher = {
+  encrypt(text: string): Promise<string> | string;
+  decrypt(base64: string): Promise<string> | string;
+};
+
+const keyBytes = Buffer.from(KEY, 'base64');
+const ivBytes = Buffer.from(IV, 'base64');
+const jsKey = CryptoJS.enc.Base64.parse(KEY);
+const jsIv = CryptoJS.enc.Base64.parse(IV);
+
+const ciphers: Record<string, Cipher> = {
+  ours: {
+    encrypt: (text) => encryptInBase64(IV, KEY, text, '256'),
+    decrypt: (base64) => decryptByBase64(IV, KEY, base64, '256'),
+  },
+  'crypto-js': {
+    encrypt: (text) =>
+      CryptoJS.AES.encrypt(text, jsKey, {
+        iv: jsIv,
+        mode: CryptoJS.mode.CBC,
+        padding: CryptoJS.pad.Pkcs7,
+      }).toString(),
+    decrypt: (base64) =>
+      CryptoJS.AES.decrypt(base64, jsKey, {
+        iv: jsIv,
+        mode: CryptoJS.mode.CBC,
+        padding: CryptoJS.pad.Pkcs7,
+      }).toString(CryptoJS.enc.Utf8),
+  },
+  node: {
+    encrypt: (text) => {
+      const cipher = createCipheriv('aes-256-cbc', keyBytes, ivBytes);
+      return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
+    },
+    decrypt: (base64) => {
+      const decipher = createDecipheriv('aes-256-cbc', keyBytes, ivBytes);
+      return Buffer.concat([
+        decipher.update(Buffer.from(base64, 'base64')),
+        decipher.final(),
+      ]).toString('utf8');
+    },
+  },
+};
+
+async function median(task: () => unknown): Promise<number> {
+  for (let i = 0; i < WARM_UP; i++) await task();
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const start = performance.now();
+    await task();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[times.length >> 1];
+}
+
+type Row = { encrypt: number; decrypt: number };
+
+async function main() {
+  const cipherText = await ciphers.ours.encrypt(plain);
+  for (const [name, cipher] of Object.entries(ciphers)) {
+    if (
+      (await cipher.encrypt(plain)) !== cipherText ||
+      (await cipher.decrypt(cipherText)) !== plain
+    ) {
+      throw new Error(`${name} does not agree with the others`);
+    }
+  }
+
+  const envelope: Record<string, Row> = {};
+  const cipherOnly: Record<string, Row> = {};
+  for (const [name, cipher] of Object.entries(ciphers)) {
+    envelope[name] = {
+      encrypt: await median(() => cipher.encrypt(JSON.stringify(payload))),
+      decrypt: await median(async () => JSON.parse(await cipher.decrypt(cipherText))),
+    };
+    cipherOnly[name] = {
+      encrypt: await median(() => cipher.encrypt(plain)),
+      decrypt: await median(() => cipher.decrypt(cipherText)),
+    };
+  }
+
+  const ms = (value: number) => value.toFixed(3).padStart(8);
+  const ratio = (value: number) => `${value.toFixed(2)}x`.padStart(8);
+  const print = (title: string, rows: Record<string, Row>) => {
+    console.log(`\n${title} (median of ${RUNS} runs, ms)`);
+    console.log('                 encrypt  decrypt');
+    for (const [name, row] of Object.entries(rows)) {
+      console.log(`  ${name.padEnd(12)} ${ms(row.encrypt)} ${ms(row.decrypt)}`);
+    }
+    for (const other of ['crypto-js', 'node']) {
+      console.log(
+        `  ours/${other.padEnd(7)} ${ratio(rows.ours.encrypt / rows[other].encrypt)} ${ratio(rows.ours.decrypt / rows[other].decrypt)}`,
+      );
+    }
+  };
+
+  console.log(
+    `Master-data reply: ${payload.length} states x 25 districts, ${plain.length} bytes of JSON, ${cipherText.length} of base64.`,
+  );
+  print('Envelope: JSON text and cipher', envelope);
+  print('Cipher only', cipherOnly);
+
+  const failures: string[] = [];
+  for (const direction of ['encrypt', 'decrypt'] as const) {
+    const ours = envelope.ours[direction];
+    if (ours >= envelope['crypto-js'][direction])
+      failures.push(`${direction}: not faster than crypto-js`);
+    if (ours > 12 * envelope.node[direction])
+      failures.push(`${direction}: more than 12x Node's crypto`);
+    if (ours >= 3) failures.push(`${direction}: 3 ms or more`);
+  }
+  console.log(
+    failures.length ? `\nGoals missed:\n  ${failures.join('\n  ')}` : '\nAll envelope goals met.',
+  );
+  process.exitCode = failures.length ? 1 : 0;
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
