@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
 import { deviceTypeName } from './deviceType';
@@ -16,7 +17,8 @@ export const device: DeviceInfo = {
   getDeviceModel: async () => Device.modelName ?? '',
   getIpAddress: async () => '0.0.0.0',
   os: 'web',
-  appVersion: '1.0.0',
-  buildNumber: '1',
-  applicationId: 'web',
+  // A browser has no installed package to ask, so the build's own config answers.
+  appVersion: Constants.expoConfig?.version ?? '',
+  buildNumber: String(Constants.expoConfig?.android?.versionCode ?? ''),
+  applicationId: Constants.expoConfig?.android?.package ?? '',
 };
