@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -39,10 +39,10 @@ type Props = {
  * scrolls and keeps its fields above the keyboard.
  */
 export function SignInFrame({ css, gradient, zoomLogo, slidePanel, children, testID }: Props) {
-  const logoScale = useRef(new Animated.Value(zoomLogo ? 0 : 1)).current;
-  const panelOffset = useRef(
-    new Animated.Value(slidePanel ? Dimensions.get('window').height : 0),
-  ).current;
+  const [logoScale] = useState(() => new Animated.Value(zoomLogo ? 0 : 1));
+  const [panelOffset] = useState(
+    () => new Animated.Value(slidePanel ? Dimensions.get('window').height : 0),
+  );
 
   useEffect(() => {
     const entries: Animated.CompositeAnimation[] = [];
