@@ -39,5 +39,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     playStoreUrl: env('PLAY_STORE_URL', 'https://play.example.com/store/apps/details?id=com.tarvino.rodovu.customer'),
     appStoreUrl: env('APP_STORE_URL', 'https://apps.example.com/app/tarvino-rodovu/id0000000000'),
     sqliteDisplayName: env('SQLITE_DISPLAY_NAME', 'Tarvino-cust-0890'),
+    languagePictureUrl: env('LANGUAGE_PICTURE_URL', `${STANDIN}/static/pictures/languages.svg`),
   },
 });
