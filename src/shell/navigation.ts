@@ -153,14 +153,18 @@ export function useIsDrawerOpen(): boolean {
 
 /**
  * Runs `onFocus` each time the screen becomes the shown route of its navigator (and again when
- * its navigator comes back into view). The latest callback is used, so it may be inline.
+ * its navigator comes back into view). The latest callback is used, so it may be inline. A
+ * change of `refreshKey` while the screen is shown runs it again (the side menu reloads each
+ * time it opens or closes).
  */
-export function useScreenFocus(onFocus: () => void | (() => void)): void {
+export function useScreenFocus(onFocus: () => void | (() => void), refreshKey?: unknown): void {
   const latest = useRef(onFocus);
   useLayoutEffect(() => {
     latest.current = onFocus;
   });
-  useFocusEffect(useCallback(() => latest.current(), []));
+  // A new callback is how useFocusEffect is told to run again while the screen is shown.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useFocusEffect(useCallback(() => latest.current(), [refreshKey]));
 }
 
 /**

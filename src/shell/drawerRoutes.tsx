@@ -1,0 +1,12 @@
+/**
+ * The drawer's routes, in the order they are registered. A screen joins with one line here
+ * once it exists; a name that is not here opens nothing.
+ */
+import { SCREENS } from '../core/screens';
+import { HomePlaceholder } from './placeholders/HomePlaceholder';
+import type { DrawerRouteEntry } from './routes';
+
+export const DRAWER_ROUTES: readonly DrawerRouteEntry[] = [
+  // Until the home dashboard lands, a placeholder with the side-menu button.
+  { name: SCREENS.HOME, component: HomePlaceholder },
+];
