@@ -21,6 +21,8 @@ jest.mock('../src/platform/sqlite', () => require('../src/platform/sqlite/fake')
 jest.mock('../src/platform/push', () => require('../src/platform/push/fake'));
 jest.mock('../src/platform/share', () => require('../src/platform/share/fake'));
 jest.mock('../src/platform/links', () => require('../src/platform/links/fake'));
+jest.mock('../src/platform/location', () => require('../src/platform/location/fake'));
+jest.mock('../src/platform/maps', () => require('../src/platform/maps/fake'));
 
 afterEach(() => {
   require('../src/platform/connectivity/fake').fakeConnectivity.reset();
@@ -32,6 +34,8 @@ afterEach(() => {
   require('../src/platform/push/fake').fakePush.reset();
   require('../src/platform/share/fake').fakeShare.reset();
   require('../src/platform/links/fake').fakeLinks.reset();
+  require('../src/platform/location/fake').fakeLocation.reset();
+  require('../src/platform/maps/fake').fakeMaps.reset();
 });
 
 // jest-expo installs Expo's native fetch, which cannot send anything under Node. Requests in
