@@ -32,7 +32,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     aesKey: env('AES_KEY', TEST_AES_KEY),
     aesIv: env('AES_IV', TEST_AES_IV),
     environment: env('APP_ENV', 'stag'),
-    paymentEnvironment: env('PAYMENT_ENV', 'test'),
+    paymentEnvironment: env('PAYMENT_ENV', '0'),
     advertPageUrl: env('ADVERT_PAGE_URL', `${STANDIN}/advert/`),
     placeholderImageUrl: env('PLACEHOLDER_IMAGE_URL', `${STANDIN}/static/placeholder.png`),
     paymentPrefillEmail: env('PAYMENT_PREFILL_EMAIL', 'customer@example.com'),

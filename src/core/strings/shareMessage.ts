@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { SETTINGS } from '../settings';
 
 export type StoreLinks = { readonly android: string; readonly ios: string };
 
@@ -9,13 +9,10 @@ export type StoreLinks = { readonly android: string; readonly ios: string };
 export const withStoreLinks = (invitation: string, links: StoreLinks): string =>
   `${invitation}\nAndroid: ${links.android} \niOS: ${links.ios}`;
 
-const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<string, unknown>>;
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The store links of this build (public: every value in the bundle is). */
 export const storeLinks: StoreLinks = {
-  android: text(extra.playStoreUrl),
-  ios: text(extra.appStoreUrl),
+  android: SETTINGS.playStoreUrl,
+  ios: SETTINGS.appStoreUrl,
 };
 
 /** `withStoreLinks` with this build's links; each language's table calls it for SHARE_MESSAGE. */
