@@ -200,7 +200,7 @@ export function Otp({ route }: StackScreenProps<typeof SCREENS.OTP>) {
           <Text
             {...KIT_TEXT_PROPS}
             style={[css.primaryText, { color: timer.resendEnabled ? Colors.PRIMARY : Colors.GRAY }]}
-            onPress={timer.resendEnabled ? () => void _onPressResend() : undefined}
+            onPress={() => void _onPressResend()}
             disabled={!timer.resendEnabled}
             accessibilityRole="link"
             accessibilityState={{ disabled: !timer.resendEnabled }}

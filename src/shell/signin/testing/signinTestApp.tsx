@@ -3,7 +3,7 @@
  * the toast host, for the screen tests. Load it only after `startStandinForApp`.
  */
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -62,11 +62,32 @@ type Route = (name: string, params?: Readonly<Record<string, unknown>>) => void;
 /** Opens a route the way a screen does. */
 export const open: Route = (name, params) => (openRoute as Route)(name, params);
 
-/** Lets the pending requests, storage and drawing settle. */
+/**
+ * Timers a countdown test may fake: everything but the turns of the event loop and the clock
+ * of `until`, so that requests to the stand-in still travel while the countdown stands still.
+ */
+export const COUNTDOWN_FAKE_TIMERS = {
+  doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime'],
+} as const;
+
+/** One turn of the event loop, with the drawing it brings. */
 export async function settle(): Promise<void> {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setImmediate(resolve));
   });
+}
+
+/**
+ * Waits, in real time and without moving fake timers, until `condition` holds; then lets the
+ * screen finish what the last change started.
+ */
+export async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
+  const deadline = process.hrtime.bigint() + BigInt(timeoutMs) * BigInt(1_000_000);
+  while (!condition()) {
+    if (process.hrtime.bigint() > deadline) throw new Error(`not reached within ${timeoutMs} ms`);
+    await settle();
+  }
+  for (let i = 0; i < 20; i++) await settle();
 }
 
 /**
@@ -114,8 +135,7 @@ export async function untilAnswered(
   path: string,
   count = 1,
 ): Promise<void> {
-  await waitFor(() => expect(requestsTo(standin, path)).toBeGreaterThanOrEqual(count));
-  for (let i = 0; i < 5; i++) await settle();
+  await until(() => requestsTo(standin, path) >= count);
 }
 
 export const requestsTo = (standin: { requests: { path: string }[] }, path: string) =>
