@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { SCREENS } from '../../core/screens';
+import { WebPage } from '../../platform/webview';
+import { appNavigation, useScreenFocus } from '../../shell/navigation';
+import type { StackScreenProps } from '../../shell/routes';
+import { BackActionbar, Colors, CSSSTYLE } from '../../ui';
+import { readLanguage } from '../home/homeRequests';
+
+/** An advert's web page, shown inside the app, with the bar to go back. */
+export function RedirectPage({ route }: StackScreenProps<'RedirectPage'>) {
+  const [address, setAddress] = useState('');
+  const [language, setLanguage] = useState('');
+  const css = CSSSTYLE(language);
+
+  useScreenFocus(() => {
+    let alive = true;
+    setAddress(route.params?.redirectUrl ?? '');
+    readLanguage().then((code) => {
+      if (alive) setLanguage(code);
+    });
+    return () => {
+      alive = false;
+    };
+  });
+
+  return (
+    <View style={styles.screen} testID="redirect-page">
+      <BackActionbar navigation={appNavigation} title="" screen={SCREENS.REDIRECT_PAGE} />
+      {address !== '' ? (
+        <WebPage
+          key={address}
+          url={address}
+          allowsFullscreenVideo
+          style={styles.page}
+          renderLoading={() => (
+            <ActivityIndicator
+              size="large"
+              color={Colors.PRIMARY}
+              style={css.redirectPageActivityIndicator}
+              accessibilityLabel="loading"
+              testID="redirect-loading"
+            />
+          )}
+          testID="redirect-web-page"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.PRIMARY },
+  page: { flex: 1, backgroundColor: Colors.WHITE },
+});

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, CSSSTYLE, KIT_TEXT_PROPS } from '../../ui';
+
+type Props = {
+  onPress: () => void;
+  icon: ReactNode;
+  text: string;
+  /** The language of its style sheet; the dashboard passes none. */
+  langSelected?: string | null;
+  testID?: string;
+};
+
+/** A dashboard tile: its icon above its text on white. It reacts at the touch, with no delay. */
+export function ActionButton({ onPress, icon, text, langSelected, testID }: Props) {
+  const css = CSSSTYLE(langSelected);
+  return (
+    <Pressable
+      onPress={onPress}
+      unstable_pressDelay={0}
+      style={[css.dashboardItemContainerWhite, styles.tile]}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <View style={css.dashboardImageContainer}>{icon}</View>
+      <Text {...KIT_TEXT_PROPS} style={[css.dashboardItemText, styles.text]}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { backgroundColor: Colors.WHITE },
+  text: { textAlign: 'center' },
+});

@@ -1,0 +1,337 @@
+import { useMemo, useReducer, useState } from 'react';
+import {
+  Alert,
+  BackHandler,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { IMAGES } from '../../assets';
+import type { ServerResponse } from '../../core/request';
+import { SCREENS } from '../../core/screens';
+import type { UserRecord } from '../../core/storage';
+import { STRINGS } from '../../core/strings';
+import { links } from '../../platform/links';
+import type { Position } from '../../platform/location';
+import { reverseGeocode } from '../../shell/geocoding';
+import {
+  APP_SETTINGS_URL,
+  LOCATION_ROAD,
+  runLocationRoad,
+} from '../../shell/location/locationRoad';
+import { appNavigation, openRoute, useScreenFocus } from '../../shell/navigation';
+import type { Id } from '../../shell/routes';
+import { AlertMessage, CSSSTYLE, KIT_TEXT_PROPS, Spacing, Spinner } from '../../ui';
+import { storeHomePlace } from '../location/chosenPlace';
+import { useCoveredRequests } from '../shared/useCoveredRequests';
+import { AdvertSlider } from './AdvertSlider';
+import { DashboardTiles } from './DashboardTiles';
+import { FirstRunSheet } from './FirstRunSheet';
+import {
+  appInstallationRecord,
+  firstRunSheetReducer,
+  homePlace,
+  INITIAL_SHEET,
+  sheetPasses,
+} from './firstRunSheet.logic';
+import {
+  ADVERT_POSITIONS,
+  type AdvertPosition,
+  advertPictures,
+  type AdvertRecord,
+  bannerTarget,
+  customerTitle,
+  failureOutcome,
+  isSuccess,
+  itemPress,
+  type ItemId,
+  needsProfileUpdate,
+  replyList,
+  type RouteTarget,
+  runsAdvertStep,
+  SLIDER_OF_POSITION,
+  sliderBox,
+  vazoraTypeTarget,
+  type VazoraTypeRecord,
+  viewMoreTarget,
+} from './home.logic';
+import {
+  readCustomer,
+  readLanguage,
+  readPushToken,
+  requestAdvertisement,
+  requestAppInstallation,
+  requestVazoraTypes,
+  statesForFirstRun,
+} from './homeRequests';
+import { HomeBottomBar } from './HomeBottomBar';
+import { MenuActionbar } from './MenuActionbar';
+import { VazoraTypeGrid } from './VazoraTypeGrid';
+
+/** The longest wait for the phone's position on the first-run sheet. */
+export const FIRST_RUN_POSITION_TIMEOUT_MS = 5000;
+
+/** What OK of the dialog does besides closing it. */
+type OkAction = 'close' | 'signUp' | 'settings';
+
+type AlertState = { message: string; visible: boolean; isCancel: boolean; okAction: OkAction };
+
+const CLOSED_ALERT: AlertState = {
+  message: '',
+  visible: false,
+  isCancel: false,
+  okAction: 'close',
+};
+
+type Adverts = Readonly<Record<AdvertPosition, readonly AdvertRecord[]>>;
+
+const NO_ADVERTS: Adverts = Object.freeze({ 10: [], 9: [], 17: [], 18: [] });
+
+const openTarget = (target: RouteTarget) =>
+  (openRoute as (name: string, params?: unknown) => void)(target.name, target.params);
+
+// The back key on the dashboard asks whether to leave the app, in the platform's own dialog.
+function backAction(): boolean {
+  Alert.alert(STRINGS.ALERT, STRINGS.EXIT_MESSAGE, [
+    { text: STRINGS.NO, style: 'cancel' },
+    { text: STRINGS.OK, onPress: () => BackHandler.exitApp() },
+  ]);
+  return true;
+}
+
+/** The dashboard: the first drawer route, and the first screen after start-up. */
+export function Home() {
+  const { width } = useWindowDimensions();
+  // An empty record until the first focus has read the stored one; null for a guest.
+  const [customer, setCustomer] = useState<UserRecord | null>({});
+  const [title, setTitle] = useState<string | null | undefined>(STRINGS.GUEST);
+  const [adverts, setAdverts] = useState<Adverts>(NO_ADVERTS);
+  const [types, setTypes] = useState<VazoraTypeRecord[] | null>(null);
+  const [alert, setAlert] = useState<AlertState>(CLOSED_ALERT);
+  const [language, setLanguage] = useState('');
+  const [sheet, dispatch] = useReducer(firstRunSheetReducer, INITIAL_SHEET);
+  const { busy, cover } = useCoveredRequests();
+  const css = CSSSTYLE(language);
+  const pictures = useMemo(
+    () => ({
+      10: advertPictures(adverts[10]),
+      9: advertPictures(adverts[9]),
+      17: advertPictures(adverts[17]),
+      18: advertPictures(adverts[18]),
+    }),
+    [adverts],
+  );
+
+  const showAlert = (message: string, isCancel = false, okAction: OkAction = 'close') =>
+    setAlert({ message, visible: true, isCancel, okAction });
+
+  /** The screen's one request function: covered requests show the spinner while under way. */
+  async function sendRequest(
+    work: Promise<ServerResponse>,
+    covered: boolean,
+  ): Promise<ServerResponse | null> {
+    const reply = await (covered ? cover(work) : work);
+    if (isSuccess(reply)) return reply;
+    const outcome = failureOutcome(reply);
+    if (outcome.kind === 'alert') showAlert(outcome.message);
+    return null;
+  }
+
+  async function getAdvertisement(position: AdvertPosition) {
+    const reply = await sendRequest(requestAdvertisement(position), false);
+    if (reply) {
+      const list = replyList<AdvertRecord>(reply.data);
+      setAdverts((held) => ({ ...held, [position]: list }));
+    }
+  }
+
+  async function getMaster() {
+    const reply = await sendRequest(requestVazoraTypes(), true);
+    if (reply) setTypes(replyList<VazoraTypeRecord>(reply.data));
+  }
+
+  function requestForAdvertisement(record: UserRecord) {
+    setTitle(customerTitle(record));
+    if (needsProfileUpdate(record)) showAlert(STRINGS.UPDATE_PROFILE_MESSAGE);
+    // The four positions go out at once, each reply filling its own slider.
+    ADVERT_POSITIONS.forEach((position) => void getAdvertisement(position));
+    void getMaster();
+  }
+
+  async function init() {
+    const states = await statesForFirstRun();
+    if (states.length > 0) dispatch({ type: 'statesLoaded', states });
+    const record = await readCustomer();
+    setLanguage(await readLanguage());
+    setCustomer(record);
+    // Each read gives a new record, so a signed-in customer's adverts load at every focus.
+    if (runsAdvertStep(record)) requestForAdvertisement(record);
+  }
+
+  useScreenFocus(() => {
+    setAlert(CLOSED_ALERT);
+    dispatch({ type: 'statesCleared' });
+    setTitle(STRINGS.GUEST);
+    void init();
+    const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
+    return () => subscription.remove();
+  });
+
+  const _onPressItem = (id: ItemId) => {
+    const press = itemPress(id, customer);
+    if (press.kind === 'signInGate') showAlert(STRINGS.MAKE_FIRST_LOGIN, true, 'signUp');
+    else openTarget(press.target);
+  };
+
+  const onPressBanner = (position: AdvertPosition) => (index: number) => {
+    const target = bannerTarget(
+      SLIDER_OF_POSITION[position],
+      adverts[position],
+      pictures[position],
+      index,
+    );
+    if (target) openTarget(target);
+  };
+
+  const onPressVazora = (id: Id) => openTarget(vazoraTypeTarget(id));
+  const onPressViewMore = () => {
+    if (types) openTarget(viewMoreTarget(types));
+  };
+
+  async function setCurrentLocation(position: Position) {
+    dispatch({ type: 'positionFixed', ...position });
+    const names = await cover(reverseGeocode(position));
+    if (names) dispatch({ type: 'geocoded', names });
+    else showAlert(STRINGS.LOCATION_PERMISSION);
+  }
+
+  async function _onPressCurrentAddress() {
+    const outcome = await runLocationRoad(
+      LOCATION_ROAD.locationSheet(FIRST_RUN_POSITION_TIMEOUT_MS),
+    );
+    if (outcome.kind === 'position') await setCurrentLocation(outcome.position);
+    else if (outcome.kind === 'alert') {
+      showAlert(
+        outcome.message,
+        outcome.opensSettings,
+        outcome.opensSettings ? 'settings' : 'close',
+      );
+    }
+  }
+
+  async function _onPressSubmitAddress() {
+    // What is sent is also what is stored: a geocoding that lands while the record is on its
+    // way cannot make the stored place differ from the one the server was told.
+    const chosen = sheet;
+    dispatch({ type: 'validated' });
+    if (!sheetPasses(chosen)) return;
+    const record = appInstallationRecord(chosen, await readPushToken());
+    const reply = await sendRequest(requestAppInstallation(record), true);
+    if (!reply) return;
+    dispatch({ type: 'statesCleared' });
+    await storeHomePlace(homePlace(chosen));
+    openRoute(SCREENS.VENDOR_LIST, { title: STRINGS.VENDOR_LIST, isFav: null, vazoraId: null });
+  }
+
+  const handleOKAlert = () => {
+    const action = alert.okAction;
+    setAlert(CLOSED_ALERT);
+    if (action === 'settings') void links.openUrl(APP_SETTINGS_URL);
+    else if (action === 'signUp') openRoute(SCREENS.SIGNUP);
+  };
+
+  const handleCancelAlert = () => setAlert(CLOSED_ALERT);
+
+  const sheetVisible = sheet.states.length > 0;
+  const overlays = (
+    <>
+      <AlertMessage
+        message={alert.message}
+        isAlertVisible={alert.visible}
+        isCancel={alert.isCancel}
+        handleCancelAlert={handleCancelAlert}
+        handleOKAlert={handleOKAlert}
+      />
+      <Spinner visible={busy} />
+    </>
+  );
+
+  const slider = (position: AdvertPosition, standIn?: typeof IMAGES.defaultBanner) => {
+    const kind = SLIDER_OF_POSITION[position];
+    const box = sliderBox(kind, width, Spacing.MARGIN_30, pictures[position].length);
+    if (!box.shown) return null;
+    return (
+      <View style={styles.slider}>
+        <AdvertSlider
+          kind={kind}
+          pictures={pictures[position]}
+          standIn={standIn}
+          width={width - Spacing.MARGIN_30}
+          height={box.height}
+          autoPlay={kind === 'bottom'}
+          onPressBanner={onPressBanner(position)}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <MenuActionbar navigation={appNavigation} title={title} />
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        showsVerticalScrollIndicator={false}
+      >
+        <DashboardTiles css={css} onPressItem={_onPressItem} />
+        {slider(10, IMAGES.defaultBanner)}
+        {slider(17)}
+        <Text {...KIT_TEXT_PROPS} style={[css.textBlack16, styles.heading]}>
+          {STRINGS.WHAT_ARE_YOU_LOOKING}
+        </Text>
+        <VazoraTypeGrid
+          types={types}
+          css={css}
+          onPressVazora={onPressVazora}
+          onPressViewMore={onPressViewMore}
+        />
+        {slider(18)}
+        <Text {...KIT_TEXT_PROPS} style={[css.bookAnyText, styles.heading]}>
+          {STRINGS.BOOK_ANY_AUTOMOBILE}
+        </Text>
+        {slider(9, IMAGES.defaultAutomobileBanner)}
+      </ScrollView>
+      <HomeBottomBar css={css} onPressItem={_onPressItem} />
+      <FirstRunSheet
+        visible={sheetVisible}
+        sheet={sheet}
+        language={language}
+        onSelectState={(state) => dispatch({ type: 'stateChosen', state })}
+        onSelectDistrict={(district) => dispatch({ type: 'districtChosen', district })}
+        onOpenPicker={(picker) => dispatch({ type: 'pickerOpened', picker })}
+        onChangeReferral={(text) => dispatch({ type: 'referralTyped', text })}
+        onPressCurrentAddress={() => void _onPressCurrentAddress()}
+        onPressSubmit={() => void _onPressSubmitAddress()}
+      >
+        {sheetVisible ? overlays : null}
+      </FirstRunSheet>
+      {sheetVisible ? null : overlays}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1 },
+  // Room under the last slider for the floating bar.
+  listContent: { paddingBottom: Spacing.SIZE_80 },
+  slider: { marginTop: Spacing.MARGIN_10 },
+  heading: {
+    marginHorizontal: Spacing.MARGIN_15,
+    marginTop: Spacing.MARGIN_15,
+    marginBottom: Spacing.MARGIN_10,
+  },
+});

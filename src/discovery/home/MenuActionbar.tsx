@@ -1,0 +1,93 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState } from 'react';
+import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { IMAGES } from '../../assets';
+import { STRINGS, type StringKey } from '../../core/strings';
+import { type AppNavigation, useScreenFocus } from '../../shell/navigation';
+import { Colors, CSSSTYLE, Icons, KIT_TEXT_PROPS, Mixins, Spacing, Typography } from '../../ui';
+import { barTitleLine, greetingKey } from './home.logic';
+import { readLanguage } from './homeRequests';
+
+type Props = {
+  navigation: Pick<AppNavigation, 'toggleDrawer'>;
+  /** The second line; null or absent shows the welcome text. */
+  title?: string | null;
+};
+
+const LOGO_HEIGHT = Mixins.scaleSize(60);
+// The logo is drawn 10 points wider than high.
+const LOGO_WIDTH = LOGO_HEIGHT + 10;
+
+/**
+ * The dashboard's top bar: the drawer toggle, the greeting of the hour over the title, and the
+ * logo. The greeting and the language are read again each time the host screen gains focus.
+ */
+export function MenuActionbar({ navigation, title }: Props) {
+  const [greeting, setGreeting] = useState<StringKey>('WELCOME');
+  const [language, setLanguage] = useState('');
+  const css = CSSSTYLE(language);
+
+  useScreenFocus(() => {
+    let alive = true;
+    setGreeting(greetingKey(new Date().getHours()));
+    readLanguage().then((code) => {
+      if (alive) setLanguage(code);
+    });
+    return () => {
+      alive = false;
+    };
+  });
+
+  return (
+    <View style={styles.bar}>
+      <StatusBar barStyle="light-content" backgroundColor={Colors.PRIMARY} />
+      <Pressable
+        onPress={navigation.toggleDrawer}
+        style={styles.toggle}
+        accessibilityRole="button"
+        accessibilityLabel="menu"
+        testID="menu-toggle"
+      >
+        <FontAwesome
+          name={Icons.FONTAWESOME.NAV_ICON}
+          size={Spacing.SIZE_25}
+          color={Colors.WHITE}
+        />
+      </Pressable>
+      <View style={styles.texts}>
+        <Text {...KIT_TEXT_PROPS} style={css.textWhite} testID="menu-greeting">
+          {STRINGS[greeting]}
+        </Text>
+        <Text
+          {...KIT_TEXT_PROPS}
+          numberOfLines={1}
+          style={[css.primaryTextWhite, styles.title]}
+          testID="menu-title"
+        >
+          {barTitleLine(title, STRINGS.WELCOME)}
+        </Text>
+      </View>
+      <Image
+        source={IMAGES.logo}
+        resizeMode="contain"
+        style={styles.logo}
+        accessibilityIgnoresInvertColors
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.PRIMARY,
+    paddingHorizontal: Spacing.PADDING_15,
+    paddingVertical: Spacing.PADDING_5,
+  },
+  toggle: { paddingEnd: Spacing.PADDING_15, paddingVertical: Spacing.PADDING_10 },
+  texts: { flex: 1 },
+  title: { fontSize: Typography.FONT_SIZE_18, fontFamily: Typography.FONT_FAMILY_SEMI_BOLD },
+  logo: { height: LOGO_HEIGHT, width: LOGO_WIDTH },
+});

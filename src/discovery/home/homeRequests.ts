@@ -1,0 +1,62 @@
+/**
+ * What the dashboard reads and sends: the start of its load step, the advert and rOdovu-type
+ * requests, and the app-installation record of the first-run sheet. Every call answers a value;
+ * none rejects.
+ */
+import { CONSTANTS } from '../../core/constants';
+import { getDBData, type StateRecord } from '../../core/database';
+import { serverRequest, type ServerResponse } from '../../core/request';
+import { getEncryptItem, type UserRecord } from '../../core/storage';
+import { URLS } from '../../core/urls';
+import { keyValueStore } from '../../platform/keyValue';
+import { hasChosenPlace, readChosenPlace } from '../location/chosenPlace';
+import type { AppInstallationRecord } from './firstRunSheet.logic';
+import { type AdvertPosition, advertRequestBody, vazoraTypeRequestBody } from './home.logic';
+
+async function readText(key: string): Promise<string | null> {
+  try {
+    return await keyValueStore.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The cached states for the first-run sheet, or none when a place is already stored (either
+ * key) or the cache is empty.
+ */
+export async function statesForFirstRun(): Promise<StateRecord[]> {
+  if (hasChosenPlace(await readChosenPlace())) return [];
+  const states = await getDBData<StateRecord[]>(CONSTANTS.TYPE_STATE);
+  return Array.isArray(states) ? states : [];
+}
+
+/** The signed-in customer, or null for a guest (and when the store cannot be read). */
+export async function readCustomer(): Promise<UserRecord | null> {
+  try {
+    const record = await getEncryptItem<unknown>(CONSTANTS.USER_DETAILS1);
+    return typeof record === 'object' && record !== null && !Array.isArray(record)
+      ? (record as UserRecord)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The stored language code; "" when none is stored. */
+export const readLanguage = async (): Promise<string> =>
+  (await readText(CONSTANTS.SELECTED_LANGUAGE)) ?? '';
+
+/** The push token stored by the start-up, or null when there is none. */
+export const readPushToken = (): Promise<string | null> => readText(CONSTANTS.FCM_ID);
+
+const post = (record: Readonly<Record<string, unknown>>, path: string): Promise<ServerResponse> =>
+  serverRequest(record, URLS.BASE_URL + path, CONSTANTS.REQUEST_POST);
+
+export const requestAdvertisement = (position: AdvertPosition) =>
+  post(advertRequestBody(position), URLS.GET_ADVERTISEMENT);
+
+export const requestVazoraTypes = () => post(vazoraTypeRequestBody(), URLS.SYNC);
+
+export const requestAppInstallation = (record: AppInstallationRecord) =>
+  post({ ...record }, URLS.APP_INSTALLATION);

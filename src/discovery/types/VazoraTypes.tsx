@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { STRINGS } from '../../core/strings';
+import { appNavigation, openRoute, useScreenFocus } from '../../shell/navigation';
+import type { DrawerScreenProps } from '../../shell/routes';
+import { BackActionbar, Colors, CSSSTYLE, KIT_TEXT_PROPS, Mixins, Spacing } from '../../ui';
+import { inRows, type RouteTarget } from '../home/home.logic';
+import { readLanguage } from '../home/homeRequests';
+import { TypeTile } from './TypeTile';
+import { TYPES_LAYOUT, typesParams, typesPlaces, typesPlaceTarget } from './vazoraTypes.logic';
+
+const openTarget = (target: RouteTarget) =>
+  (openRoute as (name: string, params?: unknown) => void)(target.name, target.params);
+
+/** The whole list of rOdovu types (or of partner companies) that the dashboard's grid cut short. */
+export function VazoraTypes({ route }: DrawerScreenProps<'VazoraTypes'>) {
+  const [language, setLanguage] = useState<string | null>(null);
+  const css = CSSSTYLE(language);
+  const { data, mode } = typesParams(route.params);
+  const layout = TYPES_LAYOUT[mode];
+  const rows = inRows(typesPlaces(data, mode), layout.columns);
+
+  // The language is read once, when the screen is first shown.
+  useScreenFocus(() => {
+    if (language === null) readLanguage().then(setLanguage);
+  });
+
+  return (
+    <View style={styles.screen} testID="vazora-types-screen">
+      <BackActionbar navigation={appNavigation} title="" />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <Text
+          {...KIT_TEXT_PROPS}
+          style={[mode === 'partners' ? css.ourPartnerText : css.vazoraTypesText, styles.heading]}
+        >
+          {STRINGS[layout.heading]}
+        </Text>
+        {rows.map((row, rowIndex) => (
+          <View key={rowIndex} style={styles.row}>
+            {row.map((place, column) => (
+              <TypeTile
+                key={`${column}-${place.id}`}
+                picture={place.picture}
+                label={place.label}
+                boxSize={Mixins.scaleSize(layout.boxSize)}
+                css={css}
+                onPress={() => openTarget(typesPlaceTarget(mode, place))}
+                testID={`types-place-${place.id}`}
+              />
+            ))}
+            {Array.from({ length: layout.columns - row.length }, (_, gap) => (
+              <View key={`gap-${gap}`} style={styles.gap} />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  content: { padding: Spacing.PADDING_15 },
+  heading: { marginBottom: Spacing.MARGIN_15 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: Spacing.MARGIN_10 },
+  gap: { flex: 1 },
+});
