@@ -66,9 +66,9 @@ export const open: Route = (name, params) => (openRoute as Route)(name, params);
  * Timers a countdown test may fake: everything but the turns of the event loop and the clock
  * of `until`, so that requests to the stand-in still travel while the countdown stands still.
  */
-export const COUNTDOWN_FAKE_TIMERS = {
+export const COUNTDOWN_FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
   doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime'],
-} as const;
+};
 
 /** One turn of the event loop, with the drawing it brings. */
 export async function settle(): Promise<void> {
