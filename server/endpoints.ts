@@ -4,6 +4,7 @@
  */
 import * as account from './handlers/account';
 import * as auth from './handlers/auth';
+import * as home from './handlers/home';
 import { masterData } from './handlers/master';
 import { uploadFile } from './handlers/upload';
 import type { Reply, RequestContext } from './reply';
@@ -36,4 +37,6 @@ export const ENDPOINTS: Record<string, Endpoint> = {
     handle: account.setDefaultAddress,
   },
   'upload-file/upload': { method: 'POST', auth: true, multipart: true, handle: uploadFile },
+  'customer/advertisement/listing': { method: 'POST', auth: false, handle: home.advertisements },
+  'customer/app-installation/add': { method: 'POST', auth: false, handle: home.appInstallation },
 };

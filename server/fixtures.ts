@@ -69,6 +69,14 @@ export interface GeocodePlace {
   types: string[];
 }
 
+/** One advert of the dashboard; "position_id" picks its slider. */
+export interface AdvertSeed {
+  position_id: number;
+  guid: string;
+  cdnPath: string;
+  isRedirect: unknown;
+}
+
 export interface Seed {
   version: VersionInfo;
   states: StateRecord[];
@@ -78,6 +86,7 @@ export interface Seed {
   vazoraTypes: unknown[];
   customers: CustomerSeed[];
   geocode: GeocodePlace[];
+  adverts: AdvertSeed[];
 }
 
 const FIXTURE_FILES: Record<keyof Seed, string> = {
@@ -89,6 +98,7 @@ const FIXTURE_FILES: Record<keyof Seed, string> = {
   vazoraTypes: 'vazora-types.json',
   customers: 'customers.json',
   geocode: 'geocode.json',
+  adverts: 'adverts.json',
 };
 
 export const FIXTURES_DIR = join(__dirname, 'fixtures');
