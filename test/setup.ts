@@ -7,6 +7,10 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The safe-area provider waits for the native insets before it draws; its own mock gives them.
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
 
 // The platform modules of the core services, each replaced by its fake; every test starts with
 // the fakes' defaults (connected, working storage, the build settings of app.config.ts).

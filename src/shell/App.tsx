@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 // --- Kit gallery (web build only, address ending in #kit-gallery) ---------------------------
@@ -23,7 +23,7 @@ function AppRoot() {
   const fontsReady = useKitFonts();
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {fontsReady ? (
           <NavigationContainer ref={navigationRef}>
             <RootStack />

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import * as core from '../../core';
 import { SCREENS } from '../../core/screens';
 import { STRINGS } from '../../core/strings';
 import { fakeConnectivity } from '../../platform/connectivity/fake';
@@ -12,10 +13,11 @@ import { DrawerNavigatorView, StackNavigatorView } from '../navigators/navigator
 import type { DrawerRouteEntry, StackRouteEntry } from '../routes';
 import { probeScreen } from '../testing/probes';
 import { type Standin, startTestStandin } from '../testing/standin';
+import { CustomDrawer } from './CustomDrawer';
+
+jest.mock('../../platform/buildInfo', () => require('../testing/standinBuildInfo'));
 
 let standin: Standin;
-let STACK: StackRouteEntry[];
-let core: typeof import('../../core');
 
 const DRAWER: DrawerRouteEntry[] = [
   SCREENS.HOME,
@@ -27,17 +29,16 @@ const DRAWER: DrawerRouteEntry[] = [
   SCREENS.CHANGE_PASSWORD,
 ].map((name) => ({ name, component: probeScreen(name) }) as DrawerRouteEntry);
 
+const TestDrawer = () => <DrawerNavigatorView routes={DRAWER} content={() => <CustomDrawer />} />;
+const STACK: StackRouteEntry[] = [
+  { name: SCREENS.LANGUAGE_SELECTION, component: probeScreen('languageSelection') },
+  { name: SCREENS.SPLASH, component: probeScreen('splash') },
+  { name: SCREENS.SIGNUP, component: probeScreen('signUp') },
+  { name: SCREENS.DRAWER, component: TestDrawer },
+];
+
 beforeAll(async () => {
   standin = await startTestStandin();
-  const { CustomDrawer } = require('./CustomDrawer') as typeof import('./CustomDrawer');
-  core = require('../../core');
-  const TestDrawer = () => <DrawerNavigatorView routes={DRAWER} content={() => <CustomDrawer />} />;
-  STACK = [
-    { name: SCREENS.LANGUAGE_SELECTION, component: probeScreen('languageSelection') },
-    { name: SCREENS.SPLASH, component: probeScreen('splash') },
-    { name: SCREENS.SIGNUP, component: probeScreen('signUp') },
-    { name: SCREENS.DRAWER, component: TestDrawer },
-  ];
 });
 afterAll(() => standin.close());
 

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import * as core from '../../core';
 import { SCREENS } from '../../core/screens';
 import { STRINGS } from '../../core/strings';
 import { fakeKeyValueStore } from '../../platform/keyValue/fake';
@@ -12,10 +13,11 @@ import { DrawerNavigatorView, StackNavigatorView } from '../navigators/navigator
 import type { DrawerRouteEntry, StackRouteEntry } from '../routes';
 import { probeScreen } from '../testing/probes';
 import { type Standin, startTestStandin } from '../testing/standin';
+import { LanguageSelectionScreen } from './LanguageSelectionScreen';
+
+jest.mock('../../platform/buildInfo', () => require('../testing/standinBuildInfo'));
 
 let standin: Standin;
-let STACK: StackRouteEntry[];
-let core: typeof import('../../core');
 
 // What the first drawer screen found when it was drawn: the texts' language and the stored code.
 const seenAtHome: { language: string; stored: Promise<string | null> }[] = [];
@@ -32,16 +34,14 @@ const DRAWER: DrawerRouteEntry[] = [
 ];
 const TestDrawer = () => <DrawerNavigatorView routes={DRAWER} content={() => null} />;
 
+const STACK: StackRouteEntry[] = [
+  { name: SCREENS.LANGUAGE_SELECTION, component: LanguageSelectionScreen },
+  { name: SCREENS.SPLASH, component: probeScreen('splash') },
+  { name: SCREENS.DRAWER, component: TestDrawer },
+];
+
 beforeAll(async () => {
   standin = await startTestStandin();
-  const { LanguageSelectionScreen } =
-    require('./LanguageSelectionScreen') as typeof import('./LanguageSelectionScreen');
-  core = require('../../core');
-  STACK = [
-    { name: SCREENS.LANGUAGE_SELECTION, component: LanguageSelectionScreen },
-    { name: SCREENS.SPLASH, component: probeScreen('splash') },
-    { name: SCREENS.DRAWER, component: TestDrawer },
-  ];
 });
 afterAll(() => standin.close());
 

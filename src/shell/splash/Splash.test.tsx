@@ -11,10 +11,12 @@ import { navigationRef } from '../navigation';
 import { DrawerNavigatorView, StackNavigatorView } from '../navigators/navigatorViews';
 import type { DrawerRouteEntry, StackRouteEntry } from '../routes';
 import { probeScreen } from '../testing/probes';
+import { Splash } from './Splash';
 import { sentPaths, type Standin, startTestStandin } from '../testing/standin';
 
+jest.mock('../../platform/buildInfo', () => require('../testing/standinBuildInfo'));
+
 let standin: Standin;
-let STACK: StackRouteEntry[];
 
 const DRAWER: DrawerRouteEntry[] = [
   { name: SCREENS.HOME, component: probeScreen('home') },
@@ -23,15 +25,14 @@ const DRAWER: DrawerRouteEntry[] = [
 ];
 const TestDrawer = () => <DrawerNavigatorView routes={DRAWER} content={() => null} />;
 
+const STACK: StackRouteEntry[] = [
+  { name: SCREENS.LANGUAGE_SELECTION, component: probeScreen('languageSelection') },
+  { name: SCREENS.SPLASH, component: Splash },
+  { name: SCREENS.DRAWER, component: TestDrawer },
+];
+
 beforeAll(async () => {
   standin = await startTestStandin();
-  // The screens reach the request layer, which reads the base URL when it loads.
-  const { Splash } = require('./Splash') as typeof import('./Splash');
-  STACK = [
-    { name: SCREENS.LANGUAGE_SELECTION, component: probeScreen('languageSelection') },
-    { name: SCREENS.SPLASH, component: Splash },
-    { name: SCREENS.DRAWER, component: TestDrawer },
-  ];
 });
 afterAll(() => standin.close());
 

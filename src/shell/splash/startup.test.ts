@@ -1,5 +1,7 @@
 import BetterSqlite3 from 'better-sqlite3';
 
+import * as core from '../../core';
+
 import { STRINGS } from '../../core/strings';
 import { fakeConnectivity } from '../../platform/connectivity/fake';
 import { device } from '../../platform/device';
@@ -7,19 +9,15 @@ import { fakeKeyValueStore } from '../../platform/keyValue/fake';
 import { keyValueStore } from '../../platform/keyValue';
 import { fakeSqlite } from '../../platform/sqlite/fake';
 import { sentPaths, type Standin, startTestStandin } from '../testing/standin';
+import { runStartUp } from './startup';
 
-// Loaded once the stand-in runs: the core reads the base URL setting when it loads, so nothing
-// that reaches the settings is imported above.
-let runStartUp: typeof import('./startup').runStartUp;
-let core: typeof import('../../core');
-let CONSTANTS: typeof import('../../core').CONSTANTS;
+jest.mock('../../platform/buildInfo', () => require('../testing/standinBuildInfo'));
+
+const { CONSTANTS } = core;
 let standin: Standin;
 
 beforeAll(async () => {
   standin = await startTestStandin();
-  ({ runStartUp } = require('./startup'));
-  core = require('../../core');
-  CONSTANTS = core.CONSTANTS;
 });
 afterAll(() => standin.close());
 

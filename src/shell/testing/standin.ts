@@ -1,18 +1,23 @@
 /**
- * Test support: the marketplace stand-in on a free loopback port, with the app's base URL
- * setting pointed at it. The settings are read once, when the core modules load, so a test
- * file starts the stand-in first and loads the modules that send requests afterwards
- * (`require` inside `beforeAll`). Only tests import this file.
+ * Test support: the marketplace stand-in for a test file, on the port that
+ * `standinBuildInfo` chose when the file's settings loaded (see there). Only tests import this
+ * file.
  */
 import { startStandin, type Standin } from '../../../server/standin';
-import { fakeBuildInfo } from '../../platform/buildInfo/fake';
+import { SETTINGS } from '../../core/settings';
+import { STANDIN_PORT } from './standinBuildInfo';
 
 export type { Standin } from '../../../server/standin';
 
-export async function startTestStandin(): Promise<Standin> {
-  const standin = await startStandin({ port: 0 });
-  fakeBuildInfo.set({ baseUrl: standin.baseUrl });
-  return standin;
+export function startTestStandin(): Promise<Standin> {
+  const expected = `http://127.0.0.1:${STANDIN_PORT}/v1/`;
+  if (SETTINGS.baseUrl !== expected) {
+    throw new Error(
+      "the settings loaded before the stand-in's address was set: mock the build settings " +
+        "with jest.mock('<path>/platform/buildInfo', () => require('<path>/testing/standinBuildInfo'))",
+    );
+  }
+  return startStandin({ port: STANDIN_PORT });
 }
 
 /** The paths the app sent to the stand-in (after "/v1/"), in order. */
