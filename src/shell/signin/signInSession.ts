@@ -4,16 +4,8 @@
  */
 import { CONSTANTS } from '../../core/constants';
 import { setEncryptItem, setItem, type UserRecord } from '../../core/storage';
-import { keyValueStore } from '../../platform/keyValue';
+import { readStoredText } from '../storedText';
 import { pushTokenToSend } from './signin.logic';
-
-async function readStoredText(key: string): Promise<string | null> {
-  try {
-    return await keyValueStore.getItem(key);
-  } catch {
-    return null;
-  }
-}
 
 /** The push token to send with a sign-in: the stored one, or the placeholder. */
 export async function readPushToken(): Promise<string> {
