@@ -5,8 +5,10 @@
 import { SCREENS } from '../core/screens';
 import { HomePlaceholder } from './placeholders/HomePlaceholder';
 import type { DrawerRouteEntry } from './routes';
+import { ChangePassword } from './signin';
 
 export const DRAWER_ROUTES: readonly DrawerRouteEntry[] = [
   // Until the home dashboard lands, a placeholder with the side-menu button.
   { name: SCREENS.HOME, component: HomePlaceholder },
+  { name: SCREENS.CHANGE_PASSWORD, component: ChangePassword },
 ];

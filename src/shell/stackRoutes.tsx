@@ -6,10 +6,16 @@ import { SCREENS } from '../core/screens';
 import { LanguageSelectionScreen } from './language/LanguageSelectionScreen';
 import { MainDrawer } from './MainDrawer';
 import type { StackRouteEntry } from './routes';
+import { ForgotPassword, Login, Otp, ResetPassword, SignUp } from './signin';
 import { Splash } from './splash/Splash';
 
 export const STACK_ROUTES: readonly StackRouteEntry[] = [
   { name: SCREENS.LANGUAGE_SELECTION, component: LanguageSelectionScreen },
   { name: SCREENS.SPLASH, component: Splash },
+  { name: SCREENS.LOGIN, component: Login },
+  { name: SCREENS.SIGNUP, component: SignUp },
+  { name: SCREENS.OTP, component: Otp },
+  { name: SCREENS.FORGOT_PASSWORD, component: ForgotPassword },
+  { name: SCREENS.RESET_PASSWORD, component: ResetPassword },
   { name: SCREENS.DRAWER, component: MainDrawer },
 ];
