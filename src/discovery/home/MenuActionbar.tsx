@@ -47,7 +47,7 @@ export function MenuActionbar({ navigation, title }: Props) {
         style={styles.toggle}
         accessibilityRole="button"
         accessibilityLabel="menu"
-        testID="menu-toggle"
+        testID="home-menu"
       >
         <FontAwesome
           name={Icons.FONTAWESOME.NAV_ICON}
