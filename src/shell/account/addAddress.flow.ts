@@ -41,9 +41,17 @@ export type CurrentLocationOutcome =
   /** A fix; `names` null when the reverse look-up found nothing. */
   | { kind: 'fix'; position: Position; names: GeocodedNames | null };
 
-/** "Use my current location": the road with its time-out, then the reverse look-up of the fix. */
-export async function locateCurrentAddress(busy: Busy): Promise<CurrentLocationOutcome> {
+/**
+ * "Use my current location": the road with its time-out, then the reverse look-up of the fix.
+ * `isWanted` tells, once the road has ended, whether the screen still wants the answer (the
+ * customer may have left and come back meanwhile); if not, nothing more is asked.
+ */
+export async function locateCurrentAddress(
+  busy: Busy,
+  isWanted: () => boolean = () => true,
+): Promise<CurrentLocationOutcome> {
   const road = await runLocationRoad(LOCATION_ROAD.addressForm(SWITCH_TIMEOUT_MS));
+  if (!isWanted()) return { kind: 'none' };
   if (road.kind === 'alert') {
     return { kind: 'alert', alert: { message: road.message, offersSettings: road.opensSettings } };
   }
