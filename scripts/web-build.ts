@@ -58,7 +58,10 @@ export function ensureWebBuild(origin: string, outDir: string, force = false): b
   const env: NodeJS.ProcessEnv = { ...process.env, STANDIN_ORIGIN: origin, CI: '1' };
   for (const name of OVERRIDES) delete env[name];
   console.log(`Building the web build for ${origin} into ${relative(ROOT, out) || '.'} ...`);
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
+  // --clear: the settings reach the bundle through a transform that Metro caches without
+  // regard to the environment, so a warm cache would keep the previous build's address.
+  const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', out];
+  const result = spawnSync('npx', args, {
     cwd: ROOT,
     env,
     stdio: 'inherit',
