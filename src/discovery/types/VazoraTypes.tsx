@@ -37,7 +37,7 @@ export function VazoraTypes({ route }: DrawerScreenProps<'VazoraTypes'>) {
           {STRINGS[layout.heading]}
         </Text>
         {rows.map((row, rowIndex) => (
-          <View key={rowIndex} style={styles.row}>
+          <View key={rowIndex} style={styles.row} testID={`types-row-${rowIndex}`}>
             {row.map((place, column) => (
               <TypeTile
                 key={`${column}-${place.id}`}
