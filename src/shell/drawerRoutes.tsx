@@ -3,15 +3,15 @@
  * once it exists; a name that is not here opens nothing.
  */
 import { SCREENS } from '../core/screens';
-import { HomePlaceholder } from './placeholders/HomePlaceholder';
+import { Home, VazoraTypes } from '../discovery';
 import { AddAddress, Profile } from './account';
 import type { DrawerRouteEntry } from './routes';
 import { ChangePassword } from './signin';
 
 export const DRAWER_ROUTES: readonly DrawerRouteEntry[] = [
-  // Until the home dashboard lands, a placeholder with the side-menu button.
-  { name: SCREENS.HOME, component: HomePlaceholder },
+  { name: SCREENS.HOME, component: Home },
   { name: SCREENS.PROFILE, component: Profile },
   { name: SCREENS.ADD_ADDRESS, component: AddAddress },
   { name: SCREENS.CHANGE_PASSWORD, component: ChangePassword },
+  { name: SCREENS.VAZORA_TYPES, component: VazoraTypes },
 ];

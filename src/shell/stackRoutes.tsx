@@ -3,6 +3,7 @@
  * it exists; a name that is not here opens nothing.
  */
 import { SCREENS } from '../core/screens';
+import { RedirectPage } from '../discovery';
 import { LanguageSelectionScreen } from './language/LanguageSelectionScreen';
 import { MainDrawer } from './MainDrawer';
 import type { StackRouteEntry } from './routes';
@@ -18,4 +19,5 @@ export const STACK_ROUTES: readonly StackRouteEntry[] = [
   { name: SCREENS.FORGOT_PASSWORD, component: ForgotPassword },
   { name: SCREENS.RESET_PASSWORD, component: ResetPassword },
   { name: SCREENS.DRAWER, component: MainDrawer },
+  { name: SCREENS.REDIRECT_PAGE, component: RedirectPage },
 ];
