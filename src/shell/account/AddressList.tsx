@@ -132,16 +132,16 @@ export function AddressList({
           accessibilityRole="radio"
           accessibilityState={{ checked: row.isSelected }}
         >
-          <Text {...KIT_TEXT_PROPS} style={css.primaryTextBold}>
+          <Text {...KIT_TEXT_PROPS} style={[css.primaryTextBold, styles.line]}>
             {lines.title}
           </Text>
-          <Text {...KIT_TEXT_PROPS} style={css.grayText}>
+          <Text {...KIT_TEXT_PROPS} style={[css.grayText, styles.line]}>
             {lines.place}
           </Text>
-          <Text {...KIT_TEXT_PROPS} style={css.grayText}>
+          <Text {...KIT_TEXT_PROPS} style={[css.grayText, styles.line]}>
             {lines.landmark}
           </Text>
-          <Text {...KIT_TEXT_PROPS} style={css.grayText}>
+          <Text {...KIT_TEXT_PROPS} style={[css.grayText, styles.line]}>
             {lines.region}
           </Text>
         </Pressable>
@@ -200,6 +200,7 @@ export function AddressList({
 }
 
 const styles = StyleSheet.create({
+  line: { textAlign: 'left' },
   bar: {
     height: 60,
     flexDirection: 'row',

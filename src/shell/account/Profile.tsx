@@ -255,14 +255,14 @@ export function Profile() {
             </Text>
           </Pressable>
         </View>
-        <Text {...KIT_TEXT_PROPS} style={css.grayText}>
+        <Text {...KIT_TEXT_PROPS} style={[css.grayText, styles.line]}>
           {lines.place}
         </Text>
-        <Text {...KIT_TEXT_PROPS} style={css.grayText}>
+        <Text {...KIT_TEXT_PROPS} style={[css.grayText, styles.line]}>
           {lines.landmark}
         </Text>
         <View style={styles.cardFoot}>
-          <Text {...KIT_TEXT_PROPS} style={[css.grayText, css.profileAddressText]}>
+          <Text {...KIT_TEXT_PROPS} style={[css.grayText, css.profileAddressText, styles.line]}>
             {lines.region}
           </Text>
           <Pressable
@@ -436,6 +436,7 @@ export function Profile() {
 const AVATAR = 60 + 2 * Spacing.PADDING_10;
 
 const styles = StyleSheet.create({
+  line: { textAlign: 'left' },
   screen: { flex: 1 },
   panel: {
     flex: 1,
