@@ -27,6 +27,8 @@ jest.mock('../src/platform/share', () => require('../src/platform/share/fake'));
 jest.mock('../src/platform/links', () => require('../src/platform/links/fake'));
 jest.mock('../src/platform/location', () => require('../src/platform/location/fake'));
 jest.mock('../src/platform/maps', () => require('../src/platform/maps/fake'));
+// The home and rOdovu discovery screens' platform modules.
+jest.mock('../src/platform/webview', () => require('../src/platform/webview/fake'));
 
 afterEach(() => {
   require('../src/platform/connectivity/fake').fakeConnectivity.reset();
@@ -40,6 +42,7 @@ afterEach(() => {
   require('../src/platform/links/fake').fakeLinks.reset();
   require('../src/platform/location/fake').fakeLocation.reset();
   require('../src/platform/maps/fake').fakeMaps.reset();
+  require('../src/platform/webview/fake').fakeWebView.reset();
 });
 
 // jest-expo installs Expo's native fetch, which cannot send anything under Node. Requests in

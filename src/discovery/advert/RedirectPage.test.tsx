@@ -7,10 +7,6 @@ import { goBack, openRoute } from '../../shell/navigation';
 import { advertPageAddress } from '../home/home.logic';
 import { currentRoute, openHome } from '../testing/harness';
 
-jest.mock('../../platform/webview', () => require('../../platform/webview/fake'));
-
-afterEach(() => fakeWebView.reset());
-
 describe('the advert page', () => {
   it('shows the page of the address it is opened with, each time anew', async () => {
     await openHome();

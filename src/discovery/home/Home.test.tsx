@@ -28,7 +28,6 @@ jest.mock('../../platform/buildInfo', () => {
   });
   return info;
 });
-jest.mock('../../platform/webview', () => require('../../platform/webview/fake'));
 
 let standin: Standin;
 beforeAll(async () => {

@@ -6,8 +6,6 @@ import { keyValueStore } from '../../platform/keyValue';
 import { openRoute } from '../../shell/navigation';
 import { currentRoute, renderNavigators } from '../testing/harness';
 
-jest.mock('../../platform/webview', () => require('../../platform/webview/fake'));
-
 const TYPES = Array.from({ length: 12 }, (_, i) => ({
   id: i + 1,
   label: `Type ${i + 1}`,

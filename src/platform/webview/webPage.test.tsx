@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 
 import type { WebPageProps } from './types';
 
+// The jest setup puts the fake in place of this module; these tests read the real bindings.
+
 // The phone's web view, replaced by a host element that keeps the props it is given.
 jest.mock('react-native-webview', () => {
   const { createElement } = require('react');
@@ -13,7 +15,7 @@ jest.mock('react-native-webview', () => {
 const loading = () => <Text testID="loading">loading</Text>;
 
 describe.each([
-  ['the phone', () => require('./index').WebPage, 'RNCWebView'],
+  ['the phone', () => jest.requireActual('./index').WebPage, 'RNCWebView'],
   ['the browser', () => require('./index.web').WebPage, 'iframe'],
 ] as [string, () => ComponentType<WebPageProps>, string][])(
   'the web page on %s',
@@ -60,7 +62,7 @@ describe('the browser frame', () => {
 });
 
 describe('the phone web view', () => {
-  const { WebPage } = require('./index') as typeof import('./index');
+  const { WebPage } = jest.requireActual('./index') as typeof import('./index');
 
   it('starts in its loading state and draws the app loading indicator meanwhile', () => {
     render(<WebPage url="https://adverts.example/a" renderLoading={loading} />);
