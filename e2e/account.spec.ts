@@ -162,3 +162,23 @@ test('a new name in the profile shows in the side menu', async ({ page, standin 
   await openSideMenu(page);
   await expect(byTestId(page, 'side-menu').getByText('Lakshmi Devi')).toBeVisible();
 });
+
+test('"Use my current location" fills the PIN code, state and district from the browser’s position', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 9.9252, longitude: 78.1198 });
+  await signIn(page);
+  await openSideMenu(page);
+  await byTestId(page, 'side-menu').getByText('My Addresses').click();
+  await openAddresses(page);
+  await byTestId(page, 'profile-add-address').click();
+  await byTestId(page, 'use-current-location').click();
+  await expect(byTestId(page, 'address-pincode')).toHaveValue('625001');
+  await expect(
+    byTestId(page, 'address-form').getByText('Tamil Nadu', { exact: true }),
+  ).toBeVisible();
+  await expect(byTestId(page, 'address-form').getByText('Madurai', { exact: true })).toBeVisible();
+  await expect(page.getByText('Use my other location')).toBeVisible();
+});
