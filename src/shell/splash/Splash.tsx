@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
+import { ImageBackground, StatusBar, StyleSheet } from 'react-native';
 
+import { IMAGES } from '../../assets';
 import { SCREENS } from '../../core/screens';
 import { SETTINGS } from '../../core/settings';
 import { links } from '../../platform/links';
@@ -11,8 +11,6 @@ import { startPushNotifications } from './pushNotifications';
 import { runStartUp, type StartupOutcome } from './startup';
 
 type Shown = Extract<StartupOutcome, { message: string }>;
-
-const GRADIENT = [Colors.PRIMARY, Colors.SECONDARY] as const;
 
 /**
  * The stack's first route and the app's start-up. Each time it comes into view it runs the
@@ -64,7 +62,12 @@ export function Splash() {
   };
 
   return (
-    <LinearGradient colors={GRADIENT} style={styles.screen} testID="splash">
+    <ImageBackground
+      source={IMAGES.background}
+      resizeMode="cover"
+      style={styles.screen}
+      testID="splash"
+    >
       <StatusBar barStyle="light-content" backgroundColor={Colors.PRIMARY} />
       <Spinner visible={isBusy} />
       <AlertMessage
@@ -74,10 +77,10 @@ export function Splash() {
         handleCancelAlert={() => setShown(null)}
         handleOKAlert={handleOKAlert}
       />
-    </LinearGradient>
+    </ImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, backgroundColor: Colors.PRIMARY },
 });
