@@ -3,7 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SCREENS } from '../core/screens';
+import type { BarNavigation } from '../ui/bars';
 import {
+  appNavigation,
   closeDrawer,
   goBack,
   navigationRef,
@@ -212,5 +214,15 @@ describe('the navigation helper', () => {
     expect(drawerOpenSeen.at(-1)).toBe(true);
     await run(closeDrawer);
     expect(drawerOpenSeen.at(-1)).toBe(false);
+  });
+
+  it("hands the kit's bars a handle that opens home by the same rules", async () => {
+    const bar: BarNavigation = appNavigation;
+    await start();
+    await run(() => openRoute(SCREENS.DRAWER));
+    await run(() => openRoute(SCREENS.SIGNUP));
+    await run(() => bar.openRoute(SCREENS.HOME));
+    expect(stackNames()).toEqual(['splash', 'drawer']);
+    expect(current()?.name).toBe('home');
   });
 });
