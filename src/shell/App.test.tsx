@@ -10,8 +10,6 @@ import { isDrawerOnStack, navigationRef, openDrawer } from './navigation';
 import { type Standin, startTestStandin } from './testing/standin';
 
 jest.mock('../platform/buildInfo', () => require('./testing/standinBuildInfo'));
-// The advert page's web view, which the whole app registers.
-jest.mock('../platform/webview', () => require('../platform/webview/fake'));
 
 let standin: Standin;
 beforeAll(async () => {
