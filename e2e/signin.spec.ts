@@ -1,0 +1,167 @@
+/**
+ * Signing in and out in the web build against the stand-in: the OTP sign-in from the side
+ * menu, the password login and its refusal, and a forgotten password set anew.
+ */
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './standin';
+
+const LAKSHMI = { mobile: '9876543210', password: 'Test@1234', name: 'Lakshmi Narayanan' };
+const RAVI = { mobile: '9123456780', name: 'Ravi Kumar' };
+const TEST_OTP = '123456';
+
+const byTestId = (page: Page, id: string) => page.getByTestId(id);
+
+/**
+ * A place is stored before the app starts, so the home screen's first-run location sheet stays
+ * away; with `language`, the language is already chosen too.
+ */
+async function seedStorage(page: Page, language: string | null) {
+  await page.addInitScript((code) => {
+    window.localStorage.setItem('pincode', '600001');
+    if (code) window.localStorage.setItem('selectedLang', code);
+  }, language);
+}
+
+/** Starts the app with English already chosen, and waits for the home screen. */
+async function openHome(page: Page) {
+  await seedStorage(page, 'en');
+  await page.goto('/');
+  await expect(byTestId(page, 'home-menu')).toBeVisible();
+}
+
+/** Whether the side menu lies open over the screen (closed, it waits off the left edge). */
+async function isSideMenuOpen(page: Page): Promise<boolean> {
+  const box = await byTestId(page, 'side-menu').boundingBox();
+  return box !== null && box.x > -1 && box.width > 0;
+}
+
+/**
+ * Opens the side menu from the home screen. A sign-in started from the menu returns to the
+ * drawer as it was left, with the menu still open; then there is nothing to open.
+ */
+async function openSideMenu(page: Page) {
+  if (!(await isSideMenuOpen(page))) await byTestId(page, 'home-menu').click();
+  await expect.poll(() => isSideMenuOpen(page)).toBe(true);
+}
+
+/** From the home screen: the side menu's "Login" leads to the OTP sign-up screen. */
+async function openSignUpFromMenu(page: Page) {
+  await openSideMenu(page);
+  await byTestId(page, 'menu-sign').click();
+  await expect(page.getByText('Enter your mobile number to get OTP')).toBeVisible();
+}
+
+async function openLoginFromMenu(page: Page) {
+  await openSignUpFromMenu(page);
+  await page.getByText('Login with Credential').click();
+  await expect(page.getByText('Enter your Credential for login')).toBeVisible();
+}
+
+async function logIn(page: Page, mobile: string, password: string) {
+  await byTestId(page, 'login-mobile').fill(mobile);
+  await byTestId(page, 'login-password').fill(password);
+  await byTestId(page, 'login-button').click();
+}
+
+test.describe('signing in', () => {
+  test('by OTP from the side menu; the menu shows the name; logout comes back to the start', async ({
+    page,
+    standin,
+  }) => {
+    await seedStorage(page, null);
+    await page.goto('/');
+    // A first launch asks for the language before anything else.
+    await page.getByText('English', { exact: true }).click();
+    await page.getByText('Continue', { exact: true }).click();
+    await expect(byTestId(page, 'home-menu')).toBeVisible();
+
+    await openSignUpFromMenu(page);
+    await byTestId(page, 'signup-mobile').fill(LAKSHMI.mobile);
+    await byTestId(page, 'signup-send-otp').click();
+    await expect(page.getByText('Enter your OTP sent on ******3210')).toBeVisible();
+    await expect(byTestId(page, 'otp-countdown')).toBeVisible();
+
+    await byTestId(page, 'otp-cells').fill(TEST_OTP);
+    await byTestId(page, 'otp-continue').click();
+    await expect(byTestId(page, 'home-menu')).toBeVisible();
+    const verify = await standin.waitForRequest('customer/auth/verify-otp');
+    expect(verify.record).toMatchObject({
+      otp: TEST_OTP,
+      username: LAKSHMI.mobile,
+      fcm_id: expect.any(String),
+    });
+    expect(verify.code).toBe('SUC200');
+
+    await openSideMenu(page);
+    await expect(byTestId(page, 'side-menu').getByText(LAKSHMI.name)).toBeVisible();
+    await expect(byTestId(page, 'menu-sign')).toHaveText('Logout');
+
+    await byTestId(page, 'menu-sign').click();
+    await expect(page.getByText('Are you sure want to logout?')).toBeVisible();
+    await page.getByText('OK', { exact: true }).click();
+    await standin.waitForRequest('auth/sign-out');
+    // The start-up runs again and ends on the home screen of a guest.
+    await expect(byTestId(page, 'home-menu')).toBeVisible();
+    await openSideMenu(page);
+    await expect(byTestId(page, 'menu-sign')).toHaveText('Login');
+    await expect(byTestId(page, 'side-menu').getByText(LAKSHMI.name)).toHaveCount(0);
+  });
+
+  test('with a password', async ({ page, standin }) => {
+    await openHome(page);
+    await openLoginFromMenu(page);
+    await logIn(page, LAKSHMI.mobile, LAKSHMI.password);
+    await expect(byTestId(page, 'home-menu')).toBeVisible();
+    const login = await standin.waitForRequest('customer/auth/login');
+    expect(login.record).toEqual({
+      username: LAKSHMI.mobile,
+      password: LAKSHMI.password,
+      fcm_id: expect.any(String),
+    });
+    await openSideMenu(page);
+    await expect(byTestId(page, 'side-menu').getByText(LAKSHMI.name)).toBeVisible();
+  });
+
+  test('a wrong password is refused with its message, and the fields stay', async ({
+    page,
+    standin,
+  }) => {
+    await openHome(page);
+    await openLoginFromMenu(page);
+    await logIn(page, LAKSHMI.mobile, 'Wrong@1234');
+    await expect(page.getByText('Invalid username or password.')).toBeVisible();
+    expect((await standin.waitForRequest('customer/auth/login')).code).toBe('ERR016');
+    await expect(byTestId(page, 'login-mobile')).toHaveValue(LAKSHMI.mobile);
+    await expect(page.getByText('Enter your Credential for login')).toBeVisible();
+  });
+
+  test('a forgotten password is reset with the OTP, and the new one signs in', async ({
+    page,
+    standin,
+  }) => {
+    await openHome(page);
+    await openLoginFromMenu(page);
+    await page.getByText('Forgot Password', { exact: true }).click();
+    await byTestId(page, 'forgot-mobile').fill(RAVI.mobile);
+    await byTestId(page, 'forgot-continue').click();
+
+    await expect(page.getByText('Enter the OTP and Set Your Password')).toBeVisible();
+    await byTestId(page, 'reset-otp').fill(TEST_OTP);
+    await byTestId(page, 'reset-password').fill('Fresh#Pass9');
+    await byTestId(page, 'reset-verify-password').fill('Fresh#Pass9');
+    await byTestId(page, 'reset-continue').click();
+    await expect(page.getByText('Your password reset successfully')).toBeVisible();
+    expect((await standin.waitForRequest('customer/auth/reset-password')).record).toEqual({
+      username: RAVI.mobile,
+      password: 'Fresh#Pass9',
+      otp: TEST_OTP,
+    });
+
+    await expect(page.getByText('Enter your Credential for login')).toBeVisible();
+    await logIn(page, RAVI.mobile, 'Fresh#Pass9');
+    await expect(byTestId(page, 'home-menu')).toBeVisible();
+    await openSideMenu(page);
+    await expect(byTestId(page, 'side-menu').getByText(RAVI.name)).toBeVisible();
+  });
+});
