@@ -1,14 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type * as TestApp from './testing/signinTestApp';
-import { type Standin, startStandinForApp } from './testing/standinForTests';
+import { type Standin, startTestStandin } from '../testing/standin';
+import * as app from './testing/signinTestApp';
+
+// Requests go to this file's own stand-in, whose address the settings read first (jest hoists
+// this above the imports).
+jest.mock('../../platform/buildInfo', () => require('../testing/standinBuildInfo'));
 
 let standin: Standin;
-let app: typeof TestApp;
 
 beforeAll(async () => {
-  standin = await startStandinForApp();
-  app = require('./testing/signinTestApp');
+  standin = await startTestStandin();
 });
 afterAll(() => standin.close());
 beforeEach(async () => {

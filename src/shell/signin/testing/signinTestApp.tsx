@@ -1,6 +1,6 @@
 /**
  * The sign-in screens inside the app's own navigators (small route tables of their own) with
- * the toast host, for the screen tests. Load it only after `startStandinForApp`.
+ * the toast host, for the screen tests.
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
