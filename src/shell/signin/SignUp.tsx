@@ -15,12 +15,9 @@ import { MOBILE_MAX_LENGTH } from './signin.logic';
 import { readLanguageCode, readPushToken } from './signInSession';
 import { SignInFrame } from './SignInFrame';
 import { FieldIcon, LinkText, PrimaryButton, signinStyles } from './signinWidgets';
-import { buildGetOtpRequest, signUpOutcome, validateSignUp } from './signUp.logic';
+import { buildGetOtpRequest, environmentMark, signUpOutcome, validateSignUp } from './signUp.logic';
 
 const GRADIENT = [Colors.PRIMARY, Colors.SECONDARY] as const;
-
-/** The staging build marks its sign-up screen, so a tester never mistakes it for the live app. */
-const isStagingBuild = URLS.ENVIRONMENT === 'stag';
 
 /**
  * The phone's back key asks before it leaves, for as long as the sign-up screen exists: also
@@ -123,7 +120,7 @@ export function SignUp() {
         </LinkText>
         <View style={styles.bottomRow}>
           <Text {...KIT_TEXT_PROPS} style={css.textGray}>
-            {isStagingBuild ? 'UAT' : ''}
+            {environmentMark(URLS.ENVIRONMENT)}
           </Text>
           <Text {...KIT_TEXT_PROPS} style={css.textGray}>
             {`V ${device.appVersion}`}

@@ -1,4 +1,10 @@
-import { buildGetOtpRequest, otpParamsOf, signUpOutcome, validateSignUp } from './signUp.logic';
+import {
+  buildGetOtpRequest,
+  environmentMark,
+  otpParamsOf,
+  signUpOutcome,
+  validateSignUp,
+} from './signUp.logic';
 
 describe('the sign-up check and request', () => {
   it.each([
@@ -55,5 +61,16 @@ describe('the code entry parameters', () => {
     ],
   ])('%s', (_, params, read) => {
     expect(otpParamsOf(params)).toEqual(read);
+  });
+});
+
+describe('the environment mark', () => {
+  it.each([
+    ['stag', 'UAT'],
+    ['prod', ''],
+    ['', ''],
+    ['STAG', ''],
+  ])('%p → %p', (environment, mark) => {
+    expect(environmentMark(environment)).toBe(mark);
   });
 });

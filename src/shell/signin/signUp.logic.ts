@@ -15,6 +15,10 @@ export type OtpParams = {
   fcmId: string;
 };
 
+/** The staging build marks its sign-up screen, so a tester never takes it for the live app. */
+export const environmentMark = (environment: string): string =>
+  environment === 'stag' ? 'UAT' : '';
+
 export function validateSignUp(mobile: string): StringKey | null {
   return mobileError(mobile);
 }
