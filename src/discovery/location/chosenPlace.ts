@@ -84,8 +84,8 @@ export interface RloPinLocationRecord {
   seachByPincode: true;
 }
 
-// Each builder writes the fields in the order its sheet stores them: the stored JSON text keeps
-// that order, and readers elsewhere compare it as text.
+// Each builder puts the fields in the order its sheet stores them, which the stored JSON text
+// keeps; the builders also drop any field a caller's record carries beyond its shape.
 
 export const homeLocationRecord = (place: HomeLocationRecord): HomeLocationRecord => ({
   district_code: place.district_code,
