@@ -33,7 +33,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     aesIv: env('AES_IV', TEST_AES_IV),
     environment: env('APP_ENV', 'stag'),
     paymentEnvironment: env('PAYMENT_ENV', '0'),
-    advertPageUrl: env('ADVERT_PAGE_URL', `${STANDIN}/advert/`),
+    advertPageUrl: env('ADVERT_PAGE_URL', `${STANDIN}/advert?guid=`),
     placeholderImageUrl: env('PLACEHOLDER_IMAGE_URL', `${STANDIN}/static/placeholder.png`),
     paymentPrefillEmail: env('PAYMENT_PREFILL_EMAIL', 'customer@example.com'),
     playStoreUrl: env('PLAY_STORE_URL', 'https://play.example.com/store/apps/details?id=com.tarvino.rodovu.customer'),

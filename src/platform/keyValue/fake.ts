@@ -10,6 +10,10 @@ export type { KeyValueStore } from './types';
 
 type Operation = keyof KeyValueStore;
 
+const mockStorage = (): Record<string, string> | undefined =>
+  (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__?: Record<string, string> })
+    .__INTERNAL_MOCK_STORAGE__;
+
 const failures = new Map<Operation, Error>();
 
 const guard = (operation: Operation) => {
@@ -20,6 +24,9 @@ const guard = (operation: Operation) => {
 export const keyValueStore: KeyValueStore = {
   async getItem(key) {
     guard('getItem');
+    // AsyncStorage's jest mock reads a stored "" back as null; the real store keeps "".
+    const stored = mockStorage();
+    if (stored && Object.prototype.hasOwnProperty.call(stored, key)) return stored[key];
     return AsyncStorage.getItem(key);
   },
   async setItem(key, value) {
