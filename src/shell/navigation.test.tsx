@@ -140,11 +140,29 @@ describe('the navigation helper', () => {
 
   it('returns to a stack route already on the stack, dropping what is above it', async () => {
     await start();
+    await run(() => openRoute(SCREENS.DRAWER));
+    await run(() => openRoute(SCREENS.SIGNUP));
+    await run(() => openRoute(SCREENS.OTP, { mobile: '9876543210' }));
+    await run(() => openRoute(SCREENS.SIGNUP));
+    expect(stackNames()).toEqual(['splash', 'drawer', 'signUp']);
+    expect(mounts.signUp).toBe(1);
+  });
+
+  it('puts a new drawer right above the splash screen, leaving no first-start language screen below it', async () => {
+    await start();
     await run(() => openRoute(SCREENS.LANGUAGE_SELECTION));
     await run(() => openRoute(SCREENS.DRAWER));
+    expect(stackNames()).toEqual(['splash', 'drawer']);
+    expect(mounts.splash).toBe(1);
+    expect(focuses.splash).toBe(1);
+
+    // Later, from the side menu: the language screen opens above the drawer and returns to it.
+    await run(() => openRoute(SCREENS.CART_LIST));
     await run(() => openRoute(SCREENS.LANGUAGE_SELECTION));
-    expect(stackNames()).toEqual(['splash', 'languageSelection']);
-    expect(mounts.languageSelection).toBe(1);
+    expect(stackNames()).toEqual(['splash', 'drawer', 'languageSelection']);
+    await run(() => openRoute(SCREENS.DRAWER));
+    expect(stackNames()).toEqual(['splash', 'drawer']);
+    expect(current()?.name).toBe('CartList');
   });
 
   it('leaves nothing of the drawer after a return to the first route', async () => {

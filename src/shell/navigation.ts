@@ -14,6 +14,7 @@
  */
 import { useDrawerStatus } from '@react-navigation/drawer';
 import {
+  CommonActions,
   createNavigationContainerRef,
   DrawerActions,
   type NavigationState,
@@ -75,6 +76,19 @@ function openStackRoute(name: string, params: unknown): void {
     return;
   }
   const onStack = state.routes.some((route) => route.name === name);
+  if (!onStack && name === SCREENS.DRAWER) {
+    // A new drawer always sits right above the splash screen. On the first start the language
+    // screen would otherwise stay below it, and the menu's "Choose Language" would later return
+    // to that old screen and drop the drawer, instead of coming back to the drawer that was open.
+    // The splash route keeps its key, so it is not created again.
+    navigationRef.dispatch(
+      CommonActions.reset({
+        index: 1,
+        routes: [state.routes[0], { name, params: params as object | undefined }],
+      } as Parameters<typeof CommonActions.reset>[0]),
+    );
+    return;
+  }
   // popTo keeps the route that is there (and, for the drawer, its own history).
   navigationRef.dispatch(
     onStack

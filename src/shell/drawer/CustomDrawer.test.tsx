@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as core from '../../core';
 import { SCREENS } from '../../core/screens';
@@ -73,6 +73,11 @@ async function openMenu() {
 }
 
 const menu = () => within(screen.getByTestId('side-menu'));
+const drawerIsOpen = () => {
+  const drawer = navigationRef.getRootState()?.routes.find((r) => r.name === SCREENS.DRAWER);
+  const history = (drawer?.state as { history?: { type: string }[] } | undefined)?.history ?? [];
+  return history.some((entry) => entry.type === 'drawer');
+};
 const tap = (text: string) => act(async () => fireEvent.press(menu().getByText(text)));
 const current = () => navigationRef.getCurrentRoute();
 const LOGIN_FIRST = 'Login to Continue';
@@ -100,13 +105,18 @@ describe('the side menu for a guest', () => {
     expect(current()?.name).toBe('signUp');
   });
 
-  it('opens sign-up from the footer and the language choice for anyone', async () => {
+  it('opens sign-up from the footer and the language choice for anyone, closing the menu', async () => {
     await openMenu();
+    expect(drawerIsOpen()).toBe(true);
     await tap('Login');
     expect(current()?.name).toBe('signUp');
     await act(async () => openRoute(SCREENS.DRAWER));
+    // Back from sign-up, the customer sees the screen, not the menu still lying open over it.
+    expect(drawerIsOpen()).toBe(false);
+    await act(async () => openDrawer());
     await tap('Choose Language');
     expect(current()?.name).toBe('languageSelection');
+    expect(drawerIsOpen()).toBe(false);
   });
 });
 
@@ -205,6 +215,7 @@ describe('logout', () => {
     await act(async () => openRoute(SCREENS.CART_LIST));
     await logout();
 
+    await waitFor(() => expect(current()?.name).toBe('splash'));
     const signOut = standin.requests.find((r) => r.path === '/v1/auth/sign-out');
     expect(signOut).toMatchObject({
       record: { fcm_id: 'fcm-1' },
@@ -213,7 +224,6 @@ describe('logout', () => {
     });
     expect(await keyValueStore.getItem('isLogin')).toBe('0');
     expect(await keyValueStore.getItem('user-details1')).toBeNull();
-    expect(current()?.name).toBe('splash');
     expect(isDrawerOnStack()).toBe(false);
   });
 
@@ -229,11 +239,11 @@ describe('logout', () => {
     await openMenu();
     await logout();
 
+    await waitFor(() => expect(current()?.name).toBe('splash'));
     const sent = standin.requests.filter((r) => r.path === '/v1/auth/sign-out');
     expect(sent.map((r) => r.record)).toEqual(offline ? [] : [{ fcm_id: 'abcd' }]);
     expect(await keyValueStore.getItem('isLogin')).toBe('0');
     expect(await keyValueStore.getItem('user-details1')).toBeNull();
-    expect(current()?.name).toBe('splash');
   });
 
   it('asks first, and NO keeps the customer signed in', async () => {

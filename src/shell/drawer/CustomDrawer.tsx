@@ -11,7 +11,7 @@ import { STRINGS } from '../../core/strings';
 import { device } from '../../platform/device';
 import { shareSheet } from '../../platform/share';
 import { AlertMessage, Colors, CSSSTYLE, KIT_TEXT_PROPS, Spacing, Spinner } from '../../ui';
-import { openRoute, useIsDrawerOpen, useScreenFocus } from '../navigation';
+import { closeDrawer, openRoute, useIsDrawerOpen, useScreenFocus } from '../navigation';
 import { readStoredText } from '../storedText';
 import {
   buildMenuEntries,
@@ -68,9 +68,16 @@ export function CustomDrawer() {
     shareSheet.share(content, options);
   };
 
+  // A stack screen opened from the menu covers the drawer; the menu is closed first, so that the
+  // customer comes back to the screen, not to a menu still lying open over it.
+  const openAboveDrawer = (name: typeof SCREENS.LANGUAGE_SELECTION | typeof SCREENS.SIGNUP) => {
+    closeDrawer();
+    openRoute(name);
+  };
+
   const _onPressMenu = async (item: DrawerMenuItem) => {
     const first = menuTapAction(item, user, STRINGS);
-    if (first.kind === 'chooseLanguage') return openRoute(SCREENS.LANGUAGE_SELECTION);
+    if (first.kind === 'chooseLanguage') return openAboveDrawer(SCREENS.LANGUAGE_SELECTION);
     if (first.kind === 'share') return onPressShare();
     // Who is signed in is read again: the session may have ended since the menu opened.
     const record = await readUser();
@@ -86,7 +93,7 @@ export function CustomDrawer() {
   };
 
   const _onPressLogout = () => {
-    if (user === null) openRoute(SCREENS.SIGNUP);
+    if (user === null) openAboveDrawer(SCREENS.SIGNUP);
     else setDialog({ message: STRINGS.SURE_LOGOUT, isCancel: true, action: 'doLogout' });
   };
 
@@ -95,7 +102,7 @@ export function CustomDrawer() {
     setDialog(null);
     if (action === 'goProfile') openRoute(SCREENS.PROFILE, { title: STRINGS.MY_PROFILE });
     else if (action === 'doLogout') signOut(setBusy);
-    else if (action === 'goSignUp') openRoute(SCREENS.SIGNUP);
+    else if (action === 'goSignUp') openAboveDrawer(SCREENS.SIGNUP);
   };
   const handleCancelAlert = () => setDialog(null);
 
