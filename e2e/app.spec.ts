@@ -14,15 +14,14 @@ test.describe('the web build', () => {
     expect(errors).toEqual([]);
   });
 
-  test.fixme(
-    'shows its first screen once the version request has reached the stand-in',
-    // Until the splash screen lands the root is an empty view that sends nothing.
-    async ({ page, standin }) => {
-      await page.goto('/');
-      const version = await standin.waitForRequest('auth/version');
-      expect(version).toMatchObject({ method: 'POST', record: { type: 2 }, code: 'SUC200' });
-      // A first launch has no language stored, so the start-up ends on the language choice.
-      await expect(page.getByText('Please Select Preferred Language')).toBeVisible();
-    },
-  );
+  test('shows its first screen once the version request has reached the stand-in', async ({
+    page,
+    standin,
+  }) => {
+    await page.goto('/');
+    const version = await standin.waitForRequest('auth/version');
+    expect(version).toMatchObject({ method: 'POST', record: { type: 2 }, code: 'SUC200' });
+    // A first launch has no language stored, so the start-up ends on the language choice.
+    await expect(page.getByText('Please Select Preferred Language')).toBeVisible();
+  });
 });

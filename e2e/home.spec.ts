@@ -101,11 +101,8 @@ test.describe('the home dashboard', () => {
     await byTestId(page, 'login-password').fill('Test@1234');
     await byTestId(page, 'login-button').click();
 
+    // Back on the dashboard, with the side menu closed on the way to the sign-in.
     await expect(byTestId(page, 'menu-title')).toHaveText('Lakshmi Narayanan');
-    // The side menu is still open from the way to the sign-in; a tap beside it closes it.
-    await page
-      .getByRole('button', { name: 'Close drawer' })
-      .click({ position: { x: 355, y: 400 } });
     await expect(byTestId(page, 'slider-top-0')).toBeVisible();
     await expect(byTestId(page, 'slider-festival-0')).toBeVisible();
     await expect(byTestId(page, 'slider-survey-0')).toBeVisible();

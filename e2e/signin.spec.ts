@@ -36,10 +36,7 @@ async function isSideMenuOpen(page: Page): Promise<boolean> {
   return box !== null && box.x > -1 && box.width > 0;
 }
 
-/**
- * Opens the side menu from the home screen. A sign-in started from the menu returns to the
- * drawer as it was left, with the menu still open; then there is nothing to open.
- */
+/** Opens the side menu from the home screen, unless it already lies open. */
 async function openSideMenu(page: Page) {
   if (!(await isSideMenuOpen(page))) await byTestId(page, 'home-menu').click();
   await expect.poll(() => isSideMenuOpen(page)).toBe(true);
