@@ -6,8 +6,12 @@
  *
  * "Envelope" is what the request layer does with a payload: JSON text out and enciphered
  * (encrypt), or deciphered and parsed (decrypt). "Cipher only" leaves the JSON step out. The
- * goals apply to the envelope: ours beats crypto-js, stays within 12x Node's native cipher and
- * under 3 ms per direction. Exits with 1 when a goal is missed.
+ * goals, each direction: ours beats crypto-js and stays under 3 ms (envelope and cipher only),
+ * and its cipher only stays within 12x Node's native one. Exits with 1 when a goal is missed.
+ *
+ * The cases take turns, 20 runs at a time (so each runs warm), until each has run 400 times: a
+ * machine busy with other work then slows all of them alike. Still, run it a few times and read
+ * the best figures.
  */
 import CryptoJS from 'crypto-js';
 import { createCipheriv, createDecipheriv } from 'node:crypto';
@@ -18,6 +22,7 @@ const KEY = 'AAECAwQFBgcICQoLDA0ODxAREhMUFRYXGBkaGxwdHh8=';
 const IV = 'AAECAwQFBgcICQoLDA0ODw==';
 const RUNS = 400;
 const WARM_UP = 60;
+const BATCH = 20;
 
 const payload = Array.from({ length: 36 }, (_, s) => ({
   state_code: String(s + 1),
@@ -75,16 +80,22 @@ const ciphers: Record<string, Cipher> = {
   },
 };
 
-async function median(task: () => unknown): Promise<number> {
-  for (let i = 0; i < WARM_UP; i++) await task();
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const start = performance.now();
-    await task();
-    times.push(performance.now() - start);
+type Task = () => unknown;
+
+/** Medians of the tasks' times, measured in turns of `BATCH` runs each. */
+async function medians(tasks: Task[]): Promise<number[]> {
+  for (const task of tasks) for (let i = 0; i < WARM_UP; i++) await task();
+  const times = tasks.map((): number[] => []);
+  for (let turn = 0; turn < RUNS / BATCH; turn++) {
+    for (let t = 0; t < tasks.length; t++) {
+      for (let i = 0; i < BATCH; i++) {
+        const start = performance.now();
+        await tasks[t]();
+        times[t].push(performance.now() - start);
+      }
+    }
   }
-  times.sort((a, b) => a - b);
-  return times[times.length >> 1];
+  return times.map((list) => list.sort((a, b) => a - b)[list.length >> 1]);
 }
 
 type Row = { encrypt: number; decrypt: number };
@@ -100,18 +111,23 @@ async function main() {
     }
   }
 
+  const names = Object.keys(ciphers);
+  const tasks = names.flatMap((name) => {
+    const cipher = ciphers[name];
+    return [
+      () => cipher.encrypt(JSON.stringify(payload)),
+      async () => JSON.parse(await cipher.decrypt(cipherText)),
+      () => cipher.encrypt(plain),
+      () => cipher.decrypt(cipherText),
+    ];
+  });
+  const times = await medians(tasks);
   const envelope: Record<string, Row> = {};
   const cipherOnly: Record<string, Row> = {};
-  for (const [name, cipher] of Object.entries(ciphers)) {
-    envelope[name] = {
-      encrypt: await median(() => cipher.encrypt(JSON.stringify(payload))),
-      decrypt: await median(async () => JSON.parse(await cipher.decrypt(cipherText))),
-    };
-    cipherOnly[name] = {
-      encrypt: await median(() => cipher.encrypt(plain)),
-      decrypt: await median(() => cipher.decrypt(cipherText)),
-    };
-  }
+  names.forEach((name, n) => {
+    envelope[name] = { encrypt: times[4 * n], decrypt: times[4 * n + 1] };
+    cipherOnly[name] = { encrypt: times[4 * n + 2], decrypt: times[4 * n + 3] };
+  });
 
   const ms = (value: number) => value.toFixed(3).padStart(8);
   const ratio = (value: number) => `${value.toFixed(2)}x`.padStart(8);
@@ -134,19 +150,40 @@ async function main() {
   print('Envelope: JSON text and cipher', envelope);
   print('Cipher only', cipherOnly);
 
-  const failures: string[] = [];
+  const goals: { goal: string; met: boolean; figures: string }[] = [];
   for (const direction of ['encrypt', 'decrypt'] as const) {
-    const ours = envelope.ours[direction];
-    if (ours >= envelope['crypto-js'][direction])
-      failures.push(`${direction}: not faster than crypto-js`);
-    if (ours > 12 * envelope.node[direction])
-      failures.push(`${direction}: more than 12x Node's crypto`);
-    if (ours >= 3) failures.push(`${direction}: 3 ms or more`);
+    for (const [title, rows] of [
+      ['envelope', envelope],
+      ['cipher only', cipherOnly],
+    ] as const) {
+      const ours = rows.ours[direction];
+      const other = rows['crypto-js'][direction];
+      goals.push({
+        goal: `${direction}, ${title}: faster than crypto-js`,
+        met: ours < other,
+        figures: `${ours.toFixed(3)} vs ${other.toFixed(3)} ms`,
+      });
+      goals.push({
+        goal: `${direction}, ${title}: under 3 ms`,
+        met: ours < 3,
+        figures: `${ours.toFixed(3)} ms`,
+      });
+    }
+    const ours = cipherOnly.ours[direction];
+    const node = cipherOnly.node[direction];
+    goals.push({
+      goal: `${direction}, cipher only: within 12x Node's crypto`,
+      met: ours <= 12 * node,
+      figures: `${(ours / node).toFixed(2)}x (${ours.toFixed(3)} vs ${node.toFixed(3)} ms)`,
+    });
   }
-  console.log(
-    failures.length ? `\nGoals missed:\n  ${failures.join('\n  ')}` : '\nAll envelope goals met.',
-  );
-  process.exitCode = failures.length ? 1 : 0;
+  console.log('\nGoals');
+  for (const { goal, met, figures } of goals) {
+    console.log(`  ${met ? 'met   ' : 'MISSED'} ${goal.padEnd(48)} ${figures}`);
+  }
+  const missed = goals.filter(({ met }) => !met).length;
+  console.log(missed ? `\n${missed} of ${goals.length} goals missed.` : '\nAll goals met.');
+  process.exitCode = missed ? 1 : 0;
 }
 
 main().catch((error: unknown) => {

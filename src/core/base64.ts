@@ -1,48 +1,93 @@
 /**
  * Standard base64 (RFC 4648: the "+/" alphabet, "=" padding, no line breaks), written for speed.
  * Every reply's payload passes through here, and a master-data reply is some 120 KB of base64:
- * the generic codec of @scure/base takes over a millisecond each way for that on V8, as long as
- * the AES itself, where these table loops take a quarter of it. The text side goes through
- * TextEncoder/TextDecoder, which the engines run natively and which the cipher needs for UTF-8
- * anyway. Tests check both directions against @scure/base and Node's Buffer.
+ * the generic codec of @scure/base takes over a millisecond each way for that on V8, twice the
+ * AES itself, where these table loops take about a tenth of a millisecond. The text side goes
+ * through TextEncoder/TextDecoder, which the engines run natively and which the cipher needs for
+ * UTF-8 anyway. Tests check both directions against @scure/base and Node's Buffer.
  */
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const PAD = 61; // "="
 
+// Encoding writes two characters per lookup: PAIRS[v] holds the characters of the 12 bits v,
+// laid out as two bytes of memory, so a store through a Uint16Array over the output puts them
+// in order whatever the engine's byte order.
 const ENCODE = new Uint8Array(64);
-// 255 marks a byte outside the alphabet: any decoded value above 63 fails the check below.
-const DECODE = new Uint8Array(256).fill(255);
+const PAIRS = new Uint16Array(4096);
+// Decoding: DECODE_n[c] is the value of character c already shifted to its place in a quadruple's
+// 24 bits; -1 marks a character outside the alphabet, so one OR of all values shows any.
+const DECODE_0 = new Int32Array(256).fill(-1);
+const DECODE_1 = new Int32Array(256).fill(-1);
+const DECODE_2 = new Int32Array(256).fill(-1);
+const DECODE_3 = new Int32Array(256).fill(-1);
+// The same with the quadruple's three bytes in little-endian order (first byte lowest), for the
+// loop that writes whole 32-bit words where the engine is little-endian.
+const WORD_0 = new Int32Array(256).fill(-1);
+const WORD_1 = new Int32Array(256).fill(-1);
+const WORD_2 = new Int32Array(256).fill(-1);
+const WORD_3 = new Int32Array(256).fill(-1);
 for (let i = 0; i < 64; i++) {
-  ENCODE[i] = ALPHABET.charCodeAt(i);
-  DECODE[ALPHABET.charCodeAt(i)] = i;
+  const c = ALPHABET.charCodeAt(i);
+  ENCODE[i] = c;
+  DECODE_0[c] = i << 18;
+  DECODE_1[c] = i << 12;
+  DECODE_2[c] = i << 6;
+  DECODE_3[c] = i;
+  // The 6 bits of each character split over the bytes: aaaaaabb bbbbcccc ccdddddd.
+  WORD_0[c] = i << 2;
+  WORD_1[c] = (i >>> 4) | ((i & 15) << 12);
+  WORD_2[c] = ((i >>> 2) << 8) | ((i & 3) << 22);
+  WORD_3[c] = i << 16;
 }
+const pairBytes = new Uint8Array(PAIRS.buffer);
+for (let v = 0; v < 4096; v++) {
+  pairBytes[2 * v] = ENCODE[v >>> 6];
+  pairBytes[2 * v + 1] = ENCODE[v & 63];
+}
+
+const LITTLE_ENDIAN = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
 
 const asciiDecoder = new TextDecoder();
 const asciiEncoder = new TextEncoder();
 
+// Work space kept between calls, up to this size: allocating a typed array of 100 KB costs V8
+// several times what filling it does. The codec is synchronous and nothing it hands out shares
+// this memory, so no call ever sees another's bytes.
+const KEEP_BYTES = 1 << 20;
+let workSpace = new Uint8Array(4096);
+
+function work(length: number): Uint8Array {
+  if (workSpace.length >= length) return workSpace;
+  const space = new Uint8Array(Math.max(length, 2 * workSpace.length));
+  if (space.length <= KEEP_BYTES) workSpace = space;
+  return space;
+}
+
 export function encodeBase64(bytes: Uint8Array): string {
   const length = bytes.length;
   const whole = length - (length % 3);
-  const out = new Uint8Array(Math.ceil(length / 3) * 4);
+  const outLength = Math.ceil(length / 3) * 4;
+  const out = work(outLength);
+  const pairs = new Uint16Array(out.buffer, 0, outLength >>> 1);
+  const table = PAIRS;
   let o = 0;
   for (let i = 0; i < whole; i += 3) {
     const v = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
-    out[o] = ENCODE[v >>> 18];
-    out[o + 1] = ENCODE[(v >>> 12) & 63];
-    out[o + 2] = ENCODE[(v >>> 6) & 63];
-    out[o + 3] = ENCODE[v & 63];
-    o += 4;
+    pairs[o] = table[v >>> 12];
+    pairs[o + 1] = table[v & 4095];
+    o += 2;
   }
   const rest = length - whole;
   if (rest > 0) {
     const v = (bytes[whole] << 16) | (rest === 2 ? bytes[whole + 1] << 8 : 0);
-    out[o] = ENCODE[v >>> 18];
-    out[o + 1] = ENCODE[(v >>> 12) & 63];
-    out[o + 2] = rest === 2 ? ENCODE[(v >>> 6) & 63] : PAD;
-    out[o + 3] = PAD;
+    const at = 2 * o;
+    out[at] = ENCODE[v >>> 18];
+    out[at + 1] = ENCODE[(v >>> 12) & 63];
+    out[at + 2] = rest === 2 ? ENCODE[(v >>> 6) & 63] : PAD;
+    out[at + 3] = PAD;
   }
-  // The output is ASCII, which reads the same as UTF-8.
-  return asciiDecoder.decode(out);
+  // The output is ASCII, which reads the same as UTF-8; the text is a copy.
+  return asciiDecoder.decode(out.subarray(0, outLength));
 }
 
 const HAS_WHITE_SPACE = /\s/;
@@ -52,45 +97,102 @@ const WHITE_SPACE = /\s+/g;
  * Decodes standard base64; white space anywhere (the line breaks of wrapped output) is ignored.
  * Throws on any other character outside the alphabet, on a length that is not a whole number of
  * quadruples, and on padding anywhere but at the end.
+ *
+ * With a `target` large enough, the bytes are written to its start and the answer is a view of
+ * it (the cipher deciphers them where they lie); otherwise the answer is a new array.
  */
-export function decodeBase64(input: string): Uint8Array {
+export function decodeBase64(input: string, target?: Uint8Array): Uint8Array {
   if (typeof input !== 'string') throw new TypeError('base64 input must be a text');
-  const text = HAS_WHITE_SPACE.test(input) ? input.replace(WHITE_SPACE, '') : input;
-  const codes = asciiEncoder.encode(text);
+  // Cipher texts come without white space, so they are decoded as they are; looking for white
+  // space first would cost a scan of the whole text on every reply.
+  try {
+    return decodeCompact(input, target);
+  } catch (error) {
+    if (!HAS_WHITE_SPACE.test(input)) throw error;
+  }
+  return decodeCompact(input.replace(WHITE_SPACE, ''), target);
+}
+
+/** An upper bound of the bytes `text` decodes to, for sizing a `target`. */
+export function decodedLengthAtMost(text: string): number {
+  return Math.ceil(text.length / 4) * 3;
+}
+
+/** The character codes of `text`, or undefined when one is beyond ASCII. */
+function asciiCodes(text: string): Uint8Array | undefined {
+  const length = text.length;
+  // encodeInto writes into the work space; an engine without it gets a new array from encode.
+  if (typeof asciiEncoder.encodeInto !== 'function') {
+    const codes = asciiEncoder.encode(text);
+    // A character beyond ASCII takes more than one UTF-8 byte, so the lengths differ.
+    return codes.length === length ? codes : undefined;
+  }
+  // ...and so it does not fit in `length` bytes.
+  const codes = work(length).subarray(0, length);
+  const { read, written } = asciiEncoder.encodeInto(text, codes);
+  return read === length && written === length ? codes : undefined;
+}
+
+function decodeCompact(text: string, target: Uint8Array | undefined): Uint8Array {
+  const codes = asciiCodes(text);
+  if (!codes) throw new Error('base64 text holds a character outside the alphabet');
   const length = codes.length;
-  // A character beyond ASCII takes more than one UTF-8 byte, so the lengths differ.
-  if (length !== text.length) throw new Error('base64 text holds a character outside the alphabet');
   if (length % 4 !== 0) throw new Error('base64 text is not a whole number of quadruples');
   if (length === 0) return new Uint8Array(0);
 
   let padding = 0;
   if (codes[length - 1] === PAD) padding = codes[length - 2] === PAD ? 2 : 1;
-  const out = new Uint8Array((length / 4) * 3 - padding);
+  const outLength = (length / 4) * 3 - padding;
+  const out =
+    target && target.length >= outLength
+      ? target.subarray(0, outLength)
+      : new Uint8Array(outLength);
   const whole = padding ? length - 4 : length;
 
-  let seen = 0; // OR of every decoded value: above 63 means a character outside the alphabet
+  let seen = 0; // OR of every quadruple: negative when a character is outside the alphabet
+  let i = 0;
   let o = 0;
-  for (let i = 0; i < whole; i += 4) {
-    const a = DECODE[codes[i]];
-    const b = DECODE[codes[i + 1]];
-    const c = DECODE[codes[i + 2]];
-    const d = DECODE[codes[i + 3]];
-    seen |= a | b | c | d;
-    const v = (a << 18) | (b << 12) | (c << 6) | d;
+  // 16 characters are 12 bytes, three whole words: on a little-endian engine (all we ship on)
+  // they are stored as words, a quarter of the stores of the byte loop below, which does the
+  // rest (and everything on a big-endian engine, or into a target not on a word boundary).
+  const groups = LITTLE_ENDIAN && out.byteOffset % 4 === 0 ? whole >>> 4 : 0;
+  if (groups > 0) {
+    const words = new Int32Array(out.buffer, out.byteOffset, 3 * groups);
+    const w0 = WORD_0;
+    const w1 = WORD_1;
+    const w2 = WORD_2;
+    const w3 = WORD_3;
+    for (let w = 0; w < words.length; w += 3, i += 16) {
+      const a = w0[codes[i]] | w1[codes[i + 1]] | w2[codes[i + 2]] | w3[codes[i + 3]];
+      const b = w0[codes[i + 4]] | w1[codes[i + 5]] | w2[codes[i + 6]] | w3[codes[i + 7]];
+      const c = w0[codes[i + 8]] | w1[codes[i + 9]] | w2[codes[i + 10]] | w3[codes[i + 11]];
+      const d = w0[codes[i + 12]] | w1[codes[i + 13]] | w2[codes[i + 14]] | w3[codes[i + 15]];
+      seen |= a | b | c | d;
+      words[w] = a | (b << 24);
+      words[w + 1] = (b >>> 8) | (c << 16);
+      words[w + 2] = (c >>> 16) | (d << 8);
+    }
+    o = 12 * groups;
+  }
+  const d0 = DECODE_0;
+  const d1 = DECODE_1;
+  const d2 = DECODE_2;
+  const d3 = DECODE_3;
+  for (; i < whole; i += 4) {
+    const v = d0[codes[i]] | d1[codes[i + 1]] | d2[codes[i + 2]] | d3[codes[i + 3]];
+    seen |= v;
+    // A Uint8Array keeps the low 8 bits of what it is given.
     out[o] = v >>> 16;
-    out[o + 1] = (v >>> 8) & 255;
-    out[o + 2] = v & 255;
+    out[o + 1] = v >>> 8;
+    out[o + 2] = v;
     o += 3;
   }
   if (padding) {
-    const a = DECODE[codes[whole]];
-    const b = DECODE[codes[whole + 1]];
-    const c = padding === 1 ? DECODE[codes[whole + 2]] : 0;
-    seen |= a | b | c;
-    const v = (a << 18) | (b << 12) | (c << 6);
+    const v = d0[codes[whole]] | d1[codes[whole + 1]] | (padding === 1 ? d2[codes[whole + 2]] : 0);
+    seen |= v;
     out[o] = v >>> 16;
-    if (padding === 1) out[o + 1] = (v >>> 8) & 255;
+    if (padding === 1) out[o + 1] = v >>> 8;
   }
-  if (seen > 63) throw new Error('base64 text holds a character outside the alphabet');
+  if (seen < 0) throw new Error('base64 text holds a character outside the alphabet');
   return out;
 }

@@ -7,27 +7,64 @@
  *
  * One IV serves every message: that is the server's protocol, and the reason this cipher is only
  * the wire format. Secrets kept on the phone use `sealText`/`openText` with a key of their own.
+ *
+ * The AES is our own table-driven core (aes.ts), run in place on one reused buffer: every reply
+ * passes through here, and a master-data reply is 90 KB. The sealed texts keep @noble/ciphers.
  */
-import { cbc, gcm } from '@noble/ciphers/aes.js';
+import { gcm } from '@noble/ciphers/aes.js';
 import { bytesToUtf8, utf8ToBytes } from '@noble/ciphers/utils.js';
 
-import { decodeBase64, encodeBase64 } from './base64';
+import { type AesKey, decryptCbc, encryptCbc, expandKey } from './aes';
+import { decodeBase64, decodedLengthAtMost, encodeBase64 } from './base64';
 
 const KEY_BYTES = 32;
 const IV_BYTES = 16;
 const BLOCK_BYTES = 16;
 
-function keyFrom(keyText: string, keySize: string): Uint8Array {
+const utf8Encoder = new TextEncoder();
+const utf8Decoder = new TextDecoder();
+
+// Every message uses the one key of the build settings, so its round keys are kept rather than
+// expanded again for each request.
+let lastKey: { text: string; key: AesKey } | undefined;
+
+function keyFrom(keyText: string, keySize: string): AesKey {
   if (String(keySize) !== '256') throw new Error('only 256-bit keys are supported');
-  const key = decodeBase64(keyText);
-  if (key.length !== KEY_BYTES) throw new Error('the key must be 32 bytes of base64');
-  return key;
+  if (lastKey?.text === keyText) return lastKey.key;
+  const bytes = decodeBase64(keyText);
+  if (bytes.length !== KEY_BYTES) throw new Error('the key must be 32 bytes of base64');
+  lastKey = { text: keyText, key: expandKey(bytes) };
+  return lastKey.key;
 }
 
 function ivFrom(ivText: string): Uint8Array {
   const iv = decodeBase64(ivText);
   if (iv.length !== IV_BYTES) throw new Error('the IV must be 16 bytes of base64');
   return iv;
+}
+
+// The bytes of a message are enciphered and deciphered in one buffer kept between calls (up to
+// this size): a master-data reply is some 90 KB, and allocating that much costs V8 more than
+// the base64 step. Each call runs to its end without waiting, so calls never share it, and a
+// deciphered text is wiped from it before the call returns.
+const KEEP_BYTES = 1 << 20;
+let workSpace = new Uint8Array(4096);
+
+function work(length: number): Uint8Array {
+  if (workSpace.length >= length) return workSpace;
+  const space = new Uint8Array(Math.max(length, 2 * workSpace.length));
+  if (space.length <= KEEP_BYTES) workSpace = space;
+  return space;
+}
+
+/** The UTF-8 bytes of `text` at the start of `space`, which holds 3 bytes per UTF-16 unit. */
+function utf8Into(text: string, space: Uint8Array): number {
+  if (typeof utf8Encoder.encodeInto === 'function') {
+    return utf8Encoder.encodeInto(text, space).written;
+  }
+  const bytes = utf8Encoder.encode(text);
+  space.set(bytes);
+  return bytes.length;
 }
 
 /** Enciphers `plainText`; answers the base64 cipher text. */
@@ -38,8 +75,17 @@ export async function encryptInBase64(
   keySize: string,
 ): Promise<string> {
   if (typeof plainText !== 'string') throw new TypeError('the plain text must be a text');
-  const cipher = cbc(keyFrom(keyText, keySize), ivFrom(ivText));
-  return encodeBase64(cipher.encrypt(utf8ToBytes(plainText)));
+  const key = keyFrom(keyText, keySize);
+  const iv = ivFrom(ivText);
+  const space = work(3 * plainText.length + BLOCK_BYTES);
+  const length = utf8Into(plainText, space);
+  // PKCS#7: 1 to 16 bytes, each holding the count, up to the next whole block.
+  const padding = BLOCK_BYTES - (length % BLOCK_BYTES);
+  const data = space.subarray(0, length + padding);
+  data.fill(padding, length);
+  // Enciphered in place, so the buffer keeps only cipher text.
+  encryptCbc(key, iv, data);
+  return encodeBase64(data);
 }
 
 /** Deciphers base64 `cipherText` (white space ignored); answers the plain text. */
@@ -49,12 +95,25 @@ export async function decryptByBase64(
   cipherText: string,
   keySize: string,
 ): Promise<string> {
-  const bytes = decodeBase64(cipherText);
-  if (bytes.length === 0 || bytes.length % BLOCK_BYTES !== 0) {
+  const key = keyFrom(keyText, keySize);
+  const iv = ivFrom(ivText);
+  const data = decodeBase64(cipherText, work(decodedLengthAtMost(String(cipherText))));
+  const length = data.length;
+  if (length === 0 || length % BLOCK_BYTES !== 0) {
     throw new Error('the cipher text is not whole AES blocks');
   }
-  const cipher = cbc(keyFrom(keyText, keySize), ivFrom(ivText));
-  return bytesToUtf8(cipher.decrypt(bytes));
+  try {
+    decryptCbc(key, iv, data);
+    const padding = data[length - 1];
+    let wrong = padding === 0 || padding > BLOCK_BYTES ? 1 : 0;
+    for (let i = length - Math.min(padding, BLOCK_BYTES); i < length; i++) {
+      wrong |= data[i] ^ padding;
+    }
+    if (wrong) throw new Error('the cipher text does not decipher: wrong padding');
+    return utf8Decoder.decode(data.subarray(0, length - padding));
+  } finally {
+    data.fill(0);
+  }
 }
 
 export const CryptoAesCbc = Object.freeze({ encryptInBase64, decryptByBase64 });
