@@ -19,6 +19,7 @@ import { storeDealerLocation } from '../location/locationRecord';
 import { type AppNavigation, useScreenFocus } from '../navigation';
 import { readStoredText } from '../storedText';
 import { type AddressRecord, addressesOf, addressLines } from './addressBook';
+import { AddressLine } from './AddressLine';
 import { fetchAddressBookAndCopy } from './addressBookService';
 import {
   addressOfRow,
@@ -135,15 +136,9 @@ export function AddressList({
           <Text {...KIT_TEXT_PROPS} style={[css.primaryTextBold, styles.line]}>
             {lines.title}
           </Text>
-          <Text {...KIT_TEXT_PROPS} style={[css.grayText, styles.line]}>
-            {lines.place}
-          </Text>
-          <Text {...KIT_TEXT_PROPS} style={[css.grayText, styles.line]}>
-            {lines.landmark}
-          </Text>
-          <Text {...KIT_TEXT_PROPS} style={[css.grayText, styles.line]}>
-            {lines.region}
-          </Text>
+          <AddressLine css={css}>{lines.place}</AddressLine>
+          <AddressLine css={css}>{lines.landmark}</AddressLine>
+          <AddressLine css={css}>{lines.region}</AddressLine>
         </Pressable>
       </View>
     );

@@ -34,6 +34,7 @@ import {
   isDefaultAddress,
   withDefaultAddressCopy,
 } from './addressBook';
+import { AddressLine } from './AddressLine';
 import {
   deleteAddress,
   fetchAddressBookAndCopy,
@@ -255,16 +256,12 @@ export function Profile() {
             </Text>
           </Pressable>
         </View>
-        <Text {...KIT_TEXT_PROPS} style={[css.grayText, styles.line]}>
-          {lines.place}
-        </Text>
-        <Text {...KIT_TEXT_PROPS} style={[css.grayText, styles.line]}>
-          {lines.landmark}
-        </Text>
+        <AddressLine css={css}>{lines.place}</AddressLine>
+        <AddressLine css={css}>{lines.landmark}</AddressLine>
         <View style={styles.cardFoot}>
-          <Text {...KIT_TEXT_PROPS} style={[css.grayText, css.profileAddressText, styles.line]}>
+          <AddressLine css={css} style={css.profileAddressText}>
             {lines.region}
-          </Text>
+          </AddressLine>
           <Pressable
             onPress={() => _onPressDelete(address)}
             accessibilityRole="button"
@@ -436,7 +433,6 @@ export function Profile() {
 const AVATAR = 60 + 2 * Spacing.PADDING_10;
 
 const styles = StyleSheet.create({
-  line: { textAlign: 'left' },
   screen: { flex: 1 },
   panel: {
     flex: 1,

@@ -7,7 +7,7 @@ import { SCREENS } from '../../core/screens';
 import { STRINGS } from '../../core/strings';
 import { URLS } from '../../core/urls';
 import { BackActionbar, CSSSTYLE } from '../../ui';
-import { AlertMessage, InputWithLabel, Spinner } from '../../ui/widgets';
+import { AlertMessage, Spinner } from '../../ui/widgets';
 import { appNavigation, goBack, openRoute, useScreenFocus } from '../navigation';
 import {
   buildChangePasswordRequest,
@@ -18,7 +18,7 @@ import {
 } from './changePassword.logic';
 import { formPasses, PASSWORD_MAX_LENGTH } from './signin.logic';
 import { readLanguageCode } from './signInSession';
-import { FieldIcon, PasswordEye, PasswordNote, PrimaryButton } from './signinWidgets';
+import { PasswordField, PasswordNote, PrimaryButton } from './signinWidgets';
 
 type Field = keyof ChangePasswordForm;
 
@@ -114,33 +114,22 @@ export function ChangePassword() {
         contentContainerStyle={css.scrollViewContainerPadding}
         keyboardShouldPersistTaps="handled"
       >
-        {FIELDS.map(({ field, label, placeholder }) => {
-          const error = errors[field];
-          return (
-            <InputWithLabel
-              key={field}
-              label={label?.()}
-              value={form[field]}
-              onChangeText={(text) => setForm((typed) => ({ ...typed, [field]: text }))}
-              placeholder={placeholder()}
-              keyboardType="default"
-              maxLength={PASSWORD_MAX_LENGTH}
-              secureTextEntry={!shown[field]}
-              leftIcon={<FieldIcon name="lock" />}
-              rightIcon={
-                <PasswordEye
-                  shown={shown[field]}
-                  onToggle={() => setShown((now) => ({ ...now, [field]: !now[field] }))}
-                  language={language}
-                  testID={`change-${field}-eye`}
-                />
-              }
-              isError={error !== null}
-              errorValue={error ? STRINGS[error] : undefined}
-              testID={`change-${field}`}
-            />
-          );
-        })}
+        {FIELDS.map(({ field, label, placeholder }) => (
+          <PasswordField
+            key={field}
+            label={label?.()}
+            value={form[field]}
+            onChangeText={(text) => setForm((typed) => ({ ...typed, [field]: text }))}
+            placeholder={placeholder()}
+            keyboardType="default"
+            maxLength={PASSWORD_MAX_LENGTH}
+            shown={shown[field]}
+            onToggleShown={() => setShown((now) => ({ ...now, [field]: !now[field] }))}
+            language={language}
+            error={errors[field]}
+            testID={`change-${field}`}
+          />
+        ))}
         <PrimaryButton
           css={css}
           title={STRINGS.CHANGE_PASSWORD}

@@ -1,24 +1,22 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CONSTANTS } from '../../core/constants';
-import { onChangedInNumericField } from '../../core/format';
 import { type RequestRecord, serverRequest } from '../../core/request';
 import { SCREENS } from '../../core/screens';
 import { STRINGS, type StringKey } from '../../core/strings';
 import { URLS } from '../../core/urls';
-import { Colors, CSSSTYLE, KIT_TEXT_PROPS } from '../../ui';
-import { AlertMessage, InputWithLabel, Spinner } from '../../ui/widgets';
+import { Colors, CSSSTYLE } from '../../ui';
+import { AlertMessage, Spinner } from '../../ui/widgets';
 import { openRoute, useScreenFocus } from '../navigation';
 import {
   buildForgotPasswordRequest,
   forgotPasswordOutcome,
   validateForgotPassword,
 } from './forgotPassword.logic';
-import { MOBILE_MAX_LENGTH } from './signin.logic';
 import { readLanguageCode } from './signInSession';
 import { SignInFrame } from './SignInFrame';
-import { FieldIcon, LinkText, PrimaryButton, signinStyles } from './signinWidgets';
+import { LinkText, MobileField, PrimaryButton, SignInHeading, signinStyles } from './signinWidgets';
 
 const GRADIENT = [Colors.GRADIANT_COLOR_1, Colors.GRADIANT_COLOR_2] as const;
 
@@ -94,21 +92,13 @@ export function ForgotPassword() {
         slidePanel
         testID="forgot-password-screen"
       >
-        <Text {...KIT_TEXT_PROPS} style={[css.headingText, signinStyles.heading]}>
-          {STRINGS.FORGOT_PASSWORD}
-        </Text>
-        <Text {...KIT_TEXT_PROPS} style={[css.grayText, signinStyles.subHeading]}>
+        <SignInHeading css={css} title={STRINGS.FORGOT_PASSWORD}>
           {STRINGS.ENTER_REGISTERED_USERNAME}
-        </Text>
-        <InputWithLabel
+        </SignInHeading>
+        <MobileField
           value={mobile}
-          onChangeText={(text) => setMobile(onChangedInNumericField(text))}
-          placeholder={STRINGS.ENTER_YOUR_MOBILE_NO}
-          keyboardType="numeric"
-          maxLength={MOBILE_MAX_LENGTH}
-          leftIcon={<FieldIcon name="mobile" />}
-          isError={mobileError !== null}
-          errorValue={mobileError ? STRINGS[mobileError] : undefined}
+          onChangeDigits={setMobile}
+          error={mobileError}
           testID="forgot-mobile"
         />
         <PrimaryButton

@@ -1,26 +1,26 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CONSTANTS } from '../../core/constants';
-import { onChangedInNumericField } from '../../core/format';
 import { type RequestRecord, serverRequest } from '../../core/request';
 import { SCREENS } from '../../core/screens';
 import type { UserRecord } from '../../core/storage';
 import { STRINGS } from '../../core/strings';
 import { URLS } from '../../core/urls';
-import { Colors, CSSSTYLE, KIT_TEXT_PROPS } from '../../ui';
-import { InputWithLabel, Spinner } from '../../ui/widgets';
+import { Colors, CSSSTYLE } from '../../ui';
+import { Spinner } from '../../ui/widgets';
 import { openRoute, useScreenFocus } from '../navigation';
 import { buildLoginRequest, type LoginErrors, loginOutcome, validateLogin } from './login.logic';
-import { formPasses, MOBILE_MAX_LENGTH, SIGN_IN_PUSH_PLACEHOLDER } from './signin.logic';
+import { formPasses, SIGN_IN_PUSH_PLACEHOLDER } from './signin.logic';
 import { readLanguageCode, readPushToken, storeSignedInUser } from './signInSession';
 import { SignInFrame } from './SignInFrame';
 import {
-  FieldIcon,
   LinkText,
-  PasswordEye,
+  MobileField,
+  PasswordField,
   PasswordNote,
   PrimaryButton,
+  SignInHeading,
   signinStyles,
 } from './signinWidgets';
 
@@ -77,41 +77,25 @@ export function Login() {
   return (
     <View style={css.containerWhite}>
       <SignInFrame css={css} gradient={GRADIENT} zoomLogo slidePanel testID="login-screen">
-        <Text {...KIT_TEXT_PROPS} style={[css.headingText, signinStyles.heading]}>
-          {STRINGS.GET_STARTED}
-        </Text>
-        <Text {...KIT_TEXT_PROPS} style={[css.grayText, signinStyles.subHeading]}>
+        <SignInHeading css={css} title={STRINGS.GET_STARTED}>
           {STRINGS.LOGIN_TITLE}
-        </Text>
-        <InputWithLabel
+        </SignInHeading>
+        <MobileField
           value={mobile}
-          onChangeText={(text) => setMobile(onChangedInNumericField(text))}
-          placeholder={STRINGS.ENTER_YOUR_MOBILE_NO}
-          keyboardType="numeric"
-          maxLength={MOBILE_MAX_LENGTH}
+          onChangeDigits={setMobile}
           returnKeyType="next"
-          leftIcon={<FieldIcon name="mobile" />}
-          isError={errors.mobile !== null}
-          errorValue={errors.mobile ? STRINGS[errors.mobile] : undefined}
+          error={errors.mobile}
           testID="login-mobile"
         />
-        <InputWithLabel
+        <PasswordField
           value={password}
           onChangeText={setPassword}
           placeholder={STRINGS.ENTER_YOUR_PASSWORD}
-          secureTextEntry={!showPassword}
           returnKeyType="done"
-          leftIcon={<FieldIcon name="lock" />}
-          rightIcon={
-            <PasswordEye
-              shown={showPassword}
-              onToggle={() => setShowPassword((shown) => !shown)}
-              language={language}
-              testID="login-password-eye"
-            />
-          }
-          isError={errors.password !== null}
-          errorValue={errors.password ? STRINGS[errors.password] : undefined}
+          shown={showPassword}
+          onToggleShown={() => setShowPassword((shown) => !shown)}
+          language={language}
+          error={errors.password}
           testID="login-password"
         />
         {errors.password === null ? (

@@ -25,7 +25,7 @@ import {
 } from './otp.logic';
 import { readLanguageCode, storeSignedInUser } from './signInSession';
 import { SignInFrame } from './SignInFrame';
-import { PrimaryButton, signinStyles } from './signinWidgets';
+import { PrimaryButton, SignInHeading } from './signinWidgets';
 import { buildGetOtpRequest, otpParamsOf } from './signUp.logic';
 
 const GRADIENT = [Colors.GRADIANT_COLOR_1, Colors.GRADIANT_COLOR_2] as const;
@@ -152,13 +152,10 @@ export function Otp({ route }: StackScreenProps<typeof SCREENS.OTP>) {
         slidePanel={false}
         testID="otp-screen"
       >
-        <Text {...KIT_TEXT_PROPS} style={[css.headingText, signinStyles.heading]}>
-          {STRINGS.OTP_VERIFICATION}
-        </Text>
-        <Text {...KIT_TEXT_PROPS} style={[css.grayText, signinStyles.subHeading]}>
+        <SignInHeading css={css} title={STRINGS.OTP_VERIFICATION}>
           {STRINGS.CHECK_THE_MOBILE}
           {lastFourOf(username)}
-        </Text>
+        </SignInHeading>
         <View style={styles.picture}>
           <OtpPicture width={PICTURE_SIZE} height={PICTURE_SIZE} />
         </View>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CONSTANTS } from '../../core/constants';
 import { onChangedInNumericField } from '../../core/format';
@@ -8,7 +8,7 @@ import { SCREENS } from '../../core/screens';
 import { STRINGS } from '../../core/strings';
 import { showToastMessage } from '../../core/toast';
 import { URLS } from '../../core/urls';
-import { Colors, CSSSTYLE, KIT_TEXT_PROPS } from '../../ui';
+import { Colors, CSSSTYLE } from '../../ui';
 import { InputWithLabel, Spinner } from '../../ui/widgets';
 import { openRoute, useScreenFocus } from '../navigation';
 import type { StackScreenProps } from '../routes';
@@ -23,7 +23,13 @@ import {
 import { formPasses, PASSWORD_MAX_LENGTH } from './signin.logic';
 import { readLanguageCode } from './signInSession';
 import { SignInFrame } from './SignInFrame';
-import { FieldIcon, PasswordEye, PrimaryButton, signinStyles } from './signinWidgets';
+import {
+  FieldIcon,
+  fieldErrorProps,
+  PasswordField,
+  PrimaryButton,
+  SignInHeading,
+} from './signinWidgets';
 
 const GRADIENT = [Colors.GRADIANT_COLOR_1, Colors.GRADIANT_COLOR_2] as const;
 const NO_ERRORS: ResetPasswordErrors = { otp: null, password: null, verifyPassword: null };
@@ -77,20 +83,12 @@ export function ResetPassword({ route }: StackScreenProps<typeof SCREENS.RESET_P
     );
   };
 
-  const errorProps = (error: ResetPasswordErrors[keyof ResetPasswordErrors]) => ({
-    isError: error !== null,
-    errorValue: error ? STRINGS[error] : undefined,
-  });
-
   return (
     <View style={css.containerWhite}>
       <SignInFrame css={css} gradient={GRADIENT} zoomLogo slidePanel testID="reset-password-screen">
-        <Text {...KIT_TEXT_PROPS} style={[css.headingText, signinStyles.heading]}>
-          {STRINGS.RESET_PASSWORD}
-        </Text>
-        <Text {...KIT_TEXT_PROPS} style={[css.grayText, signinStyles.subHeading]}>
+        <SignInHeading css={css} title={STRINGS.RESET_PASSWORD}>
           {STRINGS.RESET_PASSWORD_TITLE}
-        </Text>
+        </SignInHeading>
         <InputWithLabel
           label={STRINGS.OTP}
           isRequired
@@ -100,10 +98,10 @@ export function ResetPassword({ route }: StackScreenProps<typeof SCREENS.RESET_P
           keyboardType="numeric"
           maxLength={RESET_OTP_MAX_LENGTH}
           leftIcon={<FieldIcon name="mobile" />}
-          {...errorProps(errors.otp)}
+          {...fieldErrorProps(errors.otp)}
           testID="reset-otp"
         />
-        <InputWithLabel
+        <PasswordField
           label={STRINGS.PASSWORD}
           isRequired
           value={password}
@@ -111,20 +109,13 @@ export function ResetPassword({ route }: StackScreenProps<typeof SCREENS.RESET_P
           placeholder={STRINGS.ENTER_PASSWORD}
           keyboardType="default"
           maxLength={PASSWORD_MAX_LENGTH}
-          secureTextEntry={!showPassword}
-          leftIcon={<FieldIcon name="lock" />}
-          rightIcon={
-            <PasswordEye
-              shown={showPassword}
-              onToggle={() => setShowPassword((shown) => !shown)}
-              language={language}
-              testID="reset-password-eye"
-            />
-          }
-          {...errorProps(errors.password)}
+          shown={showPassword}
+          onToggleShown={() => setShowPassword((shown) => !shown)}
+          language={language}
+          error={errors.password}
           testID="reset-password"
         />
-        <InputWithLabel
+        <PasswordField
           label={STRINGS.VERIFY_PASSWORD}
           isRequired
           value={verifyPassword}
@@ -132,17 +123,10 @@ export function ResetPassword({ route }: StackScreenProps<typeof SCREENS.RESET_P
           placeholder={STRINGS.ENTER_PASSWORD_AGAIN}
           keyboardType="default"
           maxLength={PASSWORD_MAX_LENGTH}
-          secureTextEntry={!showVerifyPassword}
-          leftIcon={<FieldIcon name="lock" />}
-          rightIcon={
-            <PasswordEye
-              shown={showVerifyPassword}
-              onToggle={() => setShowVerifyPassword((shown) => !shown)}
-              language={language}
-              testID="reset-verify-password-eye"
-            />
-          }
-          {...errorProps(errors.verifyPassword)}
+          shown={showVerifyPassword}
+          onToggleShown={() => setShowVerifyPassword((shown) => !shown)}
+          language={language}
+          error={errors.verifyPassword}
           testID="reset-verify-password"
         />
         <PrimaryButton

@@ -2,19 +2,17 @@ import { useEffect, useState } from 'react';
 import { Alert, BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { CONSTANTS } from '../../core/constants';
-import { onChangedInNumericField } from '../../core/format';
 import { type RequestRecord, serverRequest } from '../../core/request';
 import { SCREENS } from '../../core/screens';
 import { STRINGS, type StringKey } from '../../core/strings';
 import { URLS } from '../../core/urls';
 import { device } from '../../platform/device';
 import { Colors, CSSSTYLE, KIT_TEXT_PROPS, Spacing } from '../../ui';
-import { AlertMessage, InputWithLabel, Spinner } from '../../ui/widgets';
+import { AlertMessage, Spinner } from '../../ui/widgets';
 import { goBack, openRoute, useScreenFocus } from '../navigation';
-import { MOBILE_MAX_LENGTH } from './signin.logic';
 import { readLanguageCode, readPushToken } from './signInSession';
 import { SignInFrame } from './SignInFrame';
-import { FieldIcon, LinkText, PrimaryButton, signinStyles } from './signinWidgets';
+import { LinkText, MobileField, PrimaryButton, SignInHeading, signinStyles } from './signinWidgets';
 import { buildGetOtpRequest, environmentMark, signUpOutcome, validateSignUp } from './signUp.logic';
 
 const GRADIENT = [Colors.PRIMARY, Colors.SECONDARY] as const;
@@ -88,22 +86,14 @@ export function SignUp() {
   return (
     <View style={css.containerWhite}>
       <SignInFrame css={css} gradient={GRADIENT} zoomLogo slidePanel testID="signup-screen">
-        <Text {...KIT_TEXT_PROPS} style={[css.headingText, signinStyles.heading]}>
-          {STRINGS.GET_STARTED}
-        </Text>
-        <Text {...KIT_TEXT_PROPS} style={[css.grayText, signinStyles.subHeading]}>
+        <SignInHeading css={css} title={STRINGS.GET_STARTED}>
           {STRINGS.SIGNUP_TITLE}
-        </Text>
-        <InputWithLabel
+        </SignInHeading>
+        <MobileField
           value={mobile}
-          onChangeText={(text) => setMobile(onChangedInNumericField(text))}
-          placeholder={STRINGS.ENTER_YOUR_MOBILE_NO}
-          keyboardType="numeric"
-          maxLength={MOBILE_MAX_LENGTH}
+          onChangeDigits={setMobile}
           returnKeyType="done"
-          leftIcon={<FieldIcon name="mobile" />}
-          isError={mobileError !== null}
-          errorValue={mobileError ? STRINGS[mobileError] : undefined}
+          error={mobileError}
           testID="signup-mobile"
         />
         <PrimaryButton

@@ -1,9 +1,16 @@
-/** Small pieces the sign-in and password screens share: field icons, the eye, buttons, links. */
+/**
+ * Small pieces the sign-in and password screens share: the heading, the mobile and password
+ * fields, field icons, the eye, buttons, links.
+ */
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 
+import { onChangedInNumericField } from '../../core/format';
+import { STRINGS, type StringKey } from '../../core/strings';
 import { Colors, type CssSheet, Icons, InputStyle, KIT_TEXT_PROPS, Spacing } from '../../ui';
+import { InputWithLabel, type InputWithLabelProps } from '../../ui/widgets';
+import { MOBILE_MAX_LENGTH } from './signin.logic';
 
 const ICON_SIZE = 20;
 
@@ -38,6 +45,94 @@ export function PasswordEye({ shown, onToggle, language, testID }: EyeProps) {
         color={Colors.GRAY_DARK}
       />
     </Pressable>
+  );
+}
+
+/** A field's error line: none while `error` is null, else the text of its key. */
+export const fieldErrorProps = (error: StringKey | null) => ({
+  isError: error !== null,
+  errorValue: error ? STRINGS[error] : undefined,
+});
+
+type HeadingProps = { css: CssSheet; title: string; children: ReactNode };
+
+/** The screen's title over the grey line that says what to do; `children` is that line. */
+export function SignInHeading({ css, title, children }: HeadingProps) {
+  return (
+    <>
+      <Text {...KIT_TEXT_PROPS} style={[css.headingText, styles.heading]}>
+        {title}
+      </Text>
+      <Text {...KIT_TEXT_PROPS} style={[css.grayText, styles.subHeading]}>
+        {children}
+      </Text>
+    </>
+  );
+}
+
+type MobileFieldProps = Pick<InputWithLabelProps, 'returnKeyType'> & {
+  value: string;
+  /** Receives the typed text with everything but the digits left out. */
+  onChangeDigits: (digits: string) => void;
+  error: StringKey | null;
+  testID: string;
+};
+
+/** The mobile number: digits only, at most ten, behind the phone icon. */
+export function MobileField({ onChangeDigits, error, ...fieldProps }: MobileFieldProps) {
+  return (
+    <InputWithLabel
+      {...fieldProps}
+      onChangeText={(text) => onChangeDigits(onChangedInNumericField(text))}
+      placeholder={STRINGS.ENTER_YOUR_MOBILE_NO}
+      keyboardType="numeric"
+      maxLength={MOBILE_MAX_LENGTH}
+      leftIcon={<FieldIcon name="mobile" />}
+      {...fieldErrorProps(error)}
+    />
+  );
+}
+
+type PasswordFieldProps = Pick<
+  InputWithLabelProps,
+  'label' | 'isRequired' | 'placeholder' | 'keyboardType' | 'maxLength' | 'returnKeyType'
+> & {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The password is shown in clear. */
+  shown: boolean;
+  onToggleShown: () => void;
+  language: string;
+  error: StringKey | null;
+  /** The field's id; its eye's is the same with "-eye" after it. */
+  testID: string;
+};
+
+/** A password behind the lock icon, hidden until its eye is pressed. */
+export function PasswordField({
+  shown,
+  onToggleShown,
+  language,
+  error,
+  testID,
+  ...fieldProps
+}: PasswordFieldProps) {
+  return (
+    <InputWithLabel
+      {...fieldProps}
+      secureTextEntry={!shown}
+      leftIcon={<FieldIcon name="lock" />}
+      rightIcon={
+        <PasswordEye
+          shown={shown}
+          onToggle={onToggleShown}
+          language={language}
+          testID={`${testID}-eye`}
+        />
+      }
+      {...fieldErrorProps(error)}
+      testID={testID}
+    />
   );
 }
 
@@ -93,12 +188,12 @@ export function PasswordNote({ css, rule, note }: { css: CssSheet; rule: string;
 }
 
 export const signinStyles = StyleSheet.create({
-  heading: { marginBottom: Spacing.MARGIN_5 },
-  subHeading: { marginBottom: Spacing.MARGIN_25 },
   link: { marginTop: Spacing.MARGIN_20, textAlign: 'center' },
 });
 
 const styles = StyleSheet.create({
+  heading: { marginBottom: Spacing.MARGIN_5 },
+  subHeading: { marginBottom: Spacing.MARGIN_25 },
   icon: { marginEnd: Spacing.MARGIN_10 },
   note: { marginTop: Spacing.MARGIN_5, fontStyle: 'normal' },
   bold: { fontWeight: 'bold' },
