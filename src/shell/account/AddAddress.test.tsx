@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CONSTANTS } from '../../core/constants';
 import { readSession } from '../../core/storage';
 import { keyValueStore } from '../../platform/keyValue';
-import { fakeKeyValueStore } from '../../platform/keyValue/fake';
 import { fakeLinks } from '../../platform/links/fake';
 import { fakeLocation } from '../../platform/location/fake';
 import { fakeMaps } from '../../platform/maps/fake';
@@ -17,16 +16,11 @@ import {
   startAt,
   until,
 } from './testing/accountTestApp';
-import { startTestStandin, type TestStandin } from './testing/standin';
+import { standinForEachTest, type TestStandin } from './testing/standin';
 
 let server: TestStandin;
-beforeAll(async () => {
-  server = await startTestStandin();
-});
-afterAll(() => server.close());
+standinForEachTest((started) => (server = started));
 beforeEach(async () => {
-  server.standin.reset();
-  await fakeKeyValueStore.clear();
   await cacheStateMaster();
   await server.signIn();
 });

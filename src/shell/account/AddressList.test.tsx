@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CONSTANTS } from '../../core/constants';
 import { readSession } from '../../core/storage';
 import { keyValueStore } from '../../platform/keyValue';
-import { fakeKeyValueStore } from '../../platform/keyValue/fake';
 import {
   currentRoute,
   focusCounts,
@@ -14,16 +13,11 @@ import {
   startAt,
   until,
 } from './testing/accountTestApp';
-import { startTestStandin, type TestStandin } from './testing/standin';
+import { standinForEachTest, type TestStandin } from './testing/standin';
 
 let server: TestStandin;
-beforeAll(async () => {
-  server = await startTestStandin();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.standin.reset();
-  await fakeKeyValueStore.clear();
+standinForEachTest((started) => (server = started));
+beforeEach(() => {
   pickerHost.isDealer = false;
 });
 

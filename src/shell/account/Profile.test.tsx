@@ -1,20 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { readSession } from '../../core/storage';
-import { fakeKeyValueStore } from '../../platform/keyValue/fake';
 import { currentRoute, open, settle, shows, startAt, until } from './testing/accountTestApp';
-import { startTestStandin, type TestStandin } from './testing/standin';
+import { standinForEachTest, type TestStandin } from './testing/standin';
 
 let server: TestStandin;
-beforeAll(async () => {
-  server = await startTestStandin();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.standin.reset();
-  await fakeKeyValueStore.clear();
-  await server.signIn();
-});
+standinForEachTest((started) => (server = started));
+beforeEach(() => server.signIn());
 
 const openProfile = () => startAt(['drawer'], ['profile', { title: 'My Profile' }]);
 const field = (id: string) => screen.getByTestId(id);

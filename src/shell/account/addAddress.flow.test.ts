@@ -1,20 +1,12 @@
 import { readSession } from '../../core/storage';
-import { fakeKeyValueStore } from '../../platform/keyValue/fake';
 import { fakeLocation } from '../../platform/location/fake';
 import { addressRequestBody, EMPTY_ADDRESS_FORM, type AddressFormFields } from './addAddress.logic';
 import { locateCurrentAddress, positionForMap, submitAddress } from './addAddress.flow';
 import { isAddressBookRefreshPending } from './addressBookService';
-import { startTestStandin, type TestStandin } from './testing/standin';
+import { standinForEachTest, type TestStandin } from './testing/standin';
 
 let server: TestStandin;
-beforeAll(async () => {
-  server = await startTestStandin();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.standin.reset();
-  await fakeKeyValueStore.clear();
-});
+standinForEachTest((started) => (server = started));
 
 const POLLACHI = { latitude: 10.6609, longitude: 77.0048 };
 const SEA = { latitude: 0.5, longitude: 60 };

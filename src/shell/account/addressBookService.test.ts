@@ -10,17 +10,10 @@ import {
   retryPendingAddressBookRefresh,
   setDefaultAddress,
 } from './addressBookService';
-import { startTestStandin, type TestStandin } from './testing/standin';
+import { standinForEachTest, type TestStandin } from './testing/standin';
 
 let server: TestStandin;
-beforeAll(async () => {
-  server = await startTestStandin();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.standin.reset();
-  await fakeKeyValueStore.clear();
-});
+standinForEachTest((started) => (server = started));
 
 const HOME_GUID = '5d2c9a4e-0b1f-4c3e-9a51-7f0e2b6d8c01';
 const SHOP_GUID = '8f7a1c3b-2d4e-4f60-8b19-3c5d7e9f1a02';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type Standin, startTestStandin } from '../testing/standin';
+import type { Standin } from '../testing/standin';
 import * as app from './testing/signinTestApp';
 
 // Requests go to this file's own stand-in, whose address the settings read first (jest hoists
@@ -8,15 +8,7 @@ import * as app from './testing/signinTestApp';
 jest.mock('../../platform/buildInfo', () => require('../testing/standinBuildInfo'));
 
 let standin: Standin;
-
-beforeAll(async () => {
-  standin = await startTestStandin();
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  standin.reset();
-  await app.clearStorage();
-});
+app.standinForEachTest((started) => (standin = started));
 
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);

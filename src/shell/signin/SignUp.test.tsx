@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton, BackHandler } from 'react-native';
 
-import { type Standin, startTestStandin } from '../testing/standin';
+import type { Standin } from '../testing/standin';
 import * as app from './testing/signinTestApp';
 
 // Requests go to this file's own stand-in, whose address the settings read first (jest hoists
@@ -9,15 +9,7 @@ import * as app from './testing/signinTestApp';
 jest.mock('../../platform/buildInfo', () => require('../testing/standinBuildInfo'));
 
 let standin: Standin;
-
-beforeAll(async () => {
-  standin = await startTestStandin();
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  standin.reset();
-  await app.clearStorage();
-});
+app.standinForEachTest((started) => (standin = started));
 afterEach(() => jest.restoreAllMocks());
 
 const GET_OTP = 'customer/auth/get-otp';

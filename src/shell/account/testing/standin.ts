@@ -8,6 +8,7 @@ import { startSession, userRecord } from '../../../../server/state';
 import { CONSTANTS } from '../../../core/constants';
 import { SETTINGS } from '../../../core/settings';
 import { setEncryptItem, type UserRecord } from '../../../core/storage';
+import { fakeKeyValueStore } from '../../../platform/keyValue/fake';
 
 const configuredOrigin = new URL(SETTINGS.baseUrl).origin;
 
@@ -55,4 +56,21 @@ export async function startTestStandin(): Promise<TestStandin> {
       await standin.close();
     },
   };
+}
+
+/**
+ * Starts the file's stand-in before its tests and closes it after them, and starts each test
+ * with the stand-in reset and nothing stored. `use` receives the stand-in once it listens.
+ */
+export function standinForEachTest(use: (server: TestStandin) => void): void {
+  let started: TestStandin | undefined;
+  beforeAll(async () => {
+    started = await startTestStandin();
+    use(started);
+  });
+  afterAll(() => started?.close());
+  beforeEach(async () => {
+    started?.standin.reset();
+    await fakeKeyValueStore.clear();
+  });
 }

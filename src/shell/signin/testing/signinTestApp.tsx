@@ -17,6 +17,7 @@ import { fakeKeyValueStore } from '../../../platform/keyValue/fake';
 import { navigationRef, openRoute, useScreenFocus } from '../../navigation';
 import { DrawerNavigatorView, StackNavigatorView } from '../../navigators/navigatorViews';
 import type { DrawerRouteEntry, StackRouteEntry } from '../../routes';
+import { type Standin, startTestStandin } from '../../testing/standin';
 import { ChangePassword } from '../ChangePassword';
 import { ForgotPassword } from '../ForgotPassword';
 import { Login } from '../Login';
@@ -143,6 +144,23 @@ export const requestsTo = (standin: { requests: { path: string }[] }, path: stri
 
 /** Forgets every stored text, so a test starts as a first launch with nothing stored. */
 export const clearStorage = (): Promise<void> => fakeKeyValueStore.clear();
+
+/**
+ * Starts the file's stand-in before its tests and closes it after them, and starts each test
+ * with the stand-in reset and nothing stored. `use` receives the stand-in once it listens.
+ */
+export function standinForEachTest(use: (standin: Standin) => void): void {
+  let started: Standin | undefined;
+  beforeAll(async () => {
+    started = await startTestStandin();
+    use(started);
+  });
+  afterAll(() => started?.close());
+  beforeEach(async () => {
+    started?.reset();
+    await clearStorage();
+  });
+}
 
 // The request layer's debug lines would bury the test output.
 jest.spyOn(console, 'debug').mockImplementation(() => {});
