@@ -9,9 +9,8 @@
  * goals, each direction: ours beats crypto-js and stays under 3 ms (envelope and cipher only),
  * and its cipher only stays within 12x Node's native one. Exits with 1 when a goal is missed.
  *
- * The cases take turns, 20 runs at a time (so each runs warm), until each has run 400 times: a
- * machine busy with other work then slows all of them alike. Still, run it a few times and read
- * the best figures.
+ * Each case runs its 400 times in one go. Other work on the machine moves the figures (by half
+ * and more), so run it a few times and read the best.
  */
 import CryptoJS from 'crypto-js';
 import { createCipheriv, createDecipheriv } from 'node:crypto';
@@ -22,7 +21,6 @@ const KEY = 'AAECAwQFBgcICQoLDA0ODxAREhMUFRYXGBkaGxwdHh8=';
 const IV = 'AAECAwQFBgcICQoLDA0ODw==';
 const RUNS = 400;
 const WARM_UP = 60;
-const BATCH = 20;
 
 const payload = Array.from({ length: 36 }, (_, s) => ({
   state_code: String(s + 1),
@@ -80,22 +78,16 @@ const ciphers: Record<string, Cipher> = {
   },
 };
 
-type Task = () => unknown;
-
-/** Medians of the tasks' times, measured in turns of `BATCH` runs each. */
-async function medians(tasks: Task[]): Promise<number[]> {
-  for (const task of tasks) for (let i = 0; i < WARM_UP; i++) await task();
-  const times = tasks.map((): number[] => []);
-  for (let turn = 0; turn < RUNS / BATCH; turn++) {
-    for (let t = 0; t < tasks.length; t++) {
-      for (let i = 0; i < BATCH; i++) {
-        const start = performance.now();
-        await tasks[t]();
-        times[t].push(performance.now() - start);
-      }
-    }
+async function median(task: () => unknown): Promise<number> {
+  for (let i = 0; i < WARM_UP; i++) await task();
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const start = performance.now();
+    await task();
+    times.push(performance.now() - start);
   }
-  return times.map((list) => list.sort((a, b) => a - b)[list.length >> 1]);
+  times.sort((a, b) => a - b);
+  return times[times.length >> 1];
 }
 
 type Row = { encrypt: number; decrypt: number };
@@ -111,23 +103,18 @@ async function main() {
     }
   }
 
-  const names = Object.keys(ciphers);
-  const tasks = names.flatMap((name) => {
-    const cipher = ciphers[name];
-    return [
-      () => cipher.encrypt(JSON.stringify(payload)),
-      async () => JSON.parse(await cipher.decrypt(cipherText)),
-      () => cipher.encrypt(plain),
-      () => cipher.decrypt(cipherText),
-    ];
-  });
-  const times = await medians(tasks);
   const envelope: Record<string, Row> = {};
   const cipherOnly: Record<string, Row> = {};
-  names.forEach((name, n) => {
-    envelope[name] = { encrypt: times[4 * n], decrypt: times[4 * n + 1] };
-    cipherOnly[name] = { encrypt: times[4 * n + 2], decrypt: times[4 * n + 3] };
-  });
+  for (const [name, cipher] of Object.entries(ciphers)) {
+    envelope[name] = {
+      encrypt: await median(() => cipher.encrypt(JSON.stringify(payload))),
+      decrypt: await median(async () => JSON.parse(await cipher.decrypt(cipherText))),
+    };
+    cipherOnly[name] = {
+      encrypt: await median(() => cipher.encrypt(plain)),
+      decrypt: await median(() => cipher.decrypt(cipherText)),
+    };
+  }
 
   const ms = (value: number) => value.toFixed(3).padStart(8);
   const ratio = (value: number) => `${value.toFixed(2)}x`.padStart(8);
