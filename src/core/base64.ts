@@ -68,19 +68,11 @@ export function encodeBase64(bytes: Uint8Array): string {
   const whole = length - (length % 3);
   const outLength = Math.ceil(length / 3) * 4;
   const out = work(outLength);
-  const pairs = new Uint16Array(out.buffer, 0, outLength >>> 1);
-  const table = PAIRS;
-  let o = 0;
-  for (let i = 0; i < whole; i += 3) {
-    const v = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
-    pairs[o] = table[v >>> 12];
-    pairs[o + 1] = table[v & 4095];
-    o += 2;
-  }
+  encodeTriples(bytes, whole, new Uint16Array(out.buffer, 0, outLength >>> 1));
   const rest = length - whole;
   if (rest > 0) {
     const v = (bytes[whole] << 16) | (rest === 2 ? bytes[whole + 1] << 8 : 0);
-    const at = 2 * o;
+    const at = outLength - 4;
     out[at] = ENCODE[v >>> 18];
     out[at + 1] = ENCODE[(v >>> 12) & 63];
     out[at + 2] = rest === 2 ? ENCODE[(v >>> 6) & 63] : PAD;
@@ -88,6 +80,20 @@ export function encodeBase64(bytes: Uint8Array): string {
   }
   // The output is ASCII, which reads the same as UTF-8; the text is a copy.
   return asciiDecoder.decode(out.subarray(0, outLength));
+}
+
+// The loops live in functions of their own, with nothing after them: V8 compiles a long loop
+// while it runs, and code after it that had not run yet then throws the compiled code away on
+// every later call (measured: the encoder ran 7 times slower so).
+
+/** Writes the characters of the first `whole` bytes (a multiple of 3), two per store. */
+function encodeTriples(bytes: Uint8Array, whole: number, pairs: Uint16Array): void {
+  const table = PAIRS;
+  for (let i = 0, o = 0; i < whole; i += 3, o += 2) {
+    const v = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+    pairs[o] = table[v >>> 12];
+    pairs[o + 1] = table[v & 4095];
+  }
 }
 
 const HAS_WHITE_SPACE = /\s/;
@@ -150,49 +156,68 @@ function decodeCompact(text: string, target: Uint8Array | undefined): Uint8Array
   const whole = padding ? length - 4 : length;
 
   let seen = 0; // OR of every quadruple: negative when a character is outside the alphabet
-  let i = 0;
-  let o = 0;
   // 16 characters are 12 bytes, three whole words: on a little-endian engine (all we ship on)
-  // they are stored as words, a quarter of the stores of the byte loop below, which does the
-  // rest (and everything on a big-endian engine, or into a target not on a word boundary).
+  // they are stored as words, a quarter of the stores of the byte loop, which does the rest
+  // (and everything on a big-endian engine, or into a target not on a word boundary).
   const groups = LITTLE_ENDIAN && out.byteOffset % 4 === 0 ? whole >>> 4 : 0;
   if (groups > 0) {
-    const words = new Int32Array(out.buffer, out.byteOffset, 3 * groups);
-    const w0 = WORD_0;
-    const w1 = WORD_1;
-    const w2 = WORD_2;
-    const w3 = WORD_3;
-    for (let w = 0; w < words.length; w += 3, i += 16) {
-      const a = w0[codes[i]] | w1[codes[i + 1]] | w2[codes[i + 2]] | w3[codes[i + 3]];
-      const b = w0[codes[i + 4]] | w1[codes[i + 5]] | w2[codes[i + 6]] | w3[codes[i + 7]];
-      const c = w0[codes[i + 8]] | w1[codes[i + 9]] | w2[codes[i + 10]] | w3[codes[i + 11]];
-      const d = w0[codes[i + 12]] | w1[codes[i + 13]] | w2[codes[i + 14]] | w3[codes[i + 15]];
-      seen |= a | b | c | d;
-      words[w] = a | (b << 24);
-      words[w + 1] = (b >>> 8) | (c << 16);
-      words[w + 2] = (c >>> 16) | (d << 8);
-    }
-    o = 12 * groups;
+    seen = decodeGroups(codes, new Int32Array(out.buffer, out.byteOffset, 3 * groups));
   }
+  seen |= decodeQuadruples(codes, 16 * groups, whole, out, 12 * groups);
+  if (padding) {
+    const v =
+      DECODE_0[codes[whole]] |
+      DECODE_1[codes[whole + 1]] |
+      (padding === 1 ? DECODE_2[codes[whole + 2]] : 0);
+    seen |= v;
+    const o = (whole / 4) * 3;
+    out[o] = v >>> 16;
+    if (padding === 1) out[o + 1] = v >>> 8;
+  }
+  if (seen < 0) throw new Error('base64 text holds a character outside the alphabet');
+  return out;
+}
+
+/** Decodes groups of 16 characters into `words`, 3 each; answers the OR of their values. */
+function decodeGroups(codes: Uint8Array, words: Int32Array): number {
+  const w0 = WORD_0;
+  const w1 = WORD_1;
+  const w2 = WORD_2;
+  const w3 = WORD_3;
+  let seen = 0;
+  for (let w = 0, i = 0; w < words.length; w += 3, i += 16) {
+    const a = w0[codes[i]] | w1[codes[i + 1]] | w2[codes[i + 2]] | w3[codes[i + 3]];
+    const b = w0[codes[i + 4]] | w1[codes[i + 5]] | w2[codes[i + 6]] | w3[codes[i + 7]];
+    const c = w0[codes[i + 8]] | w1[codes[i + 9]] | w2[codes[i + 10]] | w3[codes[i + 11]];
+    const d = w0[codes[i + 12]] | w1[codes[i + 13]] | w2[codes[i + 14]] | w3[codes[i + 15]];
+    seen |= a | b | c | d;
+    words[w] = a | (b << 24);
+    words[w + 1] = (b >>> 8) | (c << 16);
+    words[w + 2] = (c >>> 16) | (d << 8);
+  }
+  return seen;
+}
+
+/** Decodes the quadruples of `codes[from..to)` into `out` from `o`; answers the OR of values. */
+function decodeQuadruples(
+  codes: Uint8Array,
+  from: number,
+  to: number,
+  out: Uint8Array,
+  o: number,
+): number {
   const d0 = DECODE_0;
   const d1 = DECODE_1;
   const d2 = DECODE_2;
   const d3 = DECODE_3;
-  for (; i < whole; i += 4) {
+  let seen = 0;
+  for (let i = from; i < to; i += 4, o += 3) {
     const v = d0[codes[i]] | d1[codes[i + 1]] | d2[codes[i + 2]] | d3[codes[i + 3]];
     seen |= v;
     // A Uint8Array keeps the low 8 bits of what it is given.
     out[o] = v >>> 16;
     out[o + 1] = v >>> 8;
     out[o + 2] = v;
-    o += 3;
   }
-  if (padding) {
-    const v = d0[codes[whole]] | d1[codes[whole + 1]] | (padding === 1 ? d2[codes[whole + 2]] : 0);
-    seen |= v;
-    out[o] = v >>> 16;
-    if (padding === 1) out[o + 1] = v >>> 8;
-  }
-  if (seen < 0) throw new Error('base64 text holds a character outside the alphabet');
-  return out;
+  return seen;
 }
