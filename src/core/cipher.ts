@@ -44,9 +44,9 @@ function ivFrom(ivText: string): Uint8Array {
 }
 
 // The bytes of a message are enciphered and deciphered in one buffer kept between calls (up to
-// this size): a master-data reply is some 90 KB, and allocating that much costs V8 more than
-// the base64 step. Each call runs to its end without waiting, so calls never share it, and a
-// deciphered text is wiped from it before the call returns.
+// this size): a master-data reply is some 90 KB, and V8 takes several times longer to allocate
+// a typed array that large than to fill it. Each call runs to its end without waiting, so calls
+// never share it, and a deciphered text is wiped from it before the call returns.
 const KEEP_BYTES = 1 << 20;
 let workSpace = new Uint8Array(4096);
 
