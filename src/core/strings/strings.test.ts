@@ -1,6 +1,12 @@
 import { en } from './en';
 import { hi } from './hi';
-import { STRINGS, withStoreLinks, type LanguageCode, type StringKey } from './index';
+import {
+  STRINGS,
+  withStoreLinks,
+  type LanguageCode,
+  type StringKey,
+  type StringTable,
+} from './index';
 import { SAME_IN_EVERY_LANGUAGE, hasScriptOf, latinLeftovers } from './scriptCheck';
 import { storeLinks } from './shareMessage';
 import { ta } from './ta';
@@ -142,26 +148,30 @@ describe('script check helpers', () => {
   });
 });
 
-describe('the Hindi table', () => {
-  // Texts that are only kept names or short forms, so they read the same as in English.
-  const NAMES_ONLY: readonly StringKey[] = [
-    ...SAME_IN_EVERY_LANGUAGE,
-    'VAZORA',
-    'VENDOR',
-    'COD',
-    'VAXOLA',
-    'IMMUVEX',
-    'POMU_LODRIN',
-  ];
-  const hindiKeys = (Object.keys(en) as StringKey[]).filter((key) => !NAMES_ONLY.includes(key));
+// Texts that are only kept names or short forms, so they read the same as in English.
+const NAMES_ONLY: Record<'ta' | 'hi', readonly StringKey[]> = {
+  ta: [...SAME_IN_EVERY_LANGUAGE, 'VAZORA', 'VENDOR', 'VAXOLA', 'IMMUVEX', 'POMU_LODRIN'],
+  hi: [...SAME_IN_EVERY_LANGUAGE, 'VAZORA', 'VENDOR', 'COD', 'VAXOLA', 'IMMUVEX', 'POMU_LODRIN'],
+};
 
-  it('writes every text in Devanagari, with no English words left but the kept names', () => {
-    const notHindi = hindiKeys.filter((key) => !hasScriptOf('hi', hi[key]));
+describe.each`
+  language | name       | table | script
+  ${'hi'}  | ${'Hindi'} | ${hi} | ${'Devanagari'}
+  ${'ta'}  | ${'Tamil'} | ${ta} | ${'Tamil script'}
+`('the $name table', ({ language, table, script }) => {
+  const code = language as 'ta' | 'hi';
+  const texts = table as StringTable;
+  const translatedKeys = (Object.keys(en) as StringKey[]).filter(
+    (key) => !NAMES_ONLY[code].includes(key),
+  );
+
+  it(`writes every text in ${script}, with no English words left but the kept names`, () => {
+    const notInScript = translatedKeys.filter((key) => !hasScriptOf(code, texts[key]));
     const leftovers = (Object.keys(en) as StringKey[])
       .filter((key) => !SAME_IN_EVERY_LANGUAGE.includes(key))
-      .map((key) => [key, latinLeftovers(hi[key])] as const)
+      .map((key) => [key, latinLeftovers(texts[key])] as const)
       .filter(([, words]) => words.length > 0);
-    expect(notHindi).toEqual([]);
+    expect(notInScript).toEqual([]);
     expect(leftovers).toEqual([]);
   });
 
@@ -172,65 +182,38 @@ describe('the Hindi table', () => {
       text.split('\n').length,
     ];
     const changed = (Object.keys(en) as StringKey[]).filter(
-      (key) => JSON.stringify(shape(hi[key])) !== JSON.stringify(shape(en[key])),
+      (key) => JSON.stringify(shape(texts[key])) !== JSON.stringify(shape(en[key])),
     );
     expect(changed).toEqual([]);
   });
 
-  it('is what STRINGS answers once switched to "hi"', () => {
-    STRINGS.setLanguage('hi');
-    const answers = hindiKeys.map((key) => STRINGS[key]);
-    expect(answers).toEqual(hindiKeys.map((key) => hi[key]));
-    expect(hindiKeys.filter((key) => STRINGS[key] === en[key])).toEqual([]);
-    expect(`${STRINGS.ONLY}${3}${STRINGS.LEFT_IN_STOCK}`).toBe('सिर्फ़ 3 स्टॉक में बचे हैं');
-    expect(`${STRINGS.CHECK_THE_MOBILE}${'3210'}`).toMatch(/OTP दर्ज करें: \*{6}3210$/);
+  it(`is what STRINGS answers once switched to "${language}"`, () => {
+    STRINGS.setLanguage(code);
+    expect(translatedKeys.map((key) => STRINGS[key])).toEqual(
+      translatedKeys.map((key) => texts[key]),
+    );
+    expect(translatedKeys.filter((key) => STRINGS[key] === en[key])).toEqual([]);
     STRINGS.setLanguage('en');
     expect(STRINGS.ONLY).toBe('Only ');
   });
 });
 
-describe('the Tamil table', () => {
-  // Texts that are only kept names, so they read the same as in English.
-  const NAMES_ONLY: readonly StringKey[] = [
-    ...SAME_IN_EVERY_LANGUAGE,
-    'VAZORA',
-    'VENDOR',
-    'VAXOLA',
-    'IMMUVEX',
-    'POMU_LODRIN',
-  ];
-  const tamilKeys = (Object.keys(en) as StringKey[]).filter((key) => !NAMES_ONLY.includes(key));
-
-  it('writes every text in Tamil script, with no English words left but the kept names', () => {
-    const notTamil = tamilKeys.filter((key) => !hasScriptOf('ta', ta[key]));
-    const leftovers = (Object.keys(en) as StringKey[])
-      .filter((key) => !SAME_IN_EVERY_LANGUAGE.includes(key))
-      .map((key) => [key, latinLeftovers(ta[key])] as const)
-      .filter(([, words]) => words.length > 0);
-    expect(notTamil).toEqual([]);
-    expect(leftovers).toEqual([]);
-  });
-
-  it('keeps the blanks at the ends and the line breaks of every English text', () => {
-    const shape = (text: string) => [
-      /^\s*/.exec(text)?.[0],
-      /\s*$/.exec(text)?.[0],
-      text.split('\n').length,
-    ];
-    const changed = (Object.keys(en) as StringKey[]).filter(
-      (key) => JSON.stringify(shape(ta[key])) !== JSON.stringify(shape(en[key])),
-    );
-    expect(changed).toEqual([]);
-  });
-
-  it('is what STRINGS answers once switched to "ta"', () => {
-    STRINGS.setLanguage('ta');
-    expect(tamilKeys.map((key) => STRINGS[key])).toEqual(tamilKeys.map((key) => ta[key]));
-    expect(tamilKeys.filter((key) => STRINGS[key] === en[key])).toEqual([]);
-    expect(`${STRINGS.ONLY}${3}${STRINGS.LEFT_IN_STOCK}`).toBe('இன்னும் 3 மட்டுமே இருப்பில் உள்ளன');
-    expect(`${STRINGS.CHECK_THE_MOBILE}${'3210'}`).toMatch(/OTP-ஐ உள்ளிடவும்: \*{6}3210$/);
-    expect(`${STRINGS.EXPIRE_IN}${'04:59'}`).toBe('காலாவதியாக இன்னும் 04:59');
-    STRINGS.setLanguage('en');
-    expect(STRINGS.ONLY).toBe('Only ');
-  });
+describe('texts joined with a value', () => {
+  it.each`
+    language | joined                                                 | reads
+    ${'hi'}  | ${() => `${STRINGS.ONLY}${3}${STRINGS.LEFT_IN_STOCK}`} | ${'सिर्फ़ 3 स्टॉक में बचे हैं'}
+    ${'hi'}  | ${() => `${STRINGS.CHECK_THE_MOBILE}${'3210'}`}        | ${/OTP दर्ज करें: \*{6}3210$/}
+    ${'ta'}  | ${() => `${STRINGS.ONLY}${3}${STRINGS.LEFT_IN_STOCK}`} | ${'இன்னும் 3 மட்டுமே இருப்பில் உள்ளன'}
+    ${'ta'}  | ${() => `${STRINGS.CHECK_THE_MOBILE}${'3210'}`}        | ${/OTP-ஐ உள்ளிடவும்: \*{6}3210$/}
+    ${'ta'}  | ${() => `${STRINGS.EXPIRE_IN}${'04:59'}`}              | ${'காலாவதியாக இன்னும் 04:59'}
+  `(
+    'read naturally in "$language" with the value where it goes: $reads',
+    ({ language, joined, reads }) => {
+      STRINGS.setLanguage(language as string);
+      const text = (joined as () => string)();
+      STRINGS.setLanguage('en');
+      if (reads instanceof RegExp) expect(text).toMatch(reads);
+      else expect(text).toBe(reads);
+    },
+  );
 });
