@@ -62,6 +62,7 @@ describe('base64', () => {
     ['three padding characters', 'A==='],
     ['a length that is not a multiple of 4', 'ABCDE'],
     ['a character outside the alphabet among whole words', `${'A'.repeat(21)}*${'A'.repeat(42)}`],
+    ['the last ASCII code opening a pair', `${'A'.repeat(16)}\x7f${'A'.repeat(47)}`],
     ['padding among whole words', `${'A'.repeat(30)}==${'A'.repeat(32)}`],
     ['a non-ASCII character in a long text', `${'A'.repeat(40)}€${'A'.repeat(23)}`],
     ['white space around a bad character', 'AAAA\nAB-D'],

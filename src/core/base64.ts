@@ -2,7 +2,9 @@
  * Standard base64 (RFC 4648: the "+/" alphabet, "=" padding, no line breaks), written for speed.
  * Every reply's payload passes through here, and a master-data reply is some 120 KB of base64:
  * the generic codec of @scure/base takes over a millisecond each way for that on V8, twice the
- * AES itself, where these table loops take about a tenth of a millisecond. The text side goes
+ * AES itself, where these table loops take well under a tenth of a millisecond (decoding reads
+ * character pairs, through two tables of 128 KB that pay for themselves on every reply). The
+ * text side goes
  * through TextEncoder/TextDecoder, which the engines run natively and which the cipher needs for
  * UTF-8 anyway. Tests check both directions against @scure/base and Node's Buffer.
  */
@@ -20,12 +22,13 @@ const DECODE_0 = new Int32Array(256).fill(-1);
 const DECODE_1 = new Int32Array(256).fill(-1);
 const DECODE_2 = new Int32Array(256).fill(-1);
 const DECODE_3 = new Int32Array(256).fill(-1);
-// The same with the quadruple's three bytes in little-endian order (first byte lowest), for the
-// loop that writes whole 32-bit words where the engine is little-endian.
-const WORD_0 = new Int32Array(256).fill(-1);
-const WORD_1 = new Int32Array(256).fill(-1);
-const WORD_2 = new Int32Array(256).fill(-1);
-const WORD_3 = new Int32Array(256).fill(-1);
+// Whole groups are decoded two characters at a time: a character pair read as one 16-bit unit
+// (first character in the low byte) indexes PAIR_FIRST when it opens a quadruple and
+// PAIR_SECOND when it closes one; each holds the pair's 12 bits at their places in the three
+// bytes of the quadruple, in little-endian order (first byte lowest), or -1 outside the
+// alphabet. The text is checked to be ASCII first, so a pair is below 2^15.
+const PAIR_FIRST = new Int32Array(1 << 15).fill(-1);
+const PAIR_SECOND = new Int32Array(1 << 15).fill(-1);
 for (let i = 0; i < 64; i++) {
   const c = ALPHABET.charCodeAt(i);
   ENCODE[i] = c;
@@ -33,11 +36,15 @@ for (let i = 0; i < 64; i++) {
   DECODE_1[c] = i << 12;
   DECODE_2[c] = i << 6;
   DECODE_3[c] = i;
-  // The 6 bits of each character split over the bytes: aaaaaabb bbbbcccc ccdddddd.
-  WORD_0[c] = i << 2;
-  WORD_1[c] = (i >>> 4) | ((i & 15) << 12);
-  WORD_2[c] = ((i >>> 2) << 8) | ((i & 3) << 22);
-  WORD_3[c] = i << 16;
+}
+// The 12 bits v of a pair split over the bytes: vvvvvvvv vvvvwwww wwwwwwww.
+for (let a = 0; a < 64; a++) {
+  for (let b = 0; b < 64; b++) {
+    const pair = ALPHABET.charCodeAt(a) | (ALPHABET.charCodeAt(b) << 8);
+    const v = (a << 6) | b;
+    PAIR_FIRST[pair] = (v >>> 4) | ((v & 15) << 12);
+    PAIR_SECOND[pair] = ((v >>> 8) << 8) | ((v & 255) << 16);
+  }
 }
 const pairBytes = new Uint8Array(PAIRS.buffer);
 for (let v = 0; v < 4096; v++) {
@@ -157,11 +164,16 @@ function decodeCompact(text: string, target: Uint8Array | undefined): Uint8Array
 
   let seen = 0; // OR of every quadruple: negative when a character is outside the alphabet
   // 16 characters are 12 bytes, three whole words: on a little-endian engine (all we ship on)
-  // they are stored as words, a quarter of the stores of the byte loop, which does the rest
-  // (and everything on a big-endian engine, or into a target not on a word boundary).
-  const groups = LITTLE_ENDIAN && out.byteOffset % 4 === 0 ? whole >>> 4 : 0;
+  // they are read as pairs and stored as words, half the lookups and a quarter of the stores of
+  // the byte loop, which does the rest (and everything on a big-endian engine, or into a target
+  // not on a word boundary).
+  const groups =
+    LITTLE_ENDIAN && out.byteOffset % 4 === 0 && codes.byteOffset % 2 === 0 ? whole >>> 4 : 0;
   if (groups > 0) {
-    seen = decodeGroups(codes, new Int32Array(out.buffer, out.byteOffset, 3 * groups));
+    seen = decodeGroups(
+      new Uint16Array(codes.buffer, codes.byteOffset, 8 * groups),
+      new Int32Array(out.buffer, out.byteOffset, 3 * groups),
+    );
   }
   seen |= decodeQuadruples(codes, 16 * groups, whole, out, 12 * groups);
   if (padding) {
@@ -178,18 +190,16 @@ function decodeCompact(text: string, target: Uint8Array | undefined): Uint8Array
   return out;
 }
 
-/** Decodes groups of 16 characters into `words`, 3 each; answers the OR of their values. */
-function decodeGroups(codes: Uint8Array, words: Int32Array): number {
-  const w0 = WORD_0;
-  const w1 = WORD_1;
-  const w2 = WORD_2;
-  const w3 = WORD_3;
+/** Decodes groups of 16 characters, read as pairs, into `words`, 3 each; answers the OR of values. */
+function decodeGroups(pairs: Uint16Array, words: Int32Array): number {
+  const first = PAIR_FIRST;
+  const second = PAIR_SECOND;
   let seen = 0;
-  for (let w = 0, i = 0; w < words.length; w += 3, i += 16) {
-    const a = w0[codes[i]] | w1[codes[i + 1]] | w2[codes[i + 2]] | w3[codes[i + 3]];
-    const b = w0[codes[i + 4]] | w1[codes[i + 5]] | w2[codes[i + 6]] | w3[codes[i + 7]];
-    const c = w0[codes[i + 8]] | w1[codes[i + 9]] | w2[codes[i + 10]] | w3[codes[i + 11]];
-    const d = w0[codes[i + 12]] | w1[codes[i + 13]] | w2[codes[i + 14]] | w3[codes[i + 15]];
+  for (let w = 0, i = 0; w < words.length; w += 3, i += 8) {
+    const a = first[pairs[i]] | second[pairs[i + 1]];
+    const b = first[pairs[i + 2]] | second[pairs[i + 3]];
+    const c = first[pairs[i + 4]] | second[pairs[i + 5]];
+    const d = first[pairs[i + 6]] | second[pairs[i + 7]];
     seen |= a | b | c | d;
     words[w] = a | (b << 24);
     words[w + 1] = (b >>> 8) | (c << 16);
