@@ -4,9 +4,8 @@
  * the generic codec of @scure/base takes over a millisecond each way for that on V8, twice the
  * AES itself, where these table loops take well under a tenth of a millisecond (decoding reads
  * character pairs, through two tables of 128 KB that pay for themselves on every reply). The
- * text side goes
- * through TextEncoder/TextDecoder, which the engines run natively and which the cipher needs for
- * UTF-8 anyway. Tests check both directions against @scure/base and Node's Buffer.
+ * text side goes through TextEncoder/TextDecoder, which the engines run natively and which the
+ * cipher needs for UTF-8 anyway. Tests check both directions against @scure/base and Node's Buffer.
  */
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const PAD = 61; // "="
