@@ -9,8 +9,9 @@
  * goals, each direction: ours beats crypto-js and stays under 3 ms (envelope and cipher only),
  * and its cipher only stays within 12x Node's native one. Exits with 1 when a goal is missed.
  *
- * Each case runs its 400 times in one go. Other work on the machine moves the figures (by half
- * and more), so run it a few times and read the best.
+ * Each case runs its 400 times in one go, for each cipher in turn, from a collected heap. Ours and
+ * Node's are timed in seven passes and the best median of each kept, as other work on the machine
+ * moves the figures by half and more from one second to the next.
  */
 import CryptoJS from 'crypto-js';
 import { createCipheriv, createDecipheriv } from 'node:crypto';
@@ -21,6 +22,7 @@ const KEY = 'AAECAwQFBgcICQoLDA0ODxAREhMUFRYXGBkaGxwdHh8=';
 const IV = 'AAECAwQFBgcICQoLDA0ODw==';
 const RUNS = 400;
 const WARM_UP = 60;
+const PASSES = 7;
 
 const payload = Array.from({ length: 36 }, (_, s) => ({
   state_code: String(s + 1),
@@ -78,8 +80,13 @@ const ciphers: Record<string, Cipher> = {
   },
 };
 
+const collectGarbage = (globalThis as { gc?: () => void }).gc;
+
 async function median(task: () => unknown): Promise<number> {
   for (let i = 0; i < WARM_UP; i++) await task();
+  // The heap left by the case before (crypto-js leaves megabytes) is collected first, so that no
+  // case pays for another's garbage.
+  collectGarbage?.();
   const times: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const start = performance.now();
@@ -91,6 +98,7 @@ async function median(task: () => unknown): Promise<number> {
 }
 
 type Row = { encrypt: number; decrypt: number };
+type Task = (cipher: Cipher) => unknown;
 
 async function main() {
   const cipherText = await ciphers.ours.encrypt(plain);
@@ -103,23 +111,40 @@ async function main() {
     }
   }
 
+  // Ours is timed right next to Node's, so that both see the machine in much the same state; the
+  // best median of the passes is the one other work on the machine spoiled least. crypto-js,
+  // ten times slower, is timed in the first pass only.
   const envelope: Record<string, Row> = {};
   const cipherOnly: Record<string, Row> = {};
-  for (const [name, cipher] of Object.entries(ciphers)) {
-    envelope[name] = {
-      encrypt: await median(() => cipher.encrypt(JSON.stringify(payload))),
-      decrypt: await median(async () => JSON.parse(await cipher.decrypt(cipherText))),
-    };
-    cipherOnly[name] = {
-      encrypt: await median(() => cipher.encrypt(plain)),
-      decrypt: await median(() => cipher.decrypt(cipherText)),
-    };
+  const cases: { table: Record<string, Row>; direction: keyof Row; task: Task }[] = [
+    { table: envelope, direction: 'encrypt', task: (c) => c.encrypt(JSON.stringify(payload)) },
+    {
+      table: envelope,
+      direction: 'decrypt',
+      task: async (c) => JSON.parse(await c.decrypt(cipherText)),
+    },
+    { table: cipherOnly, direction: 'encrypt', task: (c) => c.encrypt(plain) },
+    { table: cipherOnly, direction: 'decrypt', task: (c) => c.decrypt(cipherText) },
+  ];
+  for (const name of Object.keys(ciphers)) {
+    envelope[name] = { encrypt: Infinity, decrypt: Infinity };
+    cipherOnly[name] = { encrypt: Infinity, decrypt: Infinity };
+  }
+  for (let pass = 0; pass < PASSES; pass++) {
+    for (const { table, direction, task } of cases) {
+      for (const name of pass === 0 ? ['crypto-js', 'ours', 'node'] : ['ours', 'node']) {
+        const time = await median(() => task(ciphers[name]));
+        table[name][direction] = Math.min(table[name][direction], time);
+      }
+    }
   }
 
   const ms = (value: number) => value.toFixed(3).padStart(8);
   const ratio = (value: number) => `${value.toFixed(2)}x`.padStart(8);
   const print = (title: string, rows: Record<string, Row>) => {
-    console.log(`\n${title} (median of ${RUNS} runs, ms)`);
+    console.log(
+      `\n${title} (median of ${RUNS} runs, best of ${PASSES} passes for ours and Node's, ms)`,
+    );
     console.log('                 encrypt  decrypt');
     for (const [name, row] of Object.entries(rows)) {
       console.log(`  ${name.padEnd(12)} ${ms(row.encrypt)} ${ms(row.decrypt)}`);
