@@ -435,7 +435,7 @@ export const en = {
   REFERENCE_PRODUCT: 'Reference Product',
   VIEW_ALL: 'View All',
   SELLERS: 'More Sellers',
-  SPECIFICATION: 'Specification',
+  PRODUCT_SPECS: 'Specs',
   BRAND_NAME: 'Brand Name',
   SIZE: 'Size',
   EXPIRY: 'Expiry',
