@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './src/shell/App';
-import { APP_REGISTRATION } from './src/shell/appRegistration';
+import App from './src/app/App';
+import { APP_REGISTRATION } from './src/app/appRegistration';
 
 // Expo's registration: the component under "main", which the Expo host and the web build start
 // (on the web it also mounts the app into the page).

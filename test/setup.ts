@@ -8,8 +8,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 // The safe-area provider waits for the native insets before it draws; its own mock gives them.
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 
 // The platform modules of the core services, each replaced by its fake; every test starts with
@@ -21,7 +22,7 @@ jest.mock('../src/platform/keyValue', () => require('../src/platform/keyValue/fa
 jest.mock('../src/platform/random', () => require('../src/platform/random/fake'));
 jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore/fake'));
 jest.mock('../src/platform/sqlite', () => require('../src/platform/sqlite/fake'));
-// The app shell's platform modules.
+// The app's platform modules.
 jest.mock('../src/platform/push', () => require('../src/platform/push/fake'));
 jest.mock('../src/platform/share', () => require('../src/platform/share/fake'));
 jest.mock('../src/platform/links', () => require('../src/platform/links/fake'));

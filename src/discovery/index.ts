@@ -1,5 +1,4 @@
-/** Home and rOdovu discovery: the screens the navigators register, and the chosen place. */
+/** Home and rOdovu discovery: the screens the navigators register. */
 export { RedirectPage } from './advert/RedirectPage';
 export { Home } from './home/Home';
 export { VazoraTypes } from './types/VazoraTypes';
-export * from './location/chosenPlace';

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SCREENS } from '../../core/screens';
 import { URLS } from '../../core/urls';
 import { fakeWebView } from '../../platform/webview/fake';
-import { goBack, openRoute } from '../../shell/navigation';
+import { goBack, openRoute } from '../../navigation';
 import { advertPageAddress } from '../home/home.logic';
-import { currentRoute, openHome } from '../testing/harness';
+import { currentRoute, openHome } from '../../../test/discoveryHarness';
 
 describe('the advert page', () => {
   it('shows the page of the address it is opened with, each time anew', async () => {

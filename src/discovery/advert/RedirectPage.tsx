@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '../../core/screens';
 import { WebPage } from '../../platform/webview';
-import { appNavigation, useScreenFocus } from '../../shell/navigation';
-import type { StackScreenProps } from '../../shell/routes';
+import { appNavigation, useScreenFocus } from '../../navigation';
+import type { StackScreenProps } from '../../navigation';
 import { BackActionbar, Colors, CSSSTYLE } from '../../ui';
 import { readLanguage } from '../home/homeRequests';
 

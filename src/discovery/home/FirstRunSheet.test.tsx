@@ -13,7 +13,7 @@ import { keyValueStore } from '../../platform/keyValue';
 import { fakeKeyValueStore } from '../../platform/keyValue/fake';
 import { fakeLinks } from '../../platform/links/fake';
 import { fakeLocation } from '../../platform/location/fake';
-import { type Standin, startTestStandin } from '../../shell/testing/standin';
+import { type Standin, startTestStandin } from '../../../test/standin';
 import {
   apiRequests,
   cacheStates,
@@ -21,11 +21,11 @@ import {
   openHome,
   refocusHome,
   signInAs,
-} from '../testing/harness';
+} from '../../../test/discoveryHarness';
 
 // Jest runs these first: the settings name this file's stand-in, for the API and the geocoding.
 jest.mock('../../platform/buildInfo', () => {
-  const info = require('../../shell/testing/standinBuildInfo');
+  const info = require('../../../test/standinBuildInfo');
   info.fakeBuildInfo.set({
     geocodeUrl: `http://127.0.0.1:${info.STANDIN_PORT}/maps/api/geocode/json`,
   });

@@ -10,19 +10,19 @@ import { STRINGS } from '../../core/strings';
 import { URLS } from '../../core/urls';
 import { keyValueStore } from '../../platform/keyValue';
 import { fakeKeyValueStore } from '../../platform/keyValue/fake';
-import { openRoute } from '../../shell/navigation';
-import { type Standin, startTestStandin } from '../../shell/testing/standin';
+import { openRoute } from '../../navigation';
+import { type Standin, startTestStandin } from '../../../test/standin';
 import {
   apiRequests as sentTo,
   currentRoute as current,
   openHome,
   refocusHome,
   signInAs as signIn,
-} from '../testing/harness';
+} from '../../../test/discoveryHarness';
 
 // Jest runs these first: the settings name this file's stand-in, for the API and the geocoding.
 jest.mock('../../platform/buildInfo', () => {
-  const info = require('../../shell/testing/standinBuildInfo');
+  const info = require('../../../test/standinBuildInfo');
   info.fakeBuildInfo.set({
     geocodeUrl: `http://127.0.0.1:${info.STANDIN_PORT}/maps/api/geocode/json`,
   });

@@ -16,17 +16,17 @@ import type { UserRecord } from '../../core/storage';
 import { STRINGS } from '../../core/strings';
 import { links } from '../../platform/links';
 import type { Position } from '../../platform/location';
-import { reverseGeocode } from '../../shell/geocoding';
 import {
   APP_SETTINGS_URL,
   LOCATION_ROAD,
+  reverseGeocode,
   runLocationRoad,
-} from '../../shell/location/locationRoad';
-import { appNavigation, openRoute, useScreenFocus } from '../../shell/navigation';
-import type { Id } from '../../shell/routes';
+  storeHomePlace,
+} from '../../places';
+import { appNavigation, openRoute, useScreenFocus } from '../../navigation';
+import type { Id } from '../../navigation';
 import { AlertMessage, CSSSTYLE, KIT_TEXT_PROPS, Spacing, Spinner } from '../../ui';
-import { storeHomePlace } from '../location/chosenPlace';
-import { useCoveredRequests } from '../shared/useCoveredRequests';
+import { useCoveredRequests } from '../../ui/hooks/useCoveredRequests';
 import { AdvertSlider } from './AdvertSlider';
 import { DashboardTiles } from './DashboardTiles';
 import { FirstRunSheet } from './FirstRunSheet';

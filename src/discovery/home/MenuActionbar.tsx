@@ -4,7 +4,7 @@ import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-nativ
 
 import { IMAGES } from '../../assets';
 import { STRINGS, type StringKey } from '../../core/strings';
-import { type AppNavigation, useScreenFocus } from '../../shell/navigation';
+import { type AppNavigation, useScreenFocus } from '../../navigation';
 import { Colors, CSSSTYLE, Icons, KIT_TEXT_PROPS, Mixins, Spacing, Typography } from '../../ui';
 import { barTitleLine, greetingKey } from './home.logic';
 import { readLanguage } from './homeRequests';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { type CssSheet, Spacing, ViewMoreIcon } from '../../ui';
 import { TypeTile } from '../types/TypeTile';
 import { GRID_COLUMNS, gridPlaces, inRows, type VazoraTypeRecord } from './home.logic';
-import type { Id } from '../../shell/routes';
+import type { Id } from '../../navigation';
 
 type Props = {
   types: readonly VazoraTypeRecord[] | null;

@@ -1,5 +1,5 @@
 import type { StateRecord } from '../../core/database';
-import type { GeocodedNames } from '../../shell/geocoding';
+import type { GeocodedNames } from '../../places';
 import {
   appInstallationRecord,
   type FirstRunSheetState,

@@ -6,13 +6,8 @@
 import type { DistrictRecord, StateRecord } from '../../core/database';
 import { KEYS } from '../../core/keys';
 import { VALIDATOR } from '../../core/validator';
-import {
-  districtsOf,
-  findDistrictByTitleCase,
-  findStateByTitleCase,
-} from '../../shell/location/stateMatch';
-import type { GeocodedNames } from '../../shell/geocoding';
-import type { HomeLocationRecord } from '../location/chosenPlace';
+import { districtsOf, findDistrictByTitleCase, findStateByTitleCase } from '../../places';
+import type { GeocodedNames, HomeLocationRecord } from '../../places';
 
 type Code = string | number;
 

@@ -13,8 +13,7 @@ import type { UserRecord } from '../../core/storage';
 import { STRINGS, type StringKey } from '../../core/strings';
 import { URLS } from '../../core/urls';
 import { VALIDATOR } from '../../core/validator';
-import type { AppParamList, AppRouteName } from '../../shell/navigation';
-import type { Id } from '../../shell/routes';
+import type { AppParamList, AppRouteName, Id } from '../../navigation';
 
 /** One banner of the advert listing. */
 export interface AdvertRecord {

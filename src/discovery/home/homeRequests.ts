@@ -9,7 +9,7 @@ import { serverRequest, type ServerResponse } from '../../core/request';
 import { getEncryptItem, type UserRecord } from '../../core/storage';
 import { URLS } from '../../core/urls';
 import { keyValueStore } from '../../platform/keyValue';
-import { hasChosenPlace, readChosenPlace } from '../location/chosenPlace';
+import { hasChosenPlace, readChosenPlace } from '../../places';
 import type { AppInstallationRecord } from './firstRunSheet.logic';
 import { type AdvertPosition, advertRequestBody, vazoraTypeRequestBody } from './home.logic';
 

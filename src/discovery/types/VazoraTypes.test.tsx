@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CONSTANTS } from '../../core/constants';
 import { SCREENS } from '../../core/screens';
 import { keyValueStore } from '../../platform/keyValue';
-import { openRoute } from '../../shell/navigation';
-import { currentRoute, renderNavigators } from '../testing/harness';
+import { openRoute } from '../../navigation';
+import { currentRoute, renderNavigators } from '../../../test/discoveryHarness';
 
 const TYPES = Array.from({ length: 12 }, (_, i) => ({
   id: i + 1,

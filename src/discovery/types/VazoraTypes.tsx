@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { STRINGS } from '../../core/strings';
-import { appNavigation, openRoute, useScreenFocus } from '../../shell/navigation';
-import type { DrawerScreenProps } from '../../shell/routes';
+import { appNavigation, openRoute, useScreenFocus } from '../../navigation';
+import type { DrawerScreenProps } from '../../navigation';
 import { BackActionbar, Colors, CSSSTYLE, KIT_TEXT_PROPS, Mixins, Spacing } from '../../ui';
 import { inRows, type RouteTarget } from '../home/home.logic';
 import { readLanguage } from '../home/homeRequests';

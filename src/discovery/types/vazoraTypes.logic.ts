@@ -5,7 +5,7 @@
 import { CONSTANTS } from '../../core/constants';
 import { SCREENS } from '../../core/screens';
 import { STRINGS, type StringKey } from '../../core/strings';
-import type { RouteParams } from '../../shell/routes';
+import type { RouteParams } from '../../navigation';
 import type { RouteTarget } from '../home/home.logic';
 
 export type TypesMode = 'vazoraTypes' | 'partners';

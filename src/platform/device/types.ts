@@ -1,6 +1,6 @@
 /**
  * Facts about this phone and this build of the app. The request layer sends the first five
- * with every request; the kit and the shell show the version.
+ * with every request; the kit and the side menu show the version.
  */
 export interface DeviceInfo {
   /** An id that stays the same for this install (Android id, iOS id for vendor). */

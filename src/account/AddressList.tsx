@@ -1,0 +1,222 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CONSTANTS } from '../core/constants';
+import { getErrorMessage } from '../core/resultCodes';
+import { SCREENS } from '../core/screens';
+import { STRINGS } from '../core/strings';
+import {
+  AlertMessage,
+  Colors,
+  CSSSTYLE,
+  FullScreenSheet,
+  KIT_TEXT_PROPS,
+  Spacing,
+  Spinner,
+} from '../ui';
+import { storeDealerLocation } from '../places';
+import { type AppNavigation, useScreenFocus } from '../navigation';
+import { readStoredText } from '../core/storedText';
+import { type AddressRecord, addressesOf, addressLines } from './addressBook';
+import { AddressLine } from './AddressLine';
+import { fetchAddressBookAndCopy } from './addressBookService';
+import {
+  addressOfRow,
+  dealerLocationOf,
+  deliverHereStep,
+  type PickerRow,
+  selectRow,
+  unselectedRows,
+} from './addressList.logic';
+
+export type AddressListProps = {
+  /** The host's navigation: opens the address form and, in dealer mode, `screen`. */
+  navigation: Pick<AppNavigation, 'openRoute'>;
+  /** The sheet shows while true; the host owns the flag. */
+  isAddressListVisible: boolean;
+  title: string;
+  /** Dealer mode: the chosen address becomes the dealer list's place. */
+  isDealer?: boolean;
+  /** The route that dealer mode opens. */
+  screen?: string;
+  onSelectedAddressItem?: (address: AddressRecord) => void;
+  onBack: () => void;
+};
+
+/**
+ * The address picker: a full-screen sheet inside its host that lists the address book. It
+ * fetches the list each time the host gains focus, shown or not.
+ */
+export function AddressList({
+  navigation,
+  isAddressListVisible,
+  title,
+  isDealer = false,
+  screen,
+  onSelectedAddressItem,
+  onBack,
+}: AddressListProps) {
+  const [language, setLanguage] = useState('');
+  const [rows, setRows] = useState<PickerRow[]>([]);
+  const [selected, setSelected] = useState<AddressRecord | null>(null);
+  const [isSpinner, setSpinner] = useState(false);
+  const [alert, setAlert] = useState({ message: '', visible: false });
+  const css = CSSSTYLE(language);
+
+  const init = async () => {
+    setLanguage((await readStoredText(CONSTANTS.SELECTED_LANGUAGE)) ?? '');
+    setSpinner(true);
+    const reply = await fetchAddressBookAndCopy();
+    setSpinner(false);
+    if (reply.code === CONSTANTS.SUCCESS_CODE) {
+      setRows(unselectedRows(addressesOf(reply.data)));
+      // The marks are gone, so the selection goes with them: "DELIVER HERE" must not hand on
+      // an address the customer no longer sees chosen (it may even have been deleted).
+      setSelected(null);
+    } else if (reply.code === CONSTANTS.ERROR_LOGIN_EXPIRE) {
+      setAlert({ message: getErrorMessage(reply), visible: true });
+    }
+  };
+  useScreenFocus(() => {
+    void init();
+  });
+
+  const closeAlert = () => setAlert((current) => ({ ...current, visible: false }));
+
+  const _onPressBack = () => {
+    setSelected(null);
+    onBack();
+  };
+
+  const _onPressAddAddress = () =>
+    navigation.openRoute(SCREENS.ADD_ADDRESS, { item: '', title: STRINGS.ADD_ADDRESS });
+
+  const _onPressSelectItem = (index: number) => {
+    setRows((current) => selectRow(current, index));
+    const row = rows[index];
+    if (row) setSelected(addressOfRow(row));
+  };
+
+  const _onPressDeliverHere = async () => {
+    switch (deliverHereStep(selected, isDealer)) {
+      case 'askToSelect':
+        setAlert({ message: STRINGS.PLEASE_SELECT_ADDRESS_TO_CONTINUE, visible: true });
+        return;
+      case 'storeDealerPlace':
+        await storeDealerLocation(dealerLocationOf(selected!));
+        if (screen) (navigation.openRoute as (name: string) => void)(screen);
+        return;
+      case 'handToHost': {
+        const chosen = selected!;
+        setSelected(null);
+        onSelectedAddressItem?.(chosen);
+      }
+    }
+  };
+
+  const renderItemAddress = (row: PickerRow, index: number) => {
+    const lines = addressLines(row);
+    return (
+      <View
+        key={`${String(row.id)}-${index}`}
+        style={[
+          styles.row,
+          row.isSelected
+            ? { borderColor: Colors.GREEN, borderWidth: 2 }
+            : { borderColor: Colors.GRAY_LIGHT, borderWidth: 0.5 },
+        ]}
+        testID={`picker-row-${index}`}
+      >
+        <Pressable
+          onPress={() => _onPressSelectItem(index)}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: row.isSelected }}
+        >
+          <Text {...KIT_TEXT_PROPS} style={[css.primaryTextBold, styles.line]}>
+            {lines.title}
+          </Text>
+          <AddressLine css={css}>{lines.place}</AddressLine>
+          <AddressLine css={css}>{lines.landmark}</AddressLine>
+          <AddressLine css={css}>{lines.region}</AddressLine>
+        </Pressable>
+      </View>
+    );
+  };
+
+  return (
+    <FullScreenSheet
+      isVisible={isAddressListVisible}
+      onClose={_onPressBack}
+      testID="address-picker"
+    >
+      <View style={styles.bar}>
+        <Pressable
+          style={styles.back}
+          onPress={_onPressBack}
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          testID="picker-back"
+        >
+          <Feather name="arrow-left" size={Spacing.SIZE_25} color={Colors.WHITE} />
+        </Pressable>
+        <Text {...KIT_TEXT_PROPS} style={styles.title}>
+          {title}
+        </Text>
+      </View>
+      <Pressable style={styles.addNew} onPress={_onPressAddAddress} testID="picker-add-address">
+        <Text {...KIT_TEXT_PROPS} style={css.primaryTextBold}>
+          {`+ ${STRINGS.ADD_NEW_ADDRESS}`}
+        </Text>
+      </Pressable>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {rows.map(renderItemAddress)}
+      </ScrollView>
+      <Pressable
+        style={styles.deliver}
+        onPress={() => void _onPressDeliverHere()}
+        accessibilityRole="button"
+        testID="deliver-here"
+      >
+        <Text {...KIT_TEXT_PROPS} style={css.bottomButton}>
+          {STRINGS.DELIVER_HERE}
+        </Text>
+      </Pressable>
+      <AlertMessage
+        message={alert.message}
+        isAlertVisible={alert.visible}
+        isCancel={false}
+        handleCancelAlert={closeAlert}
+        handleOKAlert={closeAlert}
+      />
+      <Spinner visible={isSpinner && isAddressListVisible} />
+    </FullScreenSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { textAlign: 'left' },
+  bar: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.PRIMARY,
+  },
+  back: { paddingHorizontal: Spacing.PADDING_15, height: 60, justifyContent: 'center' },
+  title: { color: Colors.WHITE, fontSize: 20 },
+  addNew: {
+    margin: Spacing.MARGIN_15,
+    padding: Spacing.PADDING_15,
+    backgroundColor: Colors.GRAY_LIGHT,
+    borderRadius: 5,
+  },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: Spacing.PADDING_15 },
+  row: {
+    backgroundColor: Colors.WHITE,
+    padding: Spacing.PADDING_15,
+    marginBottom: Spacing.MARGIN_10,
+    borderRadius: 5,
+  },
+  deliver: { width: '100%' },
+});

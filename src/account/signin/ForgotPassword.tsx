@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { CONSTANTS } from '../../core/constants';
+import { type RequestRecord, serverRequest } from '../../core/request';
+import { SCREENS } from '../../core/screens';
+import { STRINGS, type StringKey } from '../../core/strings';
+import { URLS } from '../../core/urls';
+import { Colors, CSSSTYLE } from '../../ui';
+import { AlertMessage, Spinner } from '../../ui/widgets';
+import { openRoute, useScreenFocus } from '../../navigation';
+import {
+  buildForgotPasswordRequest,
+  forgotPasswordOutcome,
+  validateForgotPassword,
+} from './forgotPassword.logic';
+import { readLanguageCode } from './signInSession';
+import { SignInFrame } from './SignInFrame';
+import { LinkText, MobileField, PrimaryButton, SignInHeading, signinStyles } from './signinWidgets';
+
+const GRADIENT = [Colors.GRADIANT_COLOR_1, Colors.GRADIANT_COLOR_2] as const;
+
+/** The first step of a forgotten password: the registered number to send a one-time password to. */
+export function ForgotPassword() {
+  const [language, setLanguage] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [mobileError, setMobileError] = useState<StringKey | null>(null);
+  const [isSpinner, setSpinner] = useState(false);
+  const [alertMessage, setAlertMessage] = useState('');
+  const [isAlertVisible, setAlertVisible] = useState(false);
+  // Set only with the "ERR011" message: OK then goes on to the reset screen.
+  const [continueOnOk, setContinueOnOk] = useState(false);
+  const css = CSSSTYLE(language);
+
+  const loadLanguage = async () => setLanguage(await readLanguageCode());
+  useScreenFocus(() => {
+    setMobile('');
+    setMobileError(null);
+    setAlertVisible(false);
+    setContinueOnOk(false);
+    void loadLanguage();
+  });
+
+  const _checkValidation = (): boolean => {
+    const error = validateForgotPassword(mobile);
+    setMobileError(error);
+    return error === null;
+  };
+
+  const openReset = (username: string) => openRoute(SCREENS.RESET_PASSWORD, { username });
+
+  const sendRequest = async (record: RequestRecord, url: string) => {
+    const username = mobile;
+    setSpinner(true);
+    const reply = await serverRequest(record, url, CONSTANTS.REQUEST_POST);
+    setSpinner(false);
+    const outcome = forgotPasswordOutcome(reply);
+    if (outcome.kind === 'openReset') {
+      openReset(username);
+    } else if (outcome.kind === 'askThenReset') {
+      setAlertMessage(outcome.message);
+      setContinueOnOk(true);
+      setAlertVisible(true);
+    }
+  };
+
+  const _onPressForgotPassword = () => {
+    if (!_checkValidation()) return;
+    void sendRequest(buildForgotPasswordRequest(mobile), URLS.BASE_URL + URLS.FORGOT_PASSWORD);
+  };
+
+  const onPressBackToLogin = () => openRoute(SCREENS.LOGIN);
+
+  const handleOKAlert = () => {
+    setAlertVisible(false);
+    if (continueOnOk) {
+      setContinueOnOk(false);
+      openReset(mobile);
+    }
+  };
+  const handleCancelAlert = () => {
+    setAlertVisible(false);
+    setContinueOnOk(false);
+  };
+
+  return (
+    <View style={css.containerWhite}>
+      <SignInFrame
+        css={css}
+        gradient={GRADIENT}
+        zoomLogo
+        slidePanel
+        testID="forgot-password-screen"
+      >
+        <SignInHeading css={css} title={STRINGS.FORGOT_PASSWORD}>
+          {STRINGS.ENTER_REGISTERED_USERNAME}
+        </SignInHeading>
+        <MobileField
+          value={mobile}
+          onChangeDigits={setMobile}
+          error={mobileError}
+          testID="forgot-mobile"
+        />
+        <PrimaryButton
+          css={css}
+          title={STRINGS.CONTINUE}
+          onPress={_onPressForgotPassword}
+          testID="forgot-continue"
+        />
+        <LinkText style={[css.primaryTextPrimary, signinStyles.link]} onPress={onPressBackToLogin}>
+          {STRINGS.BACK_TO_LOGIN}
+        </LinkText>
+      </SignInFrame>
+      <Spinner visible={isSpinner} />
+      <AlertMessage
+        message={alertMessage}
+        isAlertVisible={isAlertVisible}
+        isCancel={false}
+        handleCancelAlert={handleCancelAlert}
+        handleOKAlert={handleOKAlert}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,242 @@
+import { useEffect, useReducer, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { CodeField, Cursor } from 'react-native-confirmation-code-field';
+
+import { CONSTANTS } from '../../core/constants';
+import { type RequestRecord, serverRequest } from '../../core/request';
+import { SCREENS } from '../../core/screens';
+import type { UserRecord } from '../../core/storage';
+import { STRINGS } from '../../core/strings';
+import { URLS } from '../../core/urls';
+import { Colors, CSSSTYLE, InputStyle, KIT_TEXT_PROPS, OtpPicture, Spacing } from '../../ui';
+import { AlertMessage, Spinner } from '../../ui/widgets';
+import { openRoute, useScreenFocus } from '../../navigation';
+import type { StackScreenProps } from '../../navigation';
+import {
+  buildVerifyOtpRequest,
+  countdownDigits,
+  INITIAL_OTP_TIMER,
+  lastFourOf,
+  OTP_CELL_COUNT,
+  otpTimer,
+  resendOutcome,
+  validateOtpCode,
+  verifyOutcome,
+} from './otp.logic';
+import { readLanguageCode, storeSignedInUser } from './signInSession';
+import { SignInFrame } from './SignInFrame';
+import { PrimaryButton, SignInHeading } from './signinWidgets';
+import { buildGetOtpRequest, otpParamsOf } from './signUp.logic';
+
+const GRADIENT = [Colors.GRADIANT_COLOR_1, Colors.GRADIANT_COLOR_2] as const;
+const PICTURE_SIZE = 90;
+const TICK_MS = 1000;
+
+/** Minutes and seconds left, black digits on a clear ground. */
+function CountdownDigits({ secondsLeft }: { secondsLeft: number }) {
+  const { minutes, seconds } = countdownDigits(secondsLeft);
+  return (
+    <View style={styles.countdown} testID="otp-countdown">
+      <Text {...KIT_TEXT_PROPS} style={styles.digits}>
+        {minutes}
+      </Text>
+      <Text {...KIT_TEXT_PROPS} style={styles.digits}>
+        :
+      </Text>
+      <Text {...KIT_TEXT_PROPS} style={styles.digits}>
+        {seconds}
+      </Text>
+    </View>
+  );
+}
+
+/** The code entry of the OTP sign-in, with the password's countdown and its resend. */
+export function Otp({ route }: StackScreenProps<typeof SCREENS.OTP>) {
+  const [language, setLanguage] = useState('');
+  const [code, setCode] = useState('');
+  const [username, setUsername] = useState('');
+  const [otpId, setOtpId] = useState<string | number>('');
+  const [fcmId, setFcmId] = useState('');
+  const [timer, dispatchTimer] = useReducer(otpTimer, INITIAL_OTP_TIMER);
+  const [isSpinner, setSpinner] = useState(false);
+  const [alertMessage, setAlertMessage] = useState('');
+  const [isAlertVisible, setAlertVisible] = useState(false);
+  const css = CSSSTYLE(language);
+  const input = InputStyle(language);
+
+  const init = async () => {
+    dispatchTimer({ type: 'start' });
+    const params = otpParamsOf(route.params);
+    setUsername(params.username);
+    setOtpId(params.otpId);
+    setFcmId(params.fcmId);
+    setLanguage(await readLanguageCode());
+  };
+  useScreenFocus(() => {
+    void init();
+  });
+
+  // One tick a second while the countdown runs; at 0 it rests (`_onFinishTime`: the code can
+  // still be sent, and the server decides).
+  const atEnd = timer.secondsLeft === 0;
+  useEffect(() => {
+    if (!timer.running || atEnd) return;
+    const _onChangeTimer = () => dispatchTimer({ type: 'tick' });
+    const interval = setInterval(_onChangeTimer, TICK_MS);
+    return () => clearInterval(interval);
+  }, [timer.running, timer.run, atEnd]);
+
+  const showAlert = (message: string) => {
+    setAlertMessage(message);
+    setAlertVisible(true);
+  };
+
+  const _checkValidation = (): boolean => {
+    const error = validateOtpCode(code);
+    if (error) showAlert(STRINGS[error]);
+    return error === null;
+  };
+
+  const moveToNext = async (user: UserRecord) => {
+    // A session that could not be stored leaves the customer here, without a message.
+    if (await storeSignedInUser(user)) openRoute(SCREENS.DRAWER);
+  };
+
+  const post = async (record: RequestRecord, url: string) => {
+    setSpinner(true);
+    const reply = await serverRequest(record, url, CONSTANTS.REQUEST_POST);
+    setSpinner(false);
+    return reply;
+  };
+
+  const sendRequest = async (record: RequestRecord, url: string) => {
+    const reply = await post(record, url);
+    const outcome = verifyOutcome(reply);
+    if (outcome.kind === 'signedIn') {
+      dispatchTimer({ type: 'stop' });
+      await moveToNext(outcome.user);
+    } else if (outcome.kind === 'alert') {
+      showAlert(outcome.message);
+    }
+  };
+
+  const _onPressContinue = () => {
+    if (!_checkValidation()) return;
+    void sendRequest(
+      buildVerifyOtpRequest(code, { username, otpId, fcmId }),
+      URLS.BASE_URL + URLS.VERIFY_OTP,
+    );
+  };
+
+  const _onPressResend = async () => {
+    if (!timer.resendEnabled) return;
+    dispatchTimer({ type: 'stop' });
+    const reply = await post(buildGetOtpRequest(username), URLS.BASE_URL + URLS.GET_OTP);
+    const outcome = resendOutcome(reply);
+    if (outcome.kind === 'restart') {
+      setOtpId(outcome.otpId);
+      dispatchTimer({ type: 'restart' });
+    } else if (outcome.kind === 'alert') {
+      showAlert(outcome.message);
+    }
+  };
+
+  const closeAlert = () => setAlertVisible(false);
+
+  return (
+    <View style={css.containerWhite}>
+      <SignInFrame
+        css={css}
+        gradient={GRADIENT}
+        zoomLogo={false}
+        slidePanel={false}
+        testID="otp-screen"
+      >
+        <SignInHeading css={css} title={STRINGS.OTP_VERIFICATION}>
+          {STRINGS.CHECK_THE_MOBILE}
+          {lastFourOf(username)}
+        </SignInHeading>
+        <View style={styles.picture}>
+          <OtpPicture width={PICTURE_SIZE} height={PICTURE_SIZE} />
+        </View>
+        <CodeField
+          value={code}
+          onChangeText={setCode}
+          cellCount={OTP_CELL_COUNT}
+          rootStyle={[css.otpInputView, styles.cells]}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          autoFocus
+          contextMenuHidden
+          allowFontScaling={false}
+          testID="otp-cells"
+          renderCell={({ index, symbol, isFocused }) => (
+            <View
+              key={index}
+              style={[styles.cell, input.otpInput, isFocused && css.otpUnderlineStyleHighLighted]}
+            >
+              <Text {...KIT_TEXT_PROPS} style={styles.cellText}>
+                {symbol || (isFocused ? <Cursor /> : null)}
+              </Text>
+            </View>
+          )}
+        />
+        <PrimaryButton
+          css={css}
+          title={STRINGS.CONTINUE}
+          onPress={_onPressContinue}
+          testID="otp-continue"
+        />
+        <View style={styles.timerRow}>
+          <View style={styles.expiry}>
+            <Text {...KIT_TEXT_PROPS} style={css.textGray}>
+              {STRINGS.EXPIRE_IN}
+            </Text>
+            {timer.running ? <CountdownDigits secondsLeft={timer.secondsLeft} /> : null}
+          </View>
+          <Text
+            {...KIT_TEXT_PROPS}
+            style={[css.primaryText, { color: timer.resendEnabled ? Colors.PRIMARY : Colors.GRAY }]}
+            onPress={() => void _onPressResend()}
+            disabled={!timer.resendEnabled}
+            accessibilityRole="link"
+            accessibilityState={{ disabled: !timer.resendEnabled }}
+            testID="otp-resend"
+          >
+            {STRINGS.RESEND_OTP}
+          </Text>
+        </View>
+      </SignInFrame>
+      <Spinner visible={isSpinner} />
+      <AlertMessage
+        message={alertMessage}
+        isAlertVisible={isAlertVisible}
+        isCancel={false}
+        handleCancelAlert={closeAlert}
+        handleOKAlert={closeAlert}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { alignItems: 'center', marginBottom: Spacing.MARGIN_20 },
+  cells: { alignItems: 'center' },
+  cell: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: Colors.GRAY_MEDIUM,
+    backgroundColor: Colors.INPUT_BACKGROUND,
+  },
+  cellText: { fontSize: 18, color: Colors.BLACK, textAlign: 'center' },
+  timerRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: Spacing.MARGIN_20,
+  },
+  expiry: { flexDirection: 'row', alignItems: 'center' },
+  countdown: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
+  digits: { fontSize: 18, color: Colors.BLACK },
+});

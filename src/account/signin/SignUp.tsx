@@ -1,0 +1,138 @@
+import { useEffect, useState } from 'react';
+import { Alert, BackHandler, StyleSheet, Text, View } from 'react-native';
+
+import { CONSTANTS } from '../../core/constants';
+import { type RequestRecord, serverRequest } from '../../core/request';
+import { SCREENS } from '../../core/screens';
+import { STRINGS, type StringKey } from '../../core/strings';
+import { URLS } from '../../core/urls';
+import { device } from '../../platform/device';
+import { Colors, CSSSTYLE, KIT_TEXT_PROPS, Spacing } from '../../ui';
+import { AlertMessage, Spinner } from '../../ui/widgets';
+import { goBack, openRoute, useScreenFocus } from '../../navigation';
+import { readLanguageCode, readPushToken } from './signInSession';
+import { SignInFrame } from './SignInFrame';
+import { LinkText, MobileField, PrimaryButton, SignInHeading, signinStyles } from './signinWidgets';
+import { buildGetOtpRequest, environmentMark, signUpOutcome, validateSignUp } from './signUp.logic';
+
+const GRADIENT = [Colors.PRIMARY, Colors.SECONDARY] as const;
+
+/**
+ * The phone's back key asks before it leaves, for as long as the sign-up screen exists: also
+ * on the screens opened above it (the code entry, the login), where OK goes back one screen.
+ */
+function useLeaveQuestionOnBackKey() {
+  useEffect(() => {
+    const backAction = () => {
+      Alert.alert(STRINGS.ALERT, STRINGS.LEAVE_MESSAGE, [
+        { text: STRINGS.NO, style: 'cancel' },
+        { text: STRINGS.OK, onPress: goBack },
+      ]);
+      return true;
+    };
+    const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
+    return () => subscription.remove();
+  }, []);
+}
+
+/** The OTP sign-in's first step: the mobile number to send a one-time password to. */
+export function SignUp() {
+  const [language, setLanguage] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [mobileError, setMobileError] = useState<StringKey | null>(null);
+  const [isSpinner, setSpinner] = useState(false);
+  const [alertMessage, setAlertMessage] = useState('');
+  const [isAlertVisible, setAlertVisible] = useState(false);
+  const css = CSSSTYLE(language);
+
+  useLeaveQuestionOnBackKey();
+
+  const loadLanguage = async () => setLanguage(await readLanguageCode());
+  useScreenFocus(() => {
+    setMobile('');
+    setMobileError(null);
+    setAlertVisible(false);
+    void loadLanguage();
+  });
+
+  const _checkValidation = (): boolean => {
+    const error = validateSignUp(mobile);
+    setMobileError(error);
+    return error === null;
+  };
+
+  const sendRequest = async (record: RequestRecord, url: string, fcmId: string) => {
+    setSpinner(true);
+    const reply = await serverRequest(record, url, CONSTANTS.REQUEST_POST);
+    setSpinner(false);
+    const outcome = signUpOutcome(reply, mobile, fcmId);
+    if (outcome.kind === 'openOtp') {
+      openRoute(SCREENS.OTP, outcome.params);
+    } else {
+      setAlertMessage(outcome.message);
+      setAlertVisible(true);
+    }
+  };
+
+  const _onPressSendOTP = async () => {
+    if (!_checkValidation()) return;
+    const fcmId = await readPushToken();
+    await sendRequest(buildGetOtpRequest(mobile), URLS.BASE_URL + URLS.GET_OTP, fcmId);
+  };
+
+  const _onPressLoginWithCredential = () => openRoute(SCREENS.LOGIN);
+  const closeAlert = () => setAlertVisible(false);
+
+  return (
+    <View style={css.containerWhite}>
+      <SignInFrame css={css} gradient={GRADIENT} zoomLogo slidePanel testID="signup-screen">
+        <SignInHeading css={css} title={STRINGS.GET_STARTED}>
+          {STRINGS.SIGNUP_TITLE}
+        </SignInHeading>
+        <MobileField
+          value={mobile}
+          onChangeDigits={setMobile}
+          returnKeyType="done"
+          error={mobileError}
+          testID="signup-mobile"
+        />
+        <PrimaryButton
+          css={css}
+          title={STRINGS.SEND_OTP}
+          onPress={() => void _onPressSendOTP()}
+          testID="signup-send-otp"
+        />
+        <LinkText
+          style={[css.primaryTextPrimary, signinStyles.link]}
+          onPress={_onPressLoginWithCredential}
+        >
+          {STRINGS.LOGIN_WITH_CREDENTIAL}
+        </LinkText>
+        <View style={styles.bottomRow}>
+          <Text {...KIT_TEXT_PROPS} style={css.textGray}>
+            {environmentMark(URLS.ENVIRONMENT)}
+          </Text>
+          <Text {...KIT_TEXT_PROPS} style={css.textGray}>
+            {`V ${device.appVersion}`}
+          </Text>
+        </View>
+      </SignInFrame>
+      <Spinner visible={isSpinner} />
+      <AlertMessage
+        message={alertMessage}
+        isAlertVisible={isAlertVisible}
+        isCancel={false}
+        handleCancelAlert={closeAlert}
+        handleOKAlert={closeAlert}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottomRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: Spacing.MARGIN_40,
+  },
+});

@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { AppRegistry } from 'react-native';
+
+import { STRINGS } from '../core/strings';
+import { showToastMessage } from '../core/toast';
+import { fakeKeyValueStore } from '../platform/keyValue/fake';
+import { keyValueStore } from '../platform/keyValue';
+import App from './App';
+import { isDrawerOnStack, navigationRef, openDrawer } from '../navigation';
+import { type Standin, startTestStandin } from '../../test/standin';
+
+jest.mock('../platform/buildInfo', () => require('../../test/standinBuildInfo'));
+
+let standin: Standin;
+beforeAll(async () => {
+  standin = await startTestStandin();
+});
+afterAll(() => standin.close());
+
+beforeEach(async () => {
+  standin.reset();
+  await fakeKeyValueStore.clear();
+  STRINGS.setLanguage('en');
+});
+
+const current = () => navigationRef.getCurrentRoute()?.name;
+
+describe('the app', () => {
+  it('registers its root component under "Tarvino", and under Expo\'s own name', () => {
+    require('../../index');
+    expect(AppRegistry.getAppKeys()).toEqual(expect.arrayContaining(['Tarvino', 'main']));
+  });
+
+  it('starts on the splash, asks for a language, and opens the drawer with its side menu', async () => {
+    render(<App />);
+    await waitFor(() => expect(screen.getByText('Please Select Preferred Language')).toBeTruthy());
+    fireEvent.press(screen.getByText('English'));
+    await act(async () => fireEvent.press(screen.getByText('Continue')));
+
+    await waitFor(() => expect(current()).toBe('home'));
+    await act(async () => openDrawer());
+    const menu = within(screen.getByTestId('side-menu'));
+    expect(menu.getByText('Choose Language')).toBeTruthy();
+    expect(menu.getByText('Login')).toBeTruthy();
+    expect(await keyValueStore.getItem('selectedLang')).toBe('en');
+  });
+
+  it('on a later start goes straight to the drawer', async () => {
+    await keyValueStore.setItem('timestamp', '2025-01-15 10:00:00');
+    await keyValueStore.setItem('selectedLang', 'en');
+    render(<App />);
+    await waitFor(() => expect(current()).toBe('home'));
+    expect(isDrawerOnStack()).toBe(true);
+    const paths = standin.requests.map((r) => r.path);
+    expect(paths[0]).toBe('/v1/auth/version');
+    expect(paths).not.toContain('/v1/master-sync/get-data');
+  });
+
+  it('shows toast notices above the screens', async () => {
+    render(<App />);
+    await act(async () => showToastMessage('Alert', 'Notice text', 'error'));
+    expect(screen.getByText('Notice text')).toBeTruthy();
+  });
+});

@@ -1,0 +1,96 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CONSTANTS } from '../../core/constants';
+import { SCREENS } from '../../core/screens';
+import { setItem } from '../../core/storage';
+import { STRINGS } from '../../core/strings';
+import { Colors, CSSSTYLE, KIT_TEXT_PROPS, Spacing } from '../../ui';
+import { openRoute, useScreenFocus } from '../../navigation';
+import { APP_SETTINGS } from '../appSettings';
+import { readStoredText } from '../../core/storedText';
+import { type LanguageOption, languageOptions } from './language.logic';
+
+/**
+ * The choice of the app's language among English, Tamil and Hindi, at the first start and from
+ * the side menu. The styles follow the option being chosen; the texts stay in the language
+ * STRINGS holds until Continue switches it.
+ */
+export function LanguageSelectionScreen() {
+  const [selected, setSelected] = useState<string>(CONSTANTS.ENGLISH);
+  const options = languageOptions(selected);
+  const css = CSSSTYLE(selected);
+
+  const init = async () => {
+    const stored = await readStoredText(CONSTANTS.SELECTED_LANGUAGE);
+    if (stored) setSelected(stored);
+  };
+  useScreenFocus(() => {
+    init();
+  });
+
+  const onPressItem = (option: LanguageOption) => setSelected(option.shortform);
+
+  const _onPressContinue = async () => {
+    STRINGS.setLanguage(selected);
+    await setItem(CONSTANTS.SELECTED_LANGUAGE, selected);
+    openRoute(SCREENS.DRAWER);
+  };
+
+  const renderItem = ({ item }: { item: LanguageOption }) => (
+    <View
+      style={[css.elementContainer, item.isSelected ? styles.selectedRow : null]}
+      testID={`language-${item.shortform}`}
+      accessibilityState={{ selected: item.isSelected }}
+    >
+      <View style={[css.radioButton, item.isSelected ? styles.selectedDot : styles.dot]} />
+      <Pressable onPress={() => onPressItem(item)} accessibilityRole="radio">
+        <Text {...KIT_TEXT_PROPS} style={[css.primaryText, styles.label]}>
+          {item.longform}
+        </Text>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Text {...KIT_TEXT_PROPS} style={[css.headingText, styles.heading]}>
+        {STRINGS.PLEASE_SELECT_PREFERED_LAN}
+      </Text>
+      <Image
+        source={{ uri: APP_SETTINGS.languagePictureUrl }}
+        style={styles.picture}
+        contentFit="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <FlatList
+        data={options}
+        renderItem={renderItem}
+        keyExtractor={(item) => item.id}
+        style={styles.list}
+      />
+      <Pressable
+        style={[css.buttonContainer, styles.continue]}
+        onPress={_onPressContinue}
+        accessibilityRole="button"
+      >
+        <Text {...KIT_TEXT_PROPS} style={css.buttonText}>
+          {STRINGS.CONTINUE}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE, paddingHorizontal: Spacing.PADDING_20 },
+  heading: { marginTop: 60 },
+  picture: { width: '100%', height: Spacing.SIZE_150, marginVertical: Spacing.MARGIN_20 },
+  list: { flexGrow: 0 },
+  selectedRow: { backgroundColor: Colors.LIGHT_GREEN, borderColor: Colors.GREEN },
+  dot: { backgroundColor: Colors.WHITE },
+  selectedDot: { backgroundColor: Colors.GREEN, borderColor: Colors.GREEN },
+  label: { marginStart: Spacing.MARGIN_15 },
+  continue: { marginBottom: Spacing.MARGIN_30 },
+});

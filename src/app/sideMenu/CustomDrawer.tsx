@@ -1,0 +1,195 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CONSTANTS } from '../../core/constants';
+import { getShortName, toTitleCase } from '../../core/format';
+import { SCREENS } from '../../core/screens';
+import { SETTINGS } from '../../core/settings';
+import { readSession, type UserRecord } from '../../core/storage';
+import { STRINGS } from '../../core/strings';
+import { device } from '../../platform/device';
+import { shareSheet } from '../../platform/share';
+import { AlertMessage, Colors, CSSSTYLE, KIT_TEXT_PROPS, Spacing, Spinner } from '../../ui';
+import { closeDrawer, openRoute, useIsDrawerOpen, useScreenFocus } from '../../navigation';
+import { readStoredText } from '../../core/storedText';
+import {
+  buildMenuEntries,
+  type DrawerMenuItem,
+  menuHeader,
+  menuTapAction,
+  shareContent,
+} from './customDrawer.logic';
+import { signOut } from '../../account';
+
+/** What OK of the menu's dialog does. */
+type OkAction = 'goProfile' | 'doLogout' | 'goSignUp' | null;
+type Dialog = { message: string; isCancel: boolean; action: OkAction };
+
+/** A session that cannot be read counts as none: the menu then shows the guest. */
+async function readUser(): Promise<UserRecord | null> {
+  try {
+    return await readSession();
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The side menu: who is signed in, the ten entries to the main screens, share, language, and
+ * sign-in or sign-out. It reloads when the drawer comes into view and each time it opens or
+ * closes, so a sign-in, a sign-out or a change of language shows at the next opening.
+ */
+export function CustomDrawer() {
+  const [entries, setEntries] = useState(() => buildMenuEntries(STRINGS));
+  const [user, setUser] = useState<UserRecord | null>(null);
+  const [language, setLanguage] = useState('');
+  const [dialog, setDialog] = useState<Dialog | null>(null);
+  const [isBusy, setBusy] = useState(false);
+  const isOpen = useIsDrawerOpen();
+  const css = CSSSTYLE(language);
+
+  const init = async () => {
+    const [record, code] = await Promise.all([
+      readUser(),
+      readStoredText(CONSTANTS.SELECTED_LANGUAGE),
+    ]);
+    setEntries(buildMenuEntries(STRINGS));
+    setUser(record);
+    setLanguage(code ?? '');
+  };
+
+  useScreenFocus(() => {
+    init();
+  }, isOpen);
+
+  const onPressShare = () => {
+    const { content, options } = shareContent(STRINGS.SHARE_MESSAGE, SETTINGS.appStoreUrl);
+    shareSheet.share(content, options);
+  };
+
+  // A stack screen opened from the menu covers the drawer; the menu is closed first, so that the
+  // customer comes back to the screen, not to a menu still lying open over it.
+  const openAboveDrawer = (name: typeof SCREENS.LANGUAGE_SELECTION | typeof SCREENS.SIGNUP) => {
+    closeDrawer();
+    openRoute(name);
+  };
+
+  const _onPressMenu = async (item: DrawerMenuItem) => {
+    const first = menuTapAction(item, user, STRINGS);
+    if (first.kind === 'chooseLanguage') return openAboveDrawer(SCREENS.LANGUAGE_SELECTION);
+    if (first.kind === 'share') return onPressShare();
+    // Who is signed in is read again: the session may have ended since the menu opened.
+    const record = await readUser();
+    setUser(record);
+    const tap = menuTapAction(item, record, STRINGS);
+    if (tap.kind === 'askLogin') {
+      setDialog({ message: STRINGS.MAKE_FIRST_LOGIN, isCancel: true, action: 'goSignUp' });
+    } else if (tap.kind === 'askUpdateProfile') {
+      setDialog({ message: STRINGS.UPDATE_PROFILE_MESSAGE, isCancel: false, action: 'goProfile' });
+    } else if (tap.kind === 'open') {
+      openRoute(tap.link, tap.params);
+    }
+  };
+
+  const _onPressLogout = () => {
+    if (user === null) openAboveDrawer(SCREENS.SIGNUP);
+    else setDialog({ message: STRINGS.SURE_LOGOUT, isCancel: true, action: 'doLogout' });
+  };
+
+  const handleOKAlert = () => {
+    const action = dialog?.action ?? null;
+    setDialog(null);
+    if (action === 'goProfile') openRoute(SCREENS.PROFILE, { title: STRINGS.MY_PROFILE });
+    else if (action === 'doLogout') signOut(setBusy);
+    else if (action === 'goSignUp') openAboveDrawer(SCREENS.SIGNUP);
+  };
+  const handleCancelAlert = () => setDialog(null);
+
+  const { name, mobile } = menuHeader(user);
+
+  const navLink = ({ item }: { item: DrawerMenuItem }) => (
+    <Pressable
+      style={[css.drawerItemView, styles.entry]}
+      onPress={() => _onPressMenu(item)}
+      accessibilityRole="menuitem"
+    >
+      <FontAwesome name={item.icon} size={16} color={Colors.LIGHT_BLACK} style={styles.icon} />
+      <Text {...KIT_TEXT_PROPS} style={[css.drawerSubMenuText, css.drawerItemText]}>
+        {item.title}
+      </Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.menu} testID="side-menu">
+      <View style={css.drawerHeader}>
+        <View style={styles.who}>
+          <Text {...KIT_TEXT_PROPS} style={[css.primaryTextBold, styles.white]} numberOfLines={1}>
+            {toTitleCase(name)}
+          </Text>
+          <Text {...KIT_TEXT_PROPS} style={[css.primaryText, styles.white]}>
+            {mobile}
+          </Text>
+        </View>
+        <View style={css.drawerUserCircle}>
+          <Text {...KIT_TEXT_PROPS} style={[css.primaryTextBold, styles.initials]}>
+            {getShortName(name)}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.appName}>
+        <Text {...KIT_TEXT_PROPS} style={[css.primaryTextBold, styles.white]}>
+          {STRINGS.APP_NAME}
+        </Text>
+      </View>
+      <FlatList data={entries} renderItem={navLink} keyExtractor={(item) => item.id} />
+      <Text {...KIT_TEXT_PROPS} style={[css.grayText, styles.broughtBy]}>
+        {STRINGS.BROUGHT_YOU_BUY}
+      </Text>
+      <View style={styles.footer}>
+        <Pressable onPress={_onPressLogout} accessibilityRole="button" testID="menu-sign">
+          <Text {...KIT_TEXT_PROPS} style={css.primaryTextBold}>
+            {user === null ? STRINGS.LOGIN : STRINGS.LOGOUT}
+          </Text>
+        </Pressable>
+        <Text {...KIT_TEXT_PROPS} style={css.primaryText}>
+          {`V ${device.appVersion}`}
+        </Text>
+      </View>
+      <AlertMessage
+        message={dialog?.message ?? ''}
+        isAlertVisible={dialog !== null}
+        isCancel={dialog?.isCancel ?? false}
+        handleCancelAlert={handleCancelAlert}
+        handleOKAlert={handleOKAlert}
+      />
+      <Spinner visible={isBusy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, backgroundColor: Colors.WHITE },
+  who: { flex: 1 },
+  white: { color: Colors.WHITE },
+  initials: { color: Colors.PRIMARY },
+  appName: {
+    backgroundColor: Colors.PRIMARY,
+    paddingHorizontal: Spacing.PADDING_20,
+    paddingVertical: Spacing.PADDING_10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.WHITE,
+  },
+  entry: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.GRAY_MEDIUM },
+  icon: { width: 20 },
+  broughtBy: { fontStyle: 'italic', marginVertical: Spacing.MARGIN_10 },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: Colors.GRAY_LIGHT,
+    paddingHorizontal: Spacing.PADDING_20,
+    paddingVertical: Spacing.PADDING_15,
+  },
+});

@@ -1,0 +1,135 @@
+/**
+ * The start-up that the splash screen runs each time it comes into view: drop the older session
+ * record, check the version and the maintenance flag, bring the master-data cache up to date,
+ * and say where the app goes next. It answers an outcome for the screen to show; it never
+ * throws, as the request layer and the cache answer failures as values.
+ */
+import { encryptInBase64 } from '../../core/cipher';
+import { CONSTANTS } from '../../core/constants';
+import { Database } from '../../core/database';
+import { serverRequest, type ServerResponse } from '../../core/request';
+import { getErrorMessage } from '../../core/resultCodes';
+import { removeItem, setItem } from '../../core/storage';
+import { STRINGS } from '../../core/strings';
+import { URLS } from '../../core/urls';
+import { device } from '../../platform/device';
+import { readStoredText } from '../../core/storedText';
+import {
+  isUnderMaintenance,
+  isUpdateRequired,
+  MASTER_SYNC_TYPES,
+  needsSync,
+  stampText,
+  type VersionReply,
+} from './splash.logic';
+
+export type StartupOutcome =
+  /** A request failed; the message is shown, and OK runs the start-up again. */
+  | { kind: 'failed'; message: string }
+  /** The server is under maintenance; OK only closes the message. */
+  | { kind: 'maintenance'; message: string }
+  /** The server asks for a newer build; OK opens the store page. */
+  | { kind: 'update'; message: string }
+  /** No language chosen yet. */
+  | { kind: 'chooseLanguage' }
+  /** The texts are switched to the stored language; the drawer comes next. */
+  | { kind: 'ready' };
+
+export type StartupHooks = {
+  /** The spinner: on for the version request and for each master-data request. */
+  onBusy?: (busy: boolean) => void;
+};
+
+const isSuccess = (response: ServerResponse) => response.code === CONSTANTS.SUCCESS_CODE;
+const messageText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A record stored by an older version of the app under "user-details" ends that session. */
+async function dropOldSession(): Promise<void> {
+  if ((await readStoredText(CONSTANTS.USER_DETAILS)) === null) return;
+  await removeItem(CONSTANTS.USER_DETAILS);
+  await setItem(CONSTANTS.IS_LOGIN, '0');
+}
+
+/** The row text of a master type: its JSON, enciphered; null when the cipher fails. */
+async function sealRow(data: unknown): Promise<string | null> {
+  try {
+    return await encryptInBase64(
+      CONSTANTS.IV,
+      CONSTANTS.SECRET_KEY,
+      JSON.stringify(data ?? null),
+      CONSTANTS.KEY_SIZE,
+    );
+  } catch {
+    // Only a damaged key or IV setting gets here; the customer sees the general failure text.
+    return null;
+  }
+}
+
+/**
+ * Empties the cache and fetches the three master types one after another, one row each. The
+ * stamp is stored only once every row is in: a sync cut short leaves the old stamp, so the next
+ * start syncs again instead of keeping a half-filled cache until the server's stamp changes.
+ */
+async function syncMasterData(
+  database: Database,
+  stamp: string,
+  onBusy: (busy: boolean) => void,
+): Promise<StartupOutcome | null> {
+  await database.deleteData();
+  let complete = true;
+  for (const [index, type] of MASTER_SYNC_TYPES.entries()) {
+    onBusy(true);
+    const response = await serverRequest(
+      { type },
+      URLS.BASE_URL + URLS.SYNC,
+      CONSTANTS.REQUEST_POST,
+    );
+    const cipherText = isSuccess(response) ? await sealRow(response.data) : null;
+    const isLast = index === MASTER_SYNC_TYPES.length - 1;
+    if (cipherText === null || isLast) onBusy(false);
+    if (!isSuccess(response)) return { kind: 'failed', message: getErrorMessage(response) };
+    if (cipherText === null) return { kind: 'failed', message: getErrorMessage(null) };
+    // The cache answers a failed write with no result; the stamp then stays unsynced.
+    const written = await database.insertData(cipherText, '', type, '');
+    if (!written) complete = false;
+  }
+  if (complete) await setItem(CONSTANTS.TIME_STAMP, stamp);
+  return null;
+}
+
+export async function runStartUp({
+  onBusy = () => {},
+}: StartupHooks = {}): Promise<StartupOutcome> {
+  await dropOldSession();
+
+  const database = new Database();
+  await database.closeDatabase(await database.initDB());
+
+  onBusy(true);
+  const version = await serverRequest<VersionReply>(
+    { type: CONSTANTS.USER_TYPE },
+    URLS.BASE_URL + URLS.VERSION,
+    CONSTANTS.REQUEST_POST,
+  );
+  onBusy(false);
+  if (!isSuccess(version)) return { kind: 'failed', message: getErrorMessage(version) };
+
+  const reply: VersionReply = version.data ?? {};
+  if (isUnderMaintenance(reply.is_undermaintenance)) {
+    return { kind: 'maintenance', message: messageText(reply.message) };
+  }
+  if (isUpdateRequired(reply, device.os, device.buildNumber)) {
+    return { kind: 'update', message: messageText(reply.message) };
+  }
+
+  const stored = await readStoredText(CONSTANTS.TIME_STAMP);
+  if (needsSync(reply.last_sync, stored)) {
+    const failure = await syncMasterData(database, stampText(reply.last_sync), onBusy);
+    if (failure) return failure;
+  }
+
+  const language = await readStoredText(CONSTANTS.SELECTED_LANGUAGE);
+  if (language === null) return { kind: 'chooseLanguage' };
+  STRINGS.setLanguage(language);
+  return { kind: 'ready' };
+}

@@ -1,0 +1,235 @@
+/**
+ * Where the customer is, as the app keeps it in the key-value store: the customer's chosen place
+ * under "CurrentLocation" (with its PIN code also under "pincode"), and the dealer list's place
+ * under "DealerLocation". This module is the only reader and writer of the three keys.
+ *
+ * Reads never throw: a key never written, a failed read or a text that is no JSON record all
+ * read as no record. Writes go through `setItem`, which swallows a failing store: the screen goes
+ * on with the new values, and the old ones stay stored.
+ *
+ * Three sheets write the chosen place, each its own shape, with the fields in the order below:
+ * the home screen's first-run sheet, the rOdovu list's sheet (map or PIN mode) and the RLO
+ * lookup's sheet (map or PIN mode). A place chosen by typed PIN code has null codes and position
+ * and "seachByPincode" (spelled so) true. Every writer of "CurrentLocation" writes "pincode" with
+ * the same PIN code.
+ */
+import { CONSTANTS } from '../core/constants';
+import { setItem } from '../core/storage';
+import { keyValueStore } from '../platform/keyValue';
+
+type Code = string | number;
+
+/**
+ * The customer's chosen place. A place chosen by typed PIN code has "seachByPincode" (spelled
+ * so) true, with null codes and position; the other fields depend on the sheet that wrote it.
+ */
+export interface LocationRecord {
+  district_code?: Code | null;
+  state_code?: Code | null;
+  latitude?: number | string | null;
+  longitude?: number | string | null;
+  pincode?: string | null;
+  street?: string | null;
+  state_name?: string | null;
+  district_name?: string | null;
+  title?: string | null;
+  seachByPincode?: boolean | null;
+  [field: string]: unknown;
+}
+
+/** The place chosen for the dealer list: five fields of an address of the address book. */
+export interface DealerLocationRecord {
+  district_code: Code | null;
+  state_code: Code | null;
+  pincode: string | null;
+  state_name: string | null;
+  district_name: string | null;
+}
+
+async function readText(key: string): Promise<string | null> {
+  try {
+    return await keyValueStore.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+async function readRecord<T>(key: string): Promise<T | null> {
+  const text = await readText(key);
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as T)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+export const readCurrentLocation = () => readRecord<LocationRecord>(CONSTANTS.CURRENT_LOCATION);
+
+export const readDealerLocation = () => readRecord<DealerLocationRecord>(CONSTANTS.DEALER_LOCATION);
+
+/** The stored PIN code text ("" when a sheet stored it empty), or null when none is stored. */
+export const readStoredPincode = () => readText(CONSTANTS.PINCODE);
+
+/** Stores the dealer list's place as JSON text (plain storage: a failed write is swallowed). */
+export const storeDealerLocation = (record: DealerLocationRecord) =>
+  setItem(CONSTANTS.DEALER_LOCATION, JSON.stringify(record));
+
+/** What the home sheet stores: the chosen state and district with the last GPS fix. */
+export interface HomeLocationRecord {
+  district_code: Code;
+  state_code: Code;
+  /** The last fix; 0 when the customer never used the current location. */
+  latitude: number;
+  longitude: number;
+  /** The geocoded "plus_code" name; "" without one. */
+  street: string;
+  /** The geocoded postal code; "" without one. */
+  pincode: string;
+  state_name: string;
+  district_name: string;
+}
+
+/** The rOdovu list's sheet in map mode. */
+export interface ListMapLocationRecord {
+  district_code: Code;
+  state_code: Code;
+  latitude: number;
+  longitude: number;
+  pincode: string;
+  title: string;
+}
+
+/** The rOdovu list's sheet in PIN mode. */
+export interface ListPinLocationRecord {
+  district_code: null;
+  state_code: null;
+  latitude: null;
+  longitude: null;
+  pincode: string;
+  title: string;
+  seachByPincode: true;
+}
+
+/** The RLO lookup's sheet in map mode. */
+export interface RloMapLocationRecord {
+  district_code: Code;
+  state_code: Code;
+  latitude: number;
+  longitude: number;
+  street: string;
+  pincode: string;
+  title: string;
+}
+
+/** The RLO lookup's sheet in PIN mode. */
+export interface RloPinLocationRecord {
+  district_code: null;
+  state_code: null;
+  latitude: null;
+  longitude: null;
+  street: null;
+  pincode: string;
+  title: string;
+  seachByPincode: true;
+}
+
+// Each builder puts the fields in the order its sheet stores them, which the stored JSON text
+// keeps; the builders also drop any field a caller's record carries beyond its shape.
+
+export const homeLocationRecord = (place: HomeLocationRecord): HomeLocationRecord => ({
+  district_code: place.district_code,
+  state_code: place.state_code,
+  latitude: place.latitude,
+  longitude: place.longitude,
+  street: place.street,
+  pincode: place.pincode,
+  state_name: place.state_name,
+  district_name: place.district_name,
+});
+
+export const listMapLocationRecord = (place: ListMapLocationRecord): ListMapLocationRecord => ({
+  district_code: place.district_code,
+  state_code: place.state_code,
+  latitude: place.latitude,
+  longitude: place.longitude,
+  pincode: place.pincode,
+  title: place.title,
+});
+
+export const listPinLocationRecord = (pincode: string, title: string): ListPinLocationRecord => ({
+  district_code: null,
+  state_code: null,
+  latitude: null,
+  longitude: null,
+  pincode,
+  title,
+  seachByPincode: true,
+});
+
+export const rloMapLocationRecord = (place: RloMapLocationRecord): RloMapLocationRecord => ({
+  district_code: place.district_code,
+  state_code: place.state_code,
+  latitude: place.latitude,
+  longitude: place.longitude,
+  street: place.street,
+  pincode: place.pincode,
+  title: place.title,
+});
+
+export const rloPinLocationRecord = (pincode: string, title: string): RloPinLocationRecord => ({
+  district_code: null,
+  state_code: null,
+  latitude: null,
+  longitude: null,
+  street: null,
+  pincode,
+  title,
+  seachByPincode: true,
+});
+
+export type StoredLocationRecord =
+  | HomeLocationRecord
+  | ListMapLocationRecord
+  | ListPinLocationRecord
+  | RloMapLocationRecord
+  | RloPinLocationRecord;
+
+/** The chosen place as stored; each part null when its key holds nothing readable. */
+export interface ChosenPlace {
+  pincode: string | null;
+  location: LocationRecord | null;
+}
+
+export async function readChosenPlace(): Promise<ChosenPlace> {
+  const pincode = await readStoredPincode();
+  const location = await readCurrentLocation();
+  return { pincode, location };
+}
+
+/** Whether either key is stored; a place with only one of them still counts as chosen. */
+export const hasChosenPlace = (place: ChosenPlace): boolean =>
+  place.pincode !== null || place.location !== null;
+
+/**
+ * The home sheet's write: "pincode" first, then "CurrentLocation", each after the one before has
+ * finished. The PIN code is the record's own ("" included).
+ */
+export async function storeHomePlace(record: HomeLocationRecord): Promise<void> {
+  await setItem(CONSTANTS.PINCODE, record.pincode);
+  await setItem(CONSTANTS.CURRENT_LOCATION, JSON.stringify(homeLocationRecord(record)));
+}
+
+/**
+ * The write of the rOdovu-list and RLO sheets: "CurrentLocation" first, then its PIN code under
+ * "pincode".
+ */
+export async function storeSheetPlace(
+  record: Exclude<StoredLocationRecord, HomeLocationRecord>,
+): Promise<void> {
+  await setItem(CONSTANTS.CURRENT_LOCATION, JSON.stringify(record));
+  await setItem(CONSTANTS.PINCODE, record.pincode);
+}

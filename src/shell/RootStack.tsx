@@ -1,7 +1,0 @@
-import { StackNavigatorView } from './navigators/navigatorViews';
-import { STACK_ROUTES } from './stackRoutes';
-
-/** The root stack: it starts on "splash" alone; every other screen is opened above it. */
-export function RootStack() {
-  return <StackNavigatorView routes={STACK_ROUTES} />;
-}

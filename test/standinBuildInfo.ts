@@ -1,0 +1,26 @@
+/**
+ * Test support: the build settings of a test file that talks to the marketplace stand-in. The
+ * core reads its settings once, when it first loads, so the stand-in's address has to be known
+ * before any module of the app loads. A test file therefore replaces the build settings with
+ * this module, whose loading picks a free loopback port and points the base URL at it:
+ *
+ *   jest.mock('../src/platform/buildInfo', () => require('./standinBuildInfo'));
+ *
+ * `startTestStandin()` then starts the stand-in on that port. Only tests import this file.
+ */
+import { execFileSync } from 'node:child_process';
+
+import { fakeBuildInfo } from '../src/platform/buildInfo/fake';
+
+export * from '../src/platform/buildInfo/fake';
+
+const FREE_PORT_SCRIPT =
+  "const s=require('net').createServer();" +
+  "s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close();});";
+
+/** The port the stand-in of this test file listens on. */
+export const STANDIN_PORT = Number(
+  execFileSync(process.execPath, ['-e', FREE_PORT_SCRIPT], { encoding: 'utf8' }),
+);
+
+fakeBuildInfo.set({ baseUrl: `http://127.0.0.1:${STANDIN_PORT}/v1/` });
