@@ -3,6 +3,38 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// The rooms of src/, from the top down: each may import only the rooms below it.
+const FEATURES = ['account', 'discovery', 'shopping', 'orders', 'company'];
+const BELOW_FEATURES = ['places', 'navigation', 'ui', 'core', 'platform'];
+const room = (name) => `./src/${name}`;
+
+const importZones = [
+  // Nothing imports the composition root.
+  { target: [...FEATURES, ...BELOW_FEATURES].map(room), from: room('app') },
+  // A feature reaches another feature only through that feature's index.ts.
+  ...FEATURES.flatMap((feature) =>
+    FEATURES.filter((other) => other !== feature).map((other) => ({
+      target: room(feature),
+      from: room(other),
+      except: ['./index.ts'],
+      message: `Import the ${other} feature through its index.ts.`,
+    })),
+  ),
+  // Below the features, no room imports a feature; places and navigation stand side by side.
+  ...BELOW_FEATURES.map((name) => ({ target: room(name), from: FEATURES.map(room) })),
+  { target: room('places'), from: room('navigation') },
+  { target: room('navigation'), from: room('places') },
+  {
+    target: [room('ui'), room('core'), room('platform')],
+    from: [room('places'), room('navigation')],
+  },
+  { target: [room('core'), room('platform')], from: room('ui') },
+  { target: room('platform'), from: room('core') },
+].map((zone) => ({
+  message: 'Imports run app → features → places, navigation → ui → core → platform.',
+  ...zone,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -21,6 +53,29 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      'import/no-restricted-paths': ['error', { zones: importZones }],
+    },
+  },
+  {
+    // The app's own code never reaches into the tests or the stand-in.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/platform/**/fake.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...importZones,
+            {
+              target: './src',
+              from: ['./test', './server', './e2e'],
+              message: 'Only tests import test helpers and the stand-in.',
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);

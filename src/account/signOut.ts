@@ -4,7 +4,10 @@ import { removeItem, setItem } from '../core/storage';
 import { URLS } from '../core/urls';
 import { popToFirst } from '../navigation';
 import { readStoredText } from '../core/storedText';
-import { logoutToken } from '../app/sideMenu/customDrawer.logic';
+
+/** The token the sign-out sends: the stored one, or "abcd" when none is stored. */
+export const logoutToken = (stored: string | null): string =>
+  stored === null || stored === '' ? 'abcd' : stored;
 
 /**
  * Signs the customer out: tells the server which push token to forget, then ends the session on

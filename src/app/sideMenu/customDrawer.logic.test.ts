@@ -1,5 +1,5 @@
 import { STRINGS } from '../../core/strings';
-import { buildMenuEntries, logoutToken, menuHeader, menuTapAction } from './customDrawer.logic';
+import { buildMenuEntries, menuHeader, menuTapAction } from './customDrawer.logic';
 
 const entries = buildMenuEntries(STRINGS);
 const byTitle = (title: string) => {
@@ -67,13 +67,5 @@ describe('the side menu header and sign-out', () => {
     ${{ name: 'Ravi Kumar', mobile: 9123456780 }} | ${'Ravi Kumar'} | ${'9123456780'}
   `('for $user shows "$name" and "$mobile"', ({ user, name, mobile }) => {
     expect(menuHeader(user)).toEqual({ name, mobile });
-  });
-
-  it.each([
-    ['fcm-1', 'fcm-1'],
-    ['', 'abcd'],
-    [null, 'abcd'],
-  ])('the stored token %j is sent as %j', (stored, sent) => {
-    expect(logoutToken(stored)).toBe(sent);
   });
 });

@@ -105,10 +105,6 @@ export function menuHeader(user: UserRecord | null): { name: string; mobile: str
   return { name, mobile };
 }
 
-/** The token the sign-out sends: the stored one, or "abcd" when none is stored. */
-export const logoutToken = (stored: string | null): string =>
-  stored === null || stored === '' ? 'abcd' : stored;
-
 /** What the share entry offers. */
 export function shareContent(shareMessage: string, iosStoreLink: string) {
   return {
