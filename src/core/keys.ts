@@ -199,7 +199,7 @@ export const KEYS = Object.freeze({
   REFERENCE_PRODUCTS: 'referance_products',
   QTY_RESTRICTION: 'quantity_restriction',
   CONTAINER_TYPE: 'conntainerType',
-  PRODUCT_SPECS: 'specifications',
+  SPECIFICATION: 'specifications',
   NEAR_PINCODE: 'nearByPostalCodes',
   NEAR_BY_VENDOR_ID: 'nearByVendorsId',
   MRP: 'market_price',

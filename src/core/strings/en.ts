@@ -435,7 +435,7 @@ export const en = {
   REFERENCE_PRODUCT: 'Reference Product',
   VIEW_ALL: 'View All',
   SELLERS: 'More Sellers',
-  PRODUCT_SPECS: 'Specs',
+  SPECIFICATION: 'Specification',
   BRAND_NAME: 'Brand Name',
   SIZE: 'Size',
   EXPIRY: 'Expiry',

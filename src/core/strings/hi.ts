@@ -436,7 +436,7 @@ export const hi = {
   REFERENCE_PRODUCT: 'संबंधित उत्पाद',
   VIEW_ALL: 'सभी देखें',
   SELLERS: 'और विक्रेता',
-  PRODUCT_SPECS: 'विशेषताएँ',
+  SPECIFICATION: 'विशेषताएँ',
   BRAND_NAME: 'ब्रांड का नाम',
   SIZE: 'साइज़',
   EXPIRY: 'एक्सपायरी',

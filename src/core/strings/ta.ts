@@ -447,7 +447,7 @@ export const ta = {
   REFERENCE_PRODUCT: 'தொடர்புடைய பொருட்கள்',
   VIEW_ALL: 'அனைத்தையும் காண்க',
   SELLERS: 'கூடுதல் விற்பனையாளர்கள்',
-  PRODUCT_SPECS: 'விவரக்குறிப்பு',
+  SPECIFICATION: 'விவரக்குறிப்பு',
   BRAND_NAME: 'பிராண்ட் பெயர்',
   SIZE: 'அளவு',
   EXPIRY: 'காலாவதி தேதி',
