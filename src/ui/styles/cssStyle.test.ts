@@ -164,27 +164,41 @@ describe('text styles', () => {
   });
 });
 
-describe('fresh sheets', () => {
+describe('shared sheets', () => {
   it.each([
-    ['CSSSTYLE', () => CSSSTYLE('ta')],
-    ['InputStyle', () => InputStyle('ta')],
-  ] as const)('%s returns equal but separate sheets at every call', (_name, build) => {
-    const first = build() as Record<string, Record<string, unknown>>;
-    const second = build() as Record<string, Record<string, unknown>>;
-    expect(second).toEqual(first);
-    expect(second).not.toBe(first);
-    for (const name of Object.keys(first)) expect(second[name]).not.toBe(first[name]);
+    ['CSSSTYLE', (lang: string) => CSSSTYLE(lang)],
+    ['InputStyle', (lang: string) => InputStyle(lang)],
+  ] as const)('%s builds one sheet per language and hands it to every caller', (_name, build) => {
+    expect(build('ta')).toBe(build('ta'));
+    expect(build('en')).toBe(build('en'));
+    expect(build('en')).not.toBe(build('ta'));
+    // Codes that read alike share the sheet: Hindi, nothing, an unknown code.
+    expect(build('hi')).toBe(build(''));
+    expect(build('hi')).toBe(build('xx'));
   });
 
-  it('a caller changing a returned style never shows up in a later call', () => {
+  it('a caller cannot change a shared style for everyone else', () => {
+    // Strict code throws on a frozen object, sloppy code ignores the write: either way nothing leaks.
+    const attempt = (change: () => void) => {
+      try {
+        change();
+      } catch (error) {
+        expect(error).toBeInstanceOf(TypeError);
+      }
+    };
     const sheet = CSSSTYLE('en');
-    Object.assign(sheet.buttonContainer, { backgroundColor: 'pink' });
-    sheet.floatingButton.shadowOffset.height = 99;
-    const label = InputStyle('en').label as { color: string };
-    label.color = 'pink';
+    attempt(() => Object.assign(sheet.buttonContainer, { backgroundColor: 'pink' }));
+    attempt(() => {
+      (sheet.floatingButton.shadowOffset as { height: number }).height = 99;
+    });
+    attempt(() => {
+      (InputStyle('en').label as { color: string }).color = 'pink';
+    });
     expect(CSSSTYLE('en').buttonContainer.backgroundColor).toBe('#043971');
     expect(CSSSTYLE('en').floatingButton.shadowOffset.height).toBe(5);
     expect(InputStyle('en').label.color).toBe('#999999');
+    // A variant is a copy.
+    expect({ ...sheet.buttonContainer, backgroundColor: 'pink' }.backgroundColor).toBe('pink');
   });
 });
 

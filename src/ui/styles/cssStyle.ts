@@ -1,4 +1,5 @@
-import { languagePick } from './language';
+import { type ScreenSize, readScreenSize } from '../theme/displayMetrics';
+import { languageBranch, languagePick, sheetCache } from './language';
 import { layoutStyles } from './layoutStyles';
 import { textStyles } from './textStyles';
 
@@ -15,12 +16,20 @@ const noSharedNames: [keyof TextSheet & keyof LayoutSheet] extends [never] ? tru
 void noSharedNames;
 
 /**
- * Builds the app-wide sheet for a language code: a new object at every call, so a caller may
- * merge a copy of a style with its own properties without affecting anyone else. Font sizes
- * follow the language ("en", "ta", anything else); all sizes come from the tables computed at
- * start-up, and only the map containers read the screen again.
+ * The app-wide sheet for a language code. It is built once per language (and per screen size,
+ * which the two map containers follow) and then shared: a frozen object that every caller reads
+ * and none may change. Font sizes follow the language ("en", "ta", anything else); all other sizes
+ * come from the tables computed at start-up.
  */
 export function CSSSTYLE(lang?: string | null): CssSheet {
-  const pick = languagePick(lang);
-  return Object.assign(textStyles(pick), layoutStyles(pick));
+  return sheetOf(lang, readScreenSize());
 }
+
+const sheetOf = sheetCache(
+  (lang: string | null | undefined, screen: ScreenSize) =>
+    `${languageBranch(lang)}:${screen.width}x${screen.height}`,
+  (lang, screen): CssSheet => {
+    const pick = languagePick(lang);
+    return Object.assign(textStyles(pick), layoutStyles(pick, screen));
+  },
+);

@@ -1,16 +1,21 @@
 import type { TextStyle } from 'react-native';
 
 import { Theme } from '../theme';
-import { fontSizePick, languagePick } from './language';
+import { fontSizePick, languageBranch, languagePick, sheetCache } from './language';
 
 const { Colors: C, Spacing: S, Typography: T, Mixins: M } = Theme;
 
 /**
- * The sheet of the form widgets (labelled field, picker, text area) for a language code: a new
- * object at every call. Margins and paddings given as plain numbers are design values passed
- * unscaled, as the widgets were drawn.
+ * The sheet of the form widgets (labelled field, picker, text area) for a language code, built
+ * once per language and shared, frozen (see `sheetCache`). Margins and paddings given as plain
+ * numbers are design values passed unscaled, as the widgets were drawn.
  */
-export function InputStyle(lang?: string | null) {
+export const InputStyle = sheetCache(
+  (lang?: string | null) => String(languageBranch(lang)),
+  buildInputStyle,
+);
+
+function buildInputStyle(lang?: string | null) {
   const size = fontSizePick(languagePick(lang));
   return {
     marginBottom20: { ...M.margin(0, 0, 20, 0) },

@@ -8,9 +8,41 @@ import { Typography } from '../theme/typography';
  */
 export type LanguagePick = <V>(en: V, ta: V, other: V) => V;
 
+/** Which of the three values a language code gets: 0 English, 1 Tamil, 2 any other code. */
+export const languageBranch = (lang: string | null | undefined): 0 | 1 | 2 =>
+  lang === LANGUAGE_ENGLISH ? 0 : lang === LANGUAGE_TAMIL ? 1 : 2;
+
 export function languagePick(lang: string | null | undefined): LanguagePick {
-  const branch = lang === LANGUAGE_ENGLISH ? 0 : lang === LANGUAGE_TAMIL ? 1 : 2;
+  const branch = languageBranch(lang);
   return (en, ta, other) => (branch === 0 ? en : branch === 1 ? ta : other);
+}
+
+/**
+ * Keeps one built sheet per key, frozen all the way down: the sheets are shared by every widget
+ * of every screen, so a caller that changed one would change it for all of them. A caller that
+ * needs a variant spreads a style into a new object.
+ */
+export function sheetCache<Args extends unknown[], Sheet extends object>(
+  keyOf: (...args: Args) => string,
+  build: (...args: Args) => Sheet,
+): (...args: Args) => Sheet {
+  const sheets = new Map<string, Sheet>();
+  return (...args) => {
+    const key = keyOf(...args);
+    let sheet = sheets.get(key);
+    if (sheet === undefined) {
+      sheet = deepFreeze(build(...args));
+      sheets.set(key, sheet);
+    }
+    return sheet;
+  };
+}
+
+function deepFreeze<T extends object>(value: T): T {
+  for (const inner of Object.values(value)) {
+    if (typeof inner === 'object' && inner !== null && !Object.isFrozen(inner)) deepFreeze(inner);
+  }
+  return Object.freeze(value);
 }
 
 type FontSizeKey = Extract<keyof typeof Typography, `FONT_SIZE_${number}`>;

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { Colors as C } from '../theme/colors';
-import { readScreenSize } from '../theme/displayMetrics';
+import { type ScreenSize, readScreenSize } from '../theme/displayMetrics';
 import { MAVEN_PRO_REGULAR } from '../theme/kitConstants';
 import { Mixins } from '../theme/mixins';
 import { Spacing as S } from '../theme/spacing';
@@ -27,8 +27,7 @@ const WHITE_SHEET_RADIUS = 30;
  * dialogs, side menu, ratings, cards and small layout helpers. Only `alertBottonViewFlexRow`
  * depends on the language, and there other codes follow English.
  */
-export function layoutStyles(pick: LanguagePick) {
-  const screen = readScreenSize();
+export function layoutStyles(pick: LanguagePick, screen: ScreenSize = readScreenSize()) {
   return {
     // Screen frames, sheets and overlays
     containerMain: { flex: 1, backgroundColor: C.SECONDARY },
