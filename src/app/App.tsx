@@ -4,17 +4,17 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-// --- Kit gallery (web build only, address ending in #kit-gallery) ---------------------------
-// Keep this check first in App and before any hook: the app itself is drawn by AppRoot.
-import { KitGallery, isKitGalleryRequested } from '../ui/gallery';
-// ---------------------------------------------------------------------------------------------
 import { useKitFonts } from '../ui';
+import { requestedKitGallery } from '../ui/gallery';
 import { navigationRef } from '../navigation';
 import { RootStack } from './RootStack';
 
 /** Root component: the navigators, and above every screen the host of the toast notices. */
+// The web build's kit gallery (address ending in #kit-gallery) replaces the app.
+const KitGallery = requestedKitGallery();
+
 export default function App() {
-  if (isKitGalleryRequested()) return <KitGallery />;
+  if (KitGallery) return <KitGallery />;
   return <AppRoot />;
 }
 
