@@ -126,6 +126,51 @@ describe('envelope and routing', () => {
   });
 });
 
+describe('control routes', () => {
+  const control = (headers: Record<string, string>, path = '/__control/customers') =>
+    http(`${standin.origin}${path}`, { headers });
+
+  const own = () => standin.origin;
+  it.each([
+    ['no Origin (a test)', 200, () => ({})],
+    ['a page of this server', 200, () => ({ origin: own(), 'sec-fetch-site': 'same-origin' })],
+    ['another loopback port', 403, () => ({ origin: 'http://127.0.0.1:1' })],
+    [
+      'the same port by another name',
+      403,
+      () => ({ origin: own().replace('127.0.0.1', 'localhost') }),
+    ],
+    ['an outside site', 403, () => ({ origin: 'https://example.com' })],
+    ['a cross-site request without Origin', 403, () => ({ 'sec-fetch-site': 'cross-site' })],
+  ] as const)('from %s answer %i', async (_from, status, headers) => {
+    const res = await control(headers());
+    expect(res.status).toBe(status);
+    if (status === 403) {
+      expect(res.headers['access-control-allow-origin']).toBeUndefined();
+      expect(res.body).not.toContain('Test@1234');
+    }
+  });
+
+  it('refuses a cross-origin change, so a foreign page cannot plant a fault', async () => {
+    const res = await http(`${standin.origin}/__control/fault`, {
+      method: 'POST',
+      headers: { origin: 'http://127.0.0.1:1', 'content-type': 'text/plain' },
+      body: JSON.stringify({ code: 'ERR049' }),
+    });
+    expect(res.status).toBe(403);
+    expect((await api.call('auth/version', { type: 2 })).code).toBe('SUC200');
+  });
+
+  it('still lets other loopback origins call the API', async () => {
+    const res = await http(`${standin.origin}/v1/auth/version`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://127.0.0.1:1', 'access-control-request-method': 'POST' },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers['access-control-allow-origin']).toBe('http://127.0.0.1:1');
+  });
+});
+
 describe('sign-in', () => {
   it('signs in by password and answers the customer record with its default address', async () => {
     const answer = await api.call('customer/auth/login', { ...LAKSHMI, fcm_id: 'x' });

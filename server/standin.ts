@@ -312,6 +312,20 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   async function route(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', origin);
     const requestOrigin = req.headers.origin;
+    if (url.pathname.startsWith('/__control/')) {
+      // The control routes hand out passwords and OTPs and can change every answer: only the
+      // tests (no Origin) and pages of this very server may call them, and no page of another
+      // origin may read or send to them, loopback or not.
+      const fetchSite = req.headers['sec-fetch-site'];
+      const crossSite = fetchSite === 'cross-site' || fetchSite === 'same-site';
+      if ((requestOrigin !== undefined && requestOrigin !== origin) || crossSite) {
+        sendJson(res, 403, { error: 'the control routes answer no cross-origin request' });
+        return;
+      }
+      for (const [name, value] of Object.entries(ISOLATION_HEADERS)) res.setHeader(name, value);
+      await handleControl(req, res, url);
+      return;
+    }
     if (requestOrigin && isLoopbackOrigin(requestOrigin)) {
       // A build served from another loopback port may still call this one.
       res.setHeader('Access-Control-Allow-Origin', requestOrigin);
@@ -328,8 +342,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       }
     }
     for (const [name, value] of Object.entries(ISOLATION_HEADERS)) res.setHeader(name, value);
-    if (url.pathname.startsWith('/__control/')) await handleControl(req, res, url);
-    else if (url.pathname.startsWith('/v1/')) await handleApi(req, res, url);
+    if (url.pathname.startsWith('/v1/')) await handleApi(req, res, url);
     else if (url.pathname === GEOCODE_PATH) await handleGeocode(req, res, url);
     else if (!serveBuiltIn(url.pathname, url, res)) serveWebBuild(webRoot, url.pathname, req, res);
   }
