@@ -2,7 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { readSession } from '../core/storage';
 import { currentRoute, open, settle, shows, startAt, until } from '../../test/accountTestApp';
-import { standinForEachTest, type TestStandin } from '../../test/accountStandin';
+import { standinForEachTest, type TestStandin } from '../../test/standin';
+
+// Requests go to this file's own stand-in, whose address the settings read first (jest hoists
+// this above the imports).
+jest.mock('../platform/buildInfo', () => require('../../test/standinBuildInfo'));
 
 let server: TestStandin;
 standinForEachTest((started) => (server = started));

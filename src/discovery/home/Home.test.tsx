@@ -20,14 +20,8 @@ import {
   signInAs as signIn,
 } from '../../../test/discoveryHarness';
 
-// Jest runs these first: the settings name this file's stand-in, for the API and the geocoding.
-jest.mock('../../platform/buildInfo', () => {
-  const info = require('../../../test/standinBuildInfo');
-  info.fakeBuildInfo.set({
-    geocodeUrl: `http://127.0.0.1:${info.STANDIN_PORT}/maps/api/geocode/json`,
-  });
-  return info;
-});
+// Jest runs this first: the settings name this file's stand-in, for the API and the geocoding.
+jest.mock('../../platform/buildInfo', () => require('../../../test/standinBuildInfo'));
 
 let standin: Standin;
 beforeAll(async () => {
