@@ -11,14 +11,17 @@ import { URLS } from '../../core/urls';
 import { keyValueStore } from '../../platform/keyValue';
 import { fakeKeyValueStore } from '../../platform/keyValue/fake';
 import { openRoute } from '../../navigation';
-import { type Standin, startTestStandin } from '../../../test/standin';
 import {
   apiRequests as sentTo,
   currentRoute as current,
   openHome,
   refocusHome,
+  screensForEachTest,
   signInAs as signIn,
-} from '../../../test/discoveryHarness';
+} from '../../../test/render';
+import { type Standin, startTestStandin } from '../../../test/standin';
+import { VazoraTypes } from '../types/VazoraTypes';
+import { Home } from './Home';
 
 // Jest runs this first: the settings name this file's stand-in, for the API and the geocoding.
 jest.mock('../../platform/buildInfo', () => require('../../../test/standinBuildInfo'));
@@ -28,6 +31,7 @@ beforeAll(async () => {
   standin = await startTestStandin();
 });
 afterAll(() => standin.close());
+screensForEachTest({ [SCREENS.HOME]: Home, [SCREENS.VAZORA_TYPES]: VazoraTypes });
 
 const apiRequests = (path: string) => sentTo(standin, path);
 const signInAs = (mobile: string, changes?: Record<string, unknown>) =>
