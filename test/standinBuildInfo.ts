@@ -2,7 +2,8 @@
  * Test support: the build settings of a test file that talks to the marketplace stand-in. The
  * core reads its settings once, when it first loads, so the stand-in's address has to be known
  * before any module of the app loads. A test file therefore replaces the build settings with
- * this module, whose loading picks a free loopback port and points the base URL at it:
+ * this module, whose loading picks a free loopback port and points the API and the geocoding
+ * at it:
  *
  *   jest.mock('../src/platform/buildInfo', () => require('./standinBuildInfo'));
  *
@@ -23,4 +24,5 @@ export const STANDIN_PORT = Number(
   execFileSync(process.execPath, ['-e', FREE_PORT_SCRIPT], { encoding: 'utf8' }),
 );
 
-fakeBuildInfo.set({ baseUrl: `http://127.0.0.1:${STANDIN_PORT}/v1/` });
+const origin = `http://127.0.0.1:${STANDIN_PORT}`;
+fakeBuildInfo.set({ baseUrl: `${origin}/v1/`, geocodeUrl: `${origin}/maps/api/geocode/json` });

@@ -6,22 +6,31 @@ import { keyValueStore } from '../platform/keyValue';
 import { fakeLinks } from '../platform/links/fake';
 import { fakeLocation } from '../platform/location/fake';
 import { fakeMaps } from '../platform/maps/fake';
+import { SCREENS } from '../core/screens';
 import {
-  cacheStateMaster,
+  cacheStates,
   currentRoute,
   focusCounts,
   open,
+  screensForEachTest,
   settle,
   shows,
   startAt,
   until,
-} from '../../test/accountTestApp';
-import { standinForEachTest, type TestStandin } from '../../test/accountStandin';
+} from '../../test/render';
+import { standinForEachTest, type TestStandin } from '../../test/standin';
+import { AddAddress } from './AddAddress';
+import { Profile } from './Profile';
+
+// Requests go to this file's own stand-in, whose address the settings read first (jest hoists
+// this above the imports).
+jest.mock('../platform/buildInfo', () => require('../../test/standinBuildInfo'));
 
 let server: TestStandin;
 standinForEachTest((started) => (server = started));
+screensForEachTest({ [SCREENS.ADD_ADDRESS]: AddAddress, [SCREENS.PROFILE]: Profile });
 beforeEach(async () => {
-  await cacheStateMaster();
+  await cacheStates();
   await server.signIn();
 });
 

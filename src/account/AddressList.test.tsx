@@ -1,23 +1,71 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { CONSTANTS } from '../core/constants';
+import { SCREENS } from '../core/screens';
 import { readSession } from '../core/storage';
+import { STRINGS } from '../core/strings';
 import { keyValueStore } from '../platform/keyValue';
+import { appNavigation } from '../navigation';
 import {
   currentRoute,
   focusCounts,
   open,
-  pickerHost,
+  screensForEachTest,
   settle,
   shows,
   startAt,
   until,
-} from '../../test/accountTestApp';
-import { standinForEachTest, type TestStandin } from '../../test/accountStandin';
+} from '../../test/render';
+import { standinForEachTest, type TestStandin } from '../../test/standin';
+import type { AddressRecord } from './addressBook';
+import { AddressList } from './AddressList';
+
+// Requests go to this file's own stand-in, whose address the settings read first (jest hoists
+// this above the imports).
+jest.mock('../platform/buildInfo', () => require('../../test/standinBuildInfo'));
+
+/** What the picker's host was handed, and how its sheet is set up. */
+const pickerHost = {
+  chosen: [] as AddressRecord[],
+  backs: 0,
+  isDealer: false,
+};
+
+/** A cart-address screen: it shows the picker on "choose" and hides it when the sheet is done. */
+function PickerHost() {
+  const [visible, setVisible] = useState(false);
+  return (
+    <>
+      <Pressable onPress={() => setVisible(true)}>
+        <Text>choose address</Text>
+      </Pressable>
+      <AddressList
+        navigation={appNavigation}
+        isAddressListVisible={visible}
+        title={STRINGS.SELECT_ADDRESS}
+        isDealer={pickerHost.isDealer}
+        screen={pickerHost.isDealer ? SCREENS.DEALER_LIST : SCREENS.CART_ADDRESS}
+        onSelectedAddressItem={(address) => {
+          pickerHost.chosen.push(address);
+          setVisible(false);
+        }}
+        onBack={() => {
+          pickerHost.backs += 1;
+          setVisible(false);
+        }}
+      />
+    </>
+  );
+}
 
 let server: TestStandin;
 standinForEachTest((started) => (server = started));
+screensForEachTest({ [SCREENS.CART_ADDRESS]: PickerHost });
 beforeEach(() => {
+  pickerHost.chosen = [];
+  pickerHost.backs = 0;
   pickerHost.isDealer = false;
 });
 

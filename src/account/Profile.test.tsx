@@ -1,11 +1,26 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { SCREENS } from '../core/screens';
 import { readSession } from '../core/storage';
-import { currentRoute, open, settle, shows, startAt, until } from '../../test/accountTestApp';
-import { standinForEachTest, type TestStandin } from '../../test/accountStandin';
+import {
+  currentRoute,
+  open,
+  screensForEachTest,
+  settle,
+  shows,
+  startAt,
+  until,
+} from '../../test/render';
+import { standinForEachTest, type TestStandin } from '../../test/standin';
+import { Profile } from './Profile';
+
+// Requests go to this file's own stand-in, whose address the settings read first (jest hoists
+// this above the imports).
+jest.mock('../platform/buildInfo', () => require('../../test/standinBuildInfo'));
 
 let server: TestStandin;
 standinForEachTest((started) => (server = started));
+screensForEachTest({ [SCREENS.PROFILE]: Profile });
 beforeEach(() => server.signIn());
 
 const openProfile = () => startAt(['drawer'], ['profile', { title: 'My Profile' }]);

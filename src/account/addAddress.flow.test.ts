@@ -3,7 +3,11 @@ import { fakeLocation } from '../platform/location/fake';
 import { addressRequestBody, EMPTY_ADDRESS_FORM, type AddressFormFields } from './addAddress.logic';
 import { locateCurrentAddress, positionForMap, submitAddress } from './addAddress.flow';
 import { isAddressBookRefreshPending } from './addressBookService';
-import { standinForEachTest, type TestStandin } from '../../test/accountStandin';
+import { standinForEachTest, type TestStandin } from '../../test/standin';
+
+// Requests go to this file's own stand-in, whose address the settings read first (jest hoists
+// this above the imports).
+jest.mock('../platform/buildInfo', () => require('../../test/standinBuildInfo'));
 
 let server: TestStandin;
 standinForEachTest((started) => (server = started));

@@ -10,7 +10,11 @@ import {
   retryPendingAddressBookRefresh,
   setDefaultAddress,
 } from './addressBookService';
-import { standinForEachTest, type TestStandin } from '../../test/accountStandin';
+import { standinForEachTest, type TestStandin } from '../../test/standin';
+
+// Requests go to this file's own stand-in, whose address the settings read first (jest hoists
+// this above the imports).
+jest.mock('../platform/buildInfo', () => require('../../test/standinBuildInfo'));
 
 let server: TestStandin;
 standinForEachTest((started) => (server = started));

@@ -1,14 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Standin } from '../../../test/standin';
-import * as app from '../../../test/signinTestApp';
+import { SCREENS } from '../../core/screens';
+import * as app from '../../../test/render';
+import { type Standin, standinForEachTest } from '../../../test/standin';
+import { ChangePassword } from './ChangePassword';
+import { Login } from './Login';
 
 // Requests go to this file's own stand-in, whose address the settings read first (jest hoists
 // this above the imports).
 jest.mock('../../platform/buildInfo', () => require('../../../test/standinBuildInfo'));
 
 let standin: Standin;
-app.standinForEachTest((started) => (standin = started));
+standinForEachTest((started) => (standin = started.standin));
+app.screensForEachTest({ [SCREENS.CHANGE_PASSWORD]: ChangePassword, [SCREENS.LOGIN]: Login });
 
 const CHANGE = 'customer/auth/change-password';
 const RULE =

@@ -1,14 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Standin } from '../../../test/standin';
-import * as app from '../../../test/signinTestApp';
+import { SCREENS } from '../../core/screens';
+import * as app from '../../../test/render';
+import { type Standin, standinForEachTest } from '../../../test/standin';
+import { ForgotPassword } from './ForgotPassword';
+import { Login } from './Login';
+import { ResetPassword } from './ResetPassword';
 
 // Requests go to this file's own stand-in, whose address the settings read first (jest hoists
 // this above the imports).
 jest.mock('../../platform/buildInfo', () => require('../../../test/standinBuildInfo'));
 
 let standin: Standin;
-app.standinForEachTest((started) => (standin = started));
+standinForEachTest((started) => (standin = started.standin));
+app.screensForEachTest({
+  [SCREENS.FORGOT_PASSWORD]: ForgotPassword,
+  [SCREENS.LOGIN]: Login,
+  [SCREENS.RESET_PASSWORD]: ResetPassword,
+});
 
 const FORGOT = 'customer/auth/forgot-password';
 const RESET = 'customer/auth/reset-password';

@@ -1,15 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeSecureStore } from '../../platform/secureStore/fake';
-import type { Standin } from '../../../test/standin';
-import * as app from '../../../test/signinTestApp';
+import { SCREENS } from '../../core/screens';
+import * as app from '../../../test/render';
+import { type Standin, standinForEachTest } from '../../../test/standin';
+import { Otp } from './Otp';
+import { SignUp } from './SignUp';
 
 // Requests go to this file's own stand-in, whose address the settings read first (jest hoists
 // this above the imports).
 jest.mock('../../platform/buildInfo', () => require('../../../test/standinBuildInfo'));
 
 let standin: Standin;
-app.standinForEachTest((started) => (standin = started));
+standinForEachTest((started) => (standin = started.standin));
+app.screensForEachTest({ [SCREENS.OTP]: Otp, [SCREENS.SIGNUP]: SignUp });
 beforeEach(() => jest.useFakeTimers(app.COUNTDOWN_FAKE_TIMERS));
 afterEach(() => jest.useRealTimers());
 

@@ -5,7 +5,10 @@ import { URLS } from '../../core/urls';
 import { fakeWebView } from '../../platform/webview/fake';
 import { goBack, openRoute } from '../../navigation';
 import { advertPageAddress } from '../home/home.logic';
-import { currentRoute, openHome } from '../../../test/discoveryHarness';
+import { currentRoute, openHome, screensForEachTest } from '../../../test/render';
+import { RedirectPage } from './RedirectPage';
+
+screensForEachTest({ [SCREENS.REDIRECT_PAGE]: RedirectPage });
 
 describe('the advert page', () => {
   it('shows the page of the address it is opened with, each time anew', async () => {

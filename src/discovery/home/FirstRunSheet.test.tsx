@@ -13,30 +13,27 @@ import { keyValueStore } from '../../platform/keyValue';
 import { fakeKeyValueStore } from '../../platform/keyValue/fake';
 import { fakeLinks } from '../../platform/links/fake';
 import { fakeLocation } from '../../platform/location/fake';
-import { type Standin, startTestStandin } from '../../../test/standin';
 import {
   apiRequests,
   cacheStates,
   currentRoute,
   openHome,
   refocusHome,
+  screensForEachTest,
   signInAs,
-} from '../../../test/discoveryHarness';
+} from '../../../test/render';
+import { type Standin, startTestStandin } from '../../../test/standin';
+import { Home } from './Home';
 
-// Jest runs these first: the settings name this file's stand-in, for the API and the geocoding.
-jest.mock('../../platform/buildInfo', () => {
-  const info = require('../../../test/standinBuildInfo');
-  info.fakeBuildInfo.set({
-    geocodeUrl: `http://127.0.0.1:${info.STANDIN_PORT}/maps/api/geocode/json`,
-  });
-  return info;
-});
+// Jest runs this first: the settings name this file's stand-in, for the API and the geocoding.
+jest.mock('../../platform/buildInfo', () => require('../../../test/standinBuildInfo'));
 
 let standin: Standin;
 beforeAll(async () => {
   standin = await startTestStandin();
 });
 afterAll(() => standin.close());
+screensForEachTest({ [SCREENS.HOME]: Home });
 
 // Positions the stand-in's geocoding knows: Madurai, Tamil Nadu, and Mysuru, Karnataka, whose
 // district the service names "Mysore"; the open sea has no result.

@@ -11,29 +11,27 @@ import { URLS } from '../../core/urls';
 import { keyValueStore } from '../../platform/keyValue';
 import { fakeKeyValueStore } from '../../platform/keyValue/fake';
 import { openRoute } from '../../navigation';
-import { type Standin, startTestStandin } from '../../../test/standin';
 import {
   apiRequests as sentTo,
   currentRoute as current,
   openHome,
   refocusHome,
+  screensForEachTest,
   signInAs as signIn,
-} from '../../../test/discoveryHarness';
+} from '../../../test/render';
+import { type Standin, startTestStandin } from '../../../test/standin';
+import { VazoraTypes } from '../types/VazoraTypes';
+import { Home } from './Home';
 
-// Jest runs these first: the settings name this file's stand-in, for the API and the geocoding.
-jest.mock('../../platform/buildInfo', () => {
-  const info = require('../../../test/standinBuildInfo');
-  info.fakeBuildInfo.set({
-    geocodeUrl: `http://127.0.0.1:${info.STANDIN_PORT}/maps/api/geocode/json`,
-  });
-  return info;
-});
+// Jest runs this first: the settings name this file's stand-in, for the API and the geocoding.
+jest.mock('../../platform/buildInfo', () => require('../../../test/standinBuildInfo'));
 
 let standin: Standin;
 beforeAll(async () => {
   standin = await startTestStandin();
 });
 afterAll(() => standin.close());
+screensForEachTest({ [SCREENS.HOME]: Home, [SCREENS.VAZORA_TYPES]: VazoraTypes });
 
 const apiRequests = (path: string) => sentTo(standin, path);
 const signInAs = (mobile: string, changes?: Record<string, unknown>) =>

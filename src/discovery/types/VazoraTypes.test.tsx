@@ -4,7 +4,8 @@ import { CONSTANTS } from '../../core/constants';
 import { SCREENS } from '../../core/screens';
 import { keyValueStore } from '../../platform/keyValue';
 import { openRoute } from '../../navigation';
-import { currentRoute, renderNavigators } from '../../../test/discoveryHarness';
+import { currentRoute, screensForEachTest, startAt } from '../../../test/render';
+import { VazoraTypes } from './VazoraTypes';
 
 const TYPES = Array.from({ length: 12 }, (_, i) => ({
   id: i + 1,
@@ -17,8 +18,10 @@ const COMPANIES = [
   { id: 22, label: 'Field Tools', company_media_logo: null },
 ];
 
+screensForEachTest({ [SCREENS.VAZORA_TYPES]: VazoraTypes });
+
 async function openTypes(params: Record<string, unknown>) {
-  await renderNavigators();
+  await startAt();
   await act(async () => openRoute(SCREENS.VAZORA_TYPES, params));
 }
 

@@ -1,13 +1,13 @@
 import { fakeConnectivity } from '../../platform/connectivity/fake';
-import { startTestStandin, type TestStandin } from '../../../test/accountStandin';
+import { standinForEachTest, type TestStandin } from '../../../test/standin';
 import { forwardGeocode, postalCodeAt, reverseGeocode } from './geocoding';
 
+// Look-ups go to this file's own stand-in, whose address the settings read first (jest hoists
+// this above the imports).
+jest.mock('../../platform/buildInfo', () => require('../../../test/standinBuildInfo'));
+
 let server: TestStandin;
-beforeAll(async () => {
-  server = await startTestStandin();
-});
-afterAll(() => server.close());
-beforeEach(() => server.standin.reset());
+standinForEachTest((started) => (server = started));
 
 describe('the look-ups through the request layer', () => {
   it('finds the position of a typed address', async () => {
