@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ItemType, ValueType } from 'react-native-dropdown-picker';
@@ -17,6 +16,7 @@ import {
   BackActionbar,
   Colors,
   CSSSTYLE,
+  IconButton,
   Icons,
   InputWithLabel,
   KIT_TEXT_PROPS,
@@ -494,19 +494,16 @@ export function AddAddress({ route }: DrawerScreenProps<typeof SCREENS.ADD_ADDRE
             )}
           />
         </View>
-        <Pressable
+        <IconButton
+          group="MATERIALICONS"
+          glyph={Icons.MATERIALICONS.MY_LOCATION}
+          size={Spacing.SIZE_20}
+          color={Colors.PRIMARY}
           style={[css.location, styles.myLocation]}
           onPress={() => void getCurrentLocation()}
-          accessibilityRole="button"
           accessibilityLabel="my location"
           testID="map-my-location"
-        >
-          <MaterialIcons
-            name={Icons.MATERIALICONS.MY_LOCATION}
-            size={Spacing.SIZE_20}
-            color={Colors.PRIMARY}
-          />
-        </Pressable>
+        />
       </View>
       <View style={styles.mapButtons}>
         <Pressable

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import {
   Modal,
@@ -16,6 +15,7 @@ import { STRINGS } from '../../core/strings';
 import {
   Colors,
   CSSSTYLE,
+  IconButton,
   Icons,
   InputWithLabel,
   KIT_TEXT_PROPS,
@@ -86,21 +86,17 @@ export function FirstRunSheet(props: Props) {
             keyboardShouldPersistTaps="handled"
             nestedScrollEnabled
           >
-            <Pressable
+            <IconButton
+              group="MATERIALICONS"
+              glyph={Icons.MATERIALICONS.MY_LOCATION}
+              size={Spacing.SIZE_20}
+              color={Colors.GREEN}
+              label={STRINGS.CURRENT_ADDRESS}
+              labelStyle={[css.primaryText14_Green, styles.linkText]}
               style={styles.currentLocation}
               onPress={props.onPressCurrentAddress}
-              accessibilityRole="button"
               testID="sheet-current-location"
-            >
-              <MaterialIcons
-                name={Icons.MATERIALICONS.MY_LOCATION}
-                size={Spacing.SIZE_20}
-                color={Colors.GREEN}
-              />
-              <Text {...KIT_TEXT_PROPS} style={[css.primaryText14_Green, styles.linkText]}>
-                {STRINGS.CURRENT_ADDRESS}
-              </Text>
-            </Pressable>
+            />
             <SelectWithLabel
               label={STRINGS.STATE}
               isRequired
