@@ -1,7 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ItemType, ValueType } from 'react-native-dropdown-picker';
 
 import { CONSTANTS } from '../core/constants';
 import { type DistrictRecord, getDBData, type StateRecord } from '../core/database';
@@ -20,11 +19,15 @@ import {
   Icons,
   InputWithLabel,
   KIT_TEXT_PROPS,
+  openPickerAfter,
+  openPickerAfterTyping,
+  type OpenRequest,
   RadioCheckedIcon,
   RadioUncheckedIcon,
   SelectWithLabel,
   Spacing,
   Spinner,
+  StateDistrictPickers,
   Typography,
 } from '../ui';
 import { readCurrentLocation, readStoredPincode, APP_SETTINGS_URL } from '../places';
@@ -77,9 +80,6 @@ const ADDRESS_TYPES: { type: AddressType; label: () => string }[] = [
   { type: 2, label: () => STRINGS.OFFICE },
   { type: 3, label: () => STRINGS.OTHER },
 ];
-
-const STATE_SCHEMA = { label: 'state_name', value: 'state_code' };
-const DISTRICT_SCHEMA = { label: 'district_name', value: 'district_code' };
 
 const bySize = (language: string, en: number, ta: number, other: number) =>
   language === CONSTANTS.ENGLISH ? en : language === CONSTANTS.TAMIL ? ta : other;
@@ -165,7 +165,7 @@ export function AddAddress({ route }: DrawerScreenProps<typeof SCREENS.ADD_ADDRE
     setDraft((current) => ({ ...current, form: { ...current.form, ...change } }));
 
   const onTyping = (change: Partial<AddressFormFields>) => {
-    setOpenPicker((open) => (open === 'state' ? null : open));
+    setOpenPicker(openPickerAfterTyping);
     editForm(change);
   };
 
@@ -187,18 +187,14 @@ export function AddAddress({ route }: DrawerScreenProps<typeof SCREENS.ADD_ADDRE
     setDraft((current) => withGeocodedNames(current.form, statesRef.current, names));
   };
 
-  const onSelectState = (item: ItemType<ValueType>) => {
-    const state = item as unknown as StateRecord;
+  const onSelectState = (state: StateRecord) =>
     setDraft((current) => withPickedState(current.form, state, current.pendingDistrict));
-  };
 
-  const onSelectDistrict = (item: ItemType<ValueType>) => {
-    const district = item as unknown as DistrictRecord;
+  const onSelectDistrict = (district: DistrictRecord) =>
     setDraft((current) => ({ ...current, form: withPickedDistrict(current.form, district) }));
-  };
 
-  const togglePicker = (which: Exclude<Picker, null>) => () =>
-    setOpenPicker((open) => (open === which ? null : which));
+  const setDefaultOpen = (request: OpenRequest) =>
+    setOpenPicker((open) => openPickerAfter<Exclude<Picker, null>>(open, 'default', request));
 
   const openMapOn = (at: Position) => {
     setPosition(at);
@@ -349,39 +345,29 @@ export function AddAddress({ route }: DrawerScreenProps<typeof SCREENS.ADD_ADDRE
         onChangeText={(text) => onTyping({ title: text })}
         testID="address-title"
       />
-      <SelectWithLabel
-        label={STRINGS.STATE}
-        isRequired
-        searchable
-        items={states}
-        schema={STATE_SCHEMA}
-        value={form.stateCode}
-        open={openPicker === 'state'}
-        setOpen={togglePicker('state')}
-        onSelectItem={onSelectState}
-        placeholder={STRINGS.SELECT}
-        searchPlaceholder={STRINGS.PLEASE_SELECT_STATE}
-        zIndex={3000}
-        zIndexInverse={1000}
-        testID="address-state"
-        {...errorOf('state')}
-      />
-      <SelectWithLabel
-        label={STRINGS.DISTRICT}
-        isRequired
-        searchable
-        items={form.districts}
-        schema={DISTRICT_SCHEMA}
-        value={form.districtCode}
-        open={openPicker === 'district'}
-        setOpen={togglePicker('district')}
-        onSelectItem={onSelectDistrict}
-        placeholder={STRINGS.SELECT}
-        searchPlaceholder={STRINGS.PLEASE_SELECT_DISTRICT}
-        zIndex={2000}
-        zIndexInverse={2000}
-        testID="address-district"
-        {...errorOf('district')}
+      <StateDistrictPickers
+        states={states}
+        districts={form.districts}
+        stateCode={form.stateCode}
+        districtCode={form.districtCode}
+        openPicker={openPicker}
+        onOpenPicker={setOpenPicker}
+        onSelectState={onSelectState}
+        onSelectDistrict={onSelectDistrict}
+        statePicker={{
+          label: STRINGS.STATE,
+          placeholder: STRINGS.SELECT,
+          searchPlaceholder: STRINGS.PLEASE_SELECT_STATE,
+          testID: 'address-state',
+          ...errorOf('state'),
+        }}
+        districtPicker={{
+          label: STRINGS.DISTRICT,
+          placeholder: STRINGS.SELECT,
+          searchPlaceholder: STRINGS.PLEASE_SELECT_DISTRICT,
+          testID: 'address-district',
+          ...errorOf('district'),
+        }}
       />
       <InputWithLabel
         label={STRINGS.PINCODE}
@@ -438,7 +424,7 @@ export function AddAddress({ route }: DrawerScreenProps<typeof SCREENS.ADD_ADDRE
         items={defaultItems}
         value={isDefault}
         open={openPicker === 'default'}
-        setOpen={togglePicker('default')}
+        setOpen={setDefaultOpen}
         onSelectItem={(item) => setIsDefault(Number(item.value) === 1 ? 1 : 0)}
         zIndex={1000}
         zIndexInverse={3000}

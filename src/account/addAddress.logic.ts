@@ -14,6 +14,7 @@ import {
   findStateByTitleCase,
   stateByCode,
 } from '../places';
+import { withDistrictChosen, withStateChosen } from '../ui/widgets/stateDistrictPickers.logic';
 import type { AddressRecord } from './addressBook';
 
 type Code = string | number;
@@ -250,27 +251,13 @@ export function withPickedState(
   state: StateRecord,
   pendingDistrict: string,
 ): NamesApplied {
-  return withPendingDistrict(
-    {
-      ...form,
-      stateCode: state.state_code,
-      stateName: text(state.state_name),
-      districts: districtsOf(state),
-      districtCode: null,
-      districtName: '',
-    },
-    pendingDistrict,
-  );
+  return withPendingDistrict(withStateChosen(form, state, null), pendingDistrict);
 }
 
 export const withPickedDistrict = (
   form: AddressFormFields,
   district: DistrictRecord,
-): AddressFormFields => ({
-  ...form,
-  districtCode: district.district_code,
-  districtName: text(district.district_name),
-});
+): AddressFormFields => withDistrictChosen(form, district);
 
 /** The check on save: every checked field in one pass; `failed` lists the failures in order. */
 export function checkAddressForm(form: AddressFormFields): {
