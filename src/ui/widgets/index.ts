@@ -1,6 +1,7 @@
 export { AlertMessage, type AlertMessageProps } from './AlertMessage';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { InputWithLabel, type InputWithLabelProps } from './InputWithLabel';
+export { MapPicker, type MapPickerProps } from './MapPicker';
 export { SelectWithLabel, type SelectWithLabelProps } from './SelectWithLabel';
 export { Spinner } from './Spinner';
 export {
