@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import {
   Colors,
   CSSSTYLE,
   FullScreenSheet,
+  IconButton,
   KIT_TEXT_PROPS,
   Spacing,
   Spinner,
@@ -151,15 +151,16 @@ export function AddressList({
       testID="address-picker"
     >
       <View style={styles.bar}>
-        <Pressable
+        <IconButton
+          group="FEATHER"
+          glyph="arrow-left"
+          size={Spacing.SIZE_25}
+          color={Colors.WHITE}
           style={styles.back}
           onPress={_onPressBack}
-          accessibilityRole="button"
           accessibilityLabel="back"
           testID="picker-back"
-        >
-          <Feather name="arrow-left" size={Spacing.SIZE_25} color={Colors.WHITE} />
-        </Pressable>
+        />
         <Text {...KIT_TEXT_PROPS} style={styles.title}>
           {title}
         </Text>

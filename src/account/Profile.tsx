@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Alert, BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -16,6 +15,7 @@ import {
   AlertMessage,
   Colors,
   CSSSTYLE,
+  IconButton,
   Icons,
   InputWithLabel,
   KIT_TEXT_PROPS,
@@ -262,18 +262,15 @@ export function Profile() {
           <AddressLine css={css} style={css.profileAddressText}>
             {lines.region}
           </AddressLine>
-          <Pressable
+          <IconButton
+            group="MATERIAL"
+            glyph={Icons.MATERIAL.DELETE}
+            size={Spacing.SIZE_25}
+            color={Colors.GRAY_DARK}
             onPress={() => _onPressDelete(address)}
-            accessibilityRole="button"
             accessibilityLabel="delete"
             testID={`delete-address-${index}`}
-          >
-            <MaterialCommunityIcons
-              name={Icons.MATERIAL.DELETE}
-              size={Spacing.SIZE_25}
-              color={Colors.GRAY_DARK}
-            />
-          </Pressable>
+          />
         </View>
       </Pressable>
     );
@@ -384,19 +381,16 @@ export function Profile() {
           <ProfileCardIcon width={60} height={60} />
         </View>
         {tab === 'basic' ? (
-          <Pressable
+          <IconButton
+            group="FONTAWESOME"
+            glyph={Icons.FONTAWESOME.iconEdit}
+            size={Spacing.SIZE_20}
+            color={Colors.PRIMARY}
             style={styles.pencil}
             onPress={_onPressEdit}
-            accessibilityRole="button"
             accessibilityLabel="edit"
             testID="profile-edit"
-          >
-            <FontAwesome
-              name={Icons.FONTAWESOME.iconEdit}
-              size={Spacing.SIZE_20}
-              color={Colors.PRIMARY}
-            />
-          </Pressable>
+          />
         ) : null}
         <View style={styles.rule} />
         <View style={styles.tabs}>

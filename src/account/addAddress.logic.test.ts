@@ -3,7 +3,6 @@ import type { StateRecord } from '../core/database';
 import {
   type AddressFormFields,
   addressRequestBody,
-  canPickLocation,
   checkAddressForm,
   EMPTY_ADDRESS_FORM,
   formFromAddress,
@@ -236,15 +235,6 @@ describe('saving', () => {
     expect(forwardLookUpText({ ...EMPTY_ADDRESS_FORM, house: '1', pincode: '600001' })).toBe(
       '1|||||600001',
     );
-  });
-
-  it.each([
-    [{ latitude: 0, longitude: 0 }, false],
-    [{ latitude: Number.NaN, longitude: 78.1 }, false],
-    [{ latitude: 9.9, longitude: Number.POSITIVE_INFINITY }, false],
-    [{ latitude: 9.9252, longitude: 78.1198 }, true],
-  ])('picks %j: %s', (position, allowed) => {
-    expect(canPickLocation(position)).toBe(allowed);
   });
 
   it.each([

@@ -14,6 +14,7 @@ import {
   findStateByTitleCase,
   stateByCode,
 } from '../places';
+import { withDistrictChosen, withStateChosen } from '../ui/widgets/stateDistrictPickers.logic';
 import type { AddressRecord } from './addressBook';
 
 type Code = string | number;
@@ -250,27 +251,13 @@ export function withPickedState(
   state: StateRecord,
   pendingDistrict: string,
 ): NamesApplied {
-  return withPendingDistrict(
-    {
-      ...form,
-      stateCode: state.state_code,
-      stateName: text(state.state_name),
-      districts: districtsOf(state),
-      districtCode: null,
-      districtName: '',
-    },
-    pendingDistrict,
-  );
+  return withPendingDistrict(withStateChosen(form, state, null), pendingDistrict);
 }
 
 export const withPickedDistrict = (
   form: AddressFormFields,
   district: DistrictRecord,
-): AddressFormFields => ({
-  ...form,
-  districtCode: district.district_code,
-  districtName: text(district.district_name),
-});
+): AddressFormFields => withDistrictChosen(form, district);
 
 /** The check on save: every checked field in one pass; `failed` lists the failures in order. */
 export function checkAddressForm(form: AddressFormFields): {
@@ -304,13 +291,6 @@ export const forwardLookUpText = (form: AddressFormFields): string =>
   [form.house, form.street, form.village, form.districtName, form.stateName, form.pincode].join(
     '|',
   );
-
-/**
- * Whether "Pick This Location" may send: not while the position is 0,0 (no fix ever came) or
- * not a finite number, which would save an address in the sea.
- */
-export const canPickLocation = ({ latitude, longitude }: Position): boolean =>
-  Number.isFinite(latitude) && Number.isFinite(longitude) && !(latitude === 0 && longitude === 0);
 
 /** The add request's body, the "guid" only when an address is being edited. */
 export interface AddressRequestBody {
@@ -361,16 +341,3 @@ export const saveButtonText = (title: unknown): string =>
 
 export const savedMessage = (title: unknown): string =>
   usesAddWording(title) ? STRINGS.ADDED_SUCCESSFULLY : STRINGS.CUSTOMER_ADD_UPDATED_SUCCESSFULLY;
-
-/** The map region around a position, with the spans the map step opens with. */
-export const MAP_DELTA = 0.01;
-export const regionAround = ({ latitude, longitude }: Position) => ({
-  latitude,
-  longitude,
-  latitudeDelta: MAP_DELTA,
-  longitudeDelta: MAP_DELTA,
-});
-
-/** The map is drawn only when its centre is set: neither coordinate is 0. */
-export const mapIsDrawn = (region: { latitude: number; longitude: number }): boolean =>
-  region.latitude !== 0 && region.longitude !== 0;

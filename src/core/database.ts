@@ -52,6 +52,10 @@ export interface StateRecord {
   [field: string]: unknown;
 }
 
+/** A state's districts; a damaged entry without a list has none. */
+export const districtsOf = (state: StateRecord): DistrictRecord[] =>
+  Array.isArray(state.districts) ? state.districts : [];
+
 const SQL = Object.freeze({
   PROBE: 'SELECT 1 FROM data LIMIT 1',
   CREATE: 'CREATE TABLE IF NOT EXISTS data ( data , date , type , pincode )',

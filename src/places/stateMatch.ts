@@ -4,14 +4,11 @@
  * "district_name"; the rOdovu list, the RLO lookup and the dealer list compare them exactly with
  * the names as the geocoding service spells them ("state_google_name", "district_google_name").
  */
-import type { DistrictRecord, StateRecord } from '../core/database';
+import { type DistrictRecord, districtsOf, type StateRecord } from '../core/database';
 import { toTitleCase } from '../core/format';
 
 const titleCased = (name: unknown): string =>
   typeof name === 'string' ? String(toTitleCase(name)) : '';
-
-const districtsOf = (state: StateRecord): DistrictRecord[] =>
-  Array.isArray(state.districts) ? state.districts : [];
 
 /** The state whose title-cased "state_name" equals the title-cased `name`, or null. */
 export function findStateByTitleCase(
@@ -68,5 +65,4 @@ export function districtByCode(
   return districts.find((district) => String(district.district_code) === String(code)) ?? null;
 }
 
-/** A state's districts; a damaged entry without a list has none. */
 export { districtsOf };

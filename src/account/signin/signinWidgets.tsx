@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 import { onChangedInNumericField } from '../../core/format';
 import { STRINGS, type StringKey } from '../../core/strings';
 import { Colors, type CssSheet, Icons, InputStyle, KIT_TEXT_PROPS, Spacing } from '../../ui';
-import { InputWithLabel, type InputWithLabelProps } from '../../ui/widgets';
+import { IconButton, InputWithLabel, type InputWithLabelProps } from '../../ui/widgets';
 import { MOBILE_MAX_LENGTH } from './signin.logic';
 
 const ICON_SIZE = 20;
@@ -32,19 +32,16 @@ type EyeProps = {
 export function PasswordEye({ shown, onToggle, language, testID }: EyeProps) {
   const input = InputStyle(language);
   return (
-    <Pressable
-      onPress={onToggle}
+    <IconButton
+      group="FONTAWESOME"
+      glyph={shown ? Icons.FONTAWESOME.EYE_OPEN : Icons.FONTAWESOME.EYE_CLOSE}
+      size={ICON_SIZE}
+      color={Colors.GRAY_DARK}
       style={input.showPasswordContainer}
+      onPress={onToggle}
       hitSlop={8}
-      accessibilityRole="button"
       testID={testID}
-    >
-      <FontAwesome
-        name={shown ? Icons.FONTAWESOME.EYE_OPEN : Icons.FONTAWESOME.EYE_CLOSE}
-        size={ICON_SIZE}
-        color={Colors.GRAY_DARK}
-      />
-    </Pressable>
+    />
   );
 }
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import {
   Modal,
@@ -9,18 +8,18 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import type { ItemType, ValueType } from 'react-native-dropdown-picker';
 
 import type { DistrictRecord, StateRecord } from '../../core/database';
 import { STRINGS } from '../../core/strings';
 import {
   Colors,
   CSSSTYLE,
+  IconButton,
   Icons,
   InputWithLabel,
   KIT_TEXT_PROPS,
-  SelectWithLabel,
   Spacing,
+  StateDistrictPickers,
 } from '../../ui';
 import {
   type FirstRunSheetState,
@@ -49,23 +48,11 @@ const TOP_GAP = 125;
 // accepted installation record closes it.
 const ignoreClose = () => {};
 
-const STATE_SCHEMA = { label: 'state_name', value: 'state_code' };
-const DISTRICT_SCHEMA = { label: 'district_name', value: 'district_code' };
-
-type OpenSetter = boolean | ((open: boolean) => boolean);
-
 /** The first-run location sheet over the dashboard. */
 export function FirstRunSheet(props: Props) {
   const { visible, sheet, language, children } = props;
   const { height } = useWindowDimensions();
   const css = CSSSTYLE(language);
-
-  const opener = (picker: PickerName) => (next: OpenSetter) => {
-    const isOpen = sheet.openPicker === picker;
-    const open = typeof next === 'function' ? next(isOpen) : next;
-    if (open) props.onOpenPicker(picker);
-    else if (isOpen) props.onOpenPicker(null);
-  };
 
   return (
     <Modal
@@ -86,58 +73,40 @@ export function FirstRunSheet(props: Props) {
             keyboardShouldPersistTaps="handled"
             nestedScrollEnabled
           >
-            <Pressable
+            <IconButton
+              group="MATERIALICONS"
+              glyph={Icons.MATERIALICONS.MY_LOCATION}
+              size={Spacing.SIZE_20}
+              color={Colors.GREEN}
+              label={STRINGS.CURRENT_ADDRESS}
+              labelStyle={[css.primaryText14_Green, styles.linkText]}
               style={styles.currentLocation}
               onPress={props.onPressCurrentAddress}
-              accessibilityRole="button"
               testID="sheet-current-location"
-            >
-              <MaterialIcons
-                name={Icons.MATERIALICONS.MY_LOCATION}
-                size={Spacing.SIZE_20}
-                color={Colors.GREEN}
-              />
-              <Text {...KIT_TEXT_PROPS} style={[css.primaryText14_Green, styles.linkText]}>
-                {STRINGS.CURRENT_ADDRESS}
-              </Text>
-            </Pressable>
-            <SelectWithLabel
-              label={STRINGS.STATE}
-              isRequired
-              searchable
-              items={sheet.states}
-              schema={STATE_SCHEMA}
-              value={sheet.stateCode === '' ? null : (sheet.stateCode as ValueType)}
-              open={sheet.openPicker === 'state'}
-              setOpen={opener('state')}
-              onSelectItem={(item: ItemType<ValueType>) =>
-                props.onSelectState(item as unknown as StateRecord)
-              }
-              placeholder={STRINGS.SELECT}
-              isError={sheet.stateError}
-              errorValue={STRINGS.PLEASE_SELECT_STATE}
-              zIndex={3000}
-              zIndexInverse={1000}
-              testID="sheet-state"
             />
-            <SelectWithLabel
-              label={STRINGS.DISTRICT}
-              isRequired
-              searchable
-              items={sheet.districts}
-              schema={DISTRICT_SCHEMA}
-              value={sheet.districtCode === '' ? null : (sheet.districtCode as ValueType)}
-              open={sheet.openPicker === 'district'}
-              setOpen={opener('district')}
-              onSelectItem={(item: ItemType<ValueType>) =>
-                props.onSelectDistrict(item as unknown as DistrictRecord)
-              }
-              placeholder={STRINGS.SELECT}
-              isError={sheet.districtError}
-              errorValue={STRINGS.PLEASE_SELECT_DISTRICT}
-              zIndex={2000}
-              zIndexInverse={2000}
-              testID="sheet-district"
+            <StateDistrictPickers
+              states={sheet.states}
+              districts={sheet.districts}
+              stateCode={sheet.stateCode}
+              districtCode={sheet.districtCode}
+              openPicker={sheet.openPicker}
+              onOpenPicker={props.onOpenPicker}
+              onSelectState={props.onSelectState}
+              onSelectDistrict={props.onSelectDistrict}
+              statePicker={{
+                label: STRINGS.STATE,
+                placeholder: STRINGS.SELECT,
+                isError: sheet.stateError,
+                errorValue: STRINGS.PLEASE_SELECT_STATE,
+                testID: 'sheet-state',
+              }}
+              districtPicker={{
+                label: STRINGS.DISTRICT,
+                placeholder: STRINGS.SELECT,
+                isError: sheet.districtError,
+                errorValue: STRINGS.PLEASE_SELECT_DISTRICT,
+                testID: 'sheet-district',
+              }}
             />
             <InputWithLabel
               label={STRINGS.REFERAL_CODE}

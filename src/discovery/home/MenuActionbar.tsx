@@ -1,11 +1,19 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../../assets';
 import { STRINGS, type StringKey } from '../../core/strings';
 import { type AppNavigation, useScreenFocus } from '../../navigation';
-import { Colors, CSSSTYLE, Icons, KIT_TEXT_PROPS, Mixins, Spacing, Typography } from '../../ui';
+import {
+  Colors,
+  CSSSTYLE,
+  IconButton,
+  Icons,
+  KIT_TEXT_PROPS,
+  Mixins,
+  Spacing,
+  Typography,
+} from '../../ui';
 import { barTitleLine, greetingKey } from './home.logic';
 import { readLanguage } from './homeRequests';
 
@@ -42,19 +50,16 @@ export function MenuActionbar({ navigation, title }: Props) {
   return (
     <View style={styles.bar}>
       <StatusBar barStyle="light-content" backgroundColor={Colors.PRIMARY} />
-      <Pressable
-        onPress={navigation.toggleDrawer}
+      <IconButton
+        group="FONTAWESOME"
+        glyph={Icons.FONTAWESOME.NAV_ICON}
+        size={Spacing.SIZE_25}
+        color={Colors.WHITE}
         style={styles.toggle}
-        accessibilityRole="button"
+        onPress={navigation.toggleDrawer}
         accessibilityLabel="menu"
         testID="home-menu"
-      >
-        <FontAwesome
-          name={Icons.FONTAWESOME.NAV_ICON}
-          size={Spacing.SIZE_25}
-          color={Colors.WHITE}
-        />
-      </Pressable>
+      />
       <View style={styles.texts}>
         <Text {...KIT_TEXT_PROPS} style={css.textWhite} testID="menu-greeting">
           {STRINGS[greeting]}

@@ -8,6 +8,11 @@ import { KEYS } from '../../core/keys';
 import { VALIDATOR } from '../../core/validator';
 import { districtsOf, findDistrictByTitleCase, findStateByTitleCase } from '../../places';
 import type { GeocodedNames, HomeLocationRecord } from '../../places';
+import {
+  openPickerAfterTyping,
+  withDistrictChosen,
+  withStateChosen,
+} from '../../ui/widgets/stateDistrictPickers.logic';
 
 type Code = string | number;
 
@@ -118,32 +123,18 @@ export function firstRunSheetReducer(
     case 'statesCleared':
       return sheet.states.length === 0 ? sheet : { ...sheet, states: [] };
     case 'stateChosen': {
-      const districts = districtsOf(action.state);
-      return matchPendingDistrict(
-        {
-          ...sheet,
-          stateCode: action.state.state_code,
-          stateName: action.state.state_name,
-          districts,
-          ...noDistrict,
-        },
-        districts,
-      );
+      const chosen = withStateChosen(sheet, action.state, '');
+      return matchPendingDistrict(chosen, chosen.districts);
     }
     case 'districtChosen':
-      return {
-        ...sheet,
-        districtCode: action.district.district_code,
-        districtName: action.district.district_name,
-      };
+      return withDistrictChosen(sheet, action.district);
     case 'pickerOpened':
       return { ...sheet, openPicker: action.picker };
     case 'referralTyped':
-      // Typing closes the state picker, which would otherwise cover the field.
       return {
         ...sheet,
         referral: action.text,
-        openPicker: sheet.openPicker === 'state' ? null : sheet.openPicker,
+        openPicker: openPickerAfterTyping(sheet.openPicker),
       };
     case 'positionFixed':
       return { ...sheet, latitude: action.latitude, longitude: action.longitude };

@@ -1,5 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +7,7 @@ import { KIT_TEXT_PROPS } from '../fonts';
 import { ChangeAddressIcon } from '../pictures';
 import { CSSSTYLE } from '../styles';
 import { Colors, Icons, Spacing, Typography } from '../theme';
-import { AlertMessage, useStoredLanguage } from '../widgets';
+import { AlertMessage, IconButton, useStoredLanguage } from '../widgets';
 import {
   backArrowAction,
   deliveringToLine,
@@ -74,19 +72,16 @@ export function BackActionbar(props: BackActionbarProps) {
   return (
     <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }}>
       <View style={styles.row}>
-        <Pressable
+        <IconButton
+          group="FEATHER"
+          glyph="chevron-left"
+          size={Spacing.SIZE_25}
+          color={Colors.WHITE}
           style={styles.back}
+          iconStyle={styles.backIcon}
           onPress={_onPressBack}
-          accessibilityRole="button"
           testID="bar-back"
-        >
-          <Feather
-            name="chevron-left"
-            size={Spacing.SIZE_25}
-            color={Colors.WHITE}
-            style={styles.backIcon}
-          />
-        </Pressable>
+        />
         {showsAddressHeader(screen, props.isFavourite) ? (
           <Pressable style={styles.middle} onPress={props.onChangeLocation} testID="bar-address">
             <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={[css.grayText, styles.deliveringTo]}>
@@ -113,18 +108,15 @@ export function BackActionbar(props: BackActionbarProps) {
             </Text>
           </View>
         )}
-        <Pressable
+        <IconButton
+          group="FONTAWESOME"
+          glyph={Icons.FONTAWESOME.iconHome}
+          size={Spacing.SIZE_20}
+          color={Colors.WHITE}
           style={styles.home}
           onPress={leave.ask}
-          accessibilityRole="button"
           testID="bar-home"
-        >
-          <FontAwesome
-            name={Icons.FONTAWESOME.iconHome}
-            size={Spacing.SIZE_20}
-            color={Colors.WHITE}
-          />
-        </Pressable>
+        />
       </View>
       <AlertMessage {...leave.dialog} />
     </LinearGradient>

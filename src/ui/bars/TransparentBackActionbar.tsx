@@ -1,11 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { KIT_TEXT_PROPS } from '../fonts';
 import { CSSSTYLE } from '../styles';
 import { Colors, Icons, Spacing } from '../theme';
-import { AlertMessage, useStoredLanguage } from '../widgets';
+import { AlertMessage, IconButton, useStoredLanguage } from '../widgets';
 import { transparentBackArrowAction } from './backActionbar.logic';
 import type { BarNavigation } from './types';
 import { useLeaveQuestion } from './useLeaveQuestion';
@@ -36,29 +34,27 @@ export function TransparentBackActionbar({
 
   return (
     <View style={styles.row}>
-      <Pressable
+      <IconButton
+        group="FEATHER"
+        glyph="arrow-left"
+        size={Spacing.SIZE_20}
+        color={Colors.WHITE}
         style={styles.back}
         onPress={_onPressBack}
-        accessibilityRole="button"
         testID="bar-back"
-      >
-        <Feather name="arrow-left" size={Spacing.SIZE_20} color={Colors.WHITE} />
-      </Pressable>
+      />
       <Text {...KIT_TEXT_PROPS} style={[css.titlebarText, styles.title]}>
         {title}
       </Text>
-      <Pressable
+      <IconButton
+        group="FONTAWESOME"
+        glyph={Icons.FONTAWESOME.iconHome}
+        size={Spacing.SIZE_20}
+        color={Colors.WHITE}
         style={styles.home}
         onPress={leave.goHome}
-        accessibilityRole="button"
         testID="bar-home"
-      >
-        <FontAwesome
-          name={Icons.FONTAWESOME.iconHome}
-          size={Spacing.SIZE_20}
-          color={Colors.WHITE}
-        />
-      </Pressable>
+      />
       <AlertMessage {...leave.dialog} />
     </View>
   );

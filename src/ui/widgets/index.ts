@@ -1,6 +1,22 @@
 export { AlertMessage, type AlertMessageProps } from './AlertMessage';
+export { IconButton, type IconButtonProps } from './IconButton';
 export { InputWithLabel, type InputWithLabelProps } from './InputWithLabel';
+export { MapPicker, type MapPickerProps } from './MapPicker';
 export { SelectWithLabel, type SelectWithLabelProps } from './SelectWithLabel';
 export { Spinner } from './Spinner';
+export {
+  type PickerFace,
+  StateDistrictPickers,
+  type StateDistrictPickersProps,
+} from './StateDistrictPickers';
+export {
+  openPickerAfter,
+  openPickerAfterTyping,
+  type OpenRequest,
+  type StateDistrictChoice,
+  type StateDistrictPicker,
+  withDistrictChosen,
+  withStateChosen,
+} from './stateDistrictPickers.logic';
 export { TextareaComponent, type TextareaComponentProps } from './TextareaComponent';
 export { useStoredLanguage } from './useStoredLanguage';
