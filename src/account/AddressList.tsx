@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CONSTANTS } from '../core/constants';
-import { getErrorMessage } from '../core/resultCodes';
+import { getErrorMessage, isSuccess } from '../core/resultCodes';
 import { SCREENS } from '../core/screens';
 import { STRINGS } from '../core/strings';
 import {
@@ -69,7 +69,7 @@ export function AddressList({
     setSpinner(true);
     const reply = await fetchAddressBookAndCopy();
     setSpinner(false);
-    if (reply.code === CONSTANTS.SUCCESS_CODE) {
+    if (isSuccess(reply)) {
       setRows(unselectedRows(addressesOf(reply.data)));
       // The marks are gone, so the selection goes with them: "DELIVER HERE" must not hand on
       // an address the customer no longer sees chosen (it may even have been deleted).

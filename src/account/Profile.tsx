@@ -7,7 +7,7 @@ import { Alert, BackHandler, Pressable, ScrollView, StyleSheet, Text, View } fro
 import { CONSTANTS } from '../core/constants';
 import { onChangedInNumericField } from '../core/format';
 import { serverRequest, type ServerResponse } from '../core/request';
-import { getErrorMessage } from '../core/resultCodes';
+import { getErrorMessage, isSuccess } from '../core/resultCodes';
 import { SCREENS } from '../core/screens';
 import { getEncryptItem, setEncryptItem, type UserRecord } from '../core/storage';
 import { STRINGS } from '../core/strings';
@@ -103,7 +103,7 @@ export function Profile() {
     setTab('basic');
     // A save whose list fetch failed left the default-address copy to refresh.
     const retried = await retryPendingAddressBookRefresh();
-    if (retried?.code === CONSTANTS.SUCCESS_CODE) showList(retried.data ?? {});
+    if (isSuccess(retried)) showList(retried?.data ?? {});
   };
   useScreenFocus(() => {
     void init();

@@ -4,6 +4,7 @@
  */
 import { CONSTANTS } from '../core/constants';
 import { serverRequest, type ServerResponse } from '../core/request';
+import { isSuccess } from '../core/resultCodes';
 import { getEncryptItem, setEncryptItem, type UserRecord } from '../core/storage';
 import { URLS } from '../core/urls';
 import type { AddressBook } from './addressBook';
@@ -56,7 +57,7 @@ export async function refreshDefaultAddressCopy(book: AddressBook): Promise<void
 /** Fetches the address book and, on success, refreshes the session's default-address copy. */
 export async function fetchAddressBookAndCopy(): Promise<ServerResponse<AddressBook>> {
   const reply = await fetchAddressBook();
-  if (reply.code === CONSTANTS.SUCCESS_CODE) {
+  if (isSuccess(reply)) {
     refreshPending = false;
     await refreshDefaultAddressCopy(reply.data ?? {});
   }

@@ -2,12 +2,11 @@
 import { CONSTANTS } from '../../core/constants';
 import { KEYS } from '../../core/keys';
 import type { ServerResponse } from '../../core/request';
-import { getErrorMessage } from '../../core/resultCodes';
+import { getErrorMessage, isSuccess } from '../../core/resultCodes';
 import type { StringKey } from '../../core/strings';
 import { VALIDATOR } from '../../core/validator';
 import {
   type FieldErrors,
-  isSuccess,
   passwordError,
   replyField,
   verifyPasswordError,

@@ -7,8 +7,8 @@
 import { encryptInBase64 } from '../../core/cipher';
 import { CONSTANTS } from '../../core/constants';
 import { Database } from '../../core/database';
-import { serverRequest, type ServerResponse } from '../../core/request';
-import { getErrorMessage } from '../../core/resultCodes';
+import { serverRequest } from '../../core/request';
+import { getErrorMessage, isSuccess } from '../../core/resultCodes';
 import { removeItem, setItem } from '../../core/storage';
 import { STRINGS } from '../../core/strings';
 import { URLS } from '../../core/urls';
@@ -40,7 +40,6 @@ export type StartupHooks = {
   onBusy?: (busy: boolean) => void;
 };
 
-const isSuccess = (response: ServerResponse) => response.code === CONSTANTS.SUCCESS_CODE;
 const messageText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A record stored by an older version of the app under "user-details" ends that session. */

@@ -11,6 +11,7 @@ import {
 
 import { IMAGES } from '../../assets';
 import type { ServerResponse } from '../../core/request';
+import { isSuccess } from '../../core/resultCodes';
 import { SCREENS } from '../../core/screens';
 import type { UserRecord } from '../../core/storage';
 import { STRINGS } from '../../core/strings';
@@ -45,7 +46,6 @@ import {
   bannerTarget,
   customerTitle,
   failureOutcome,
-  isSuccess,
   itemPress,
   type ItemId,
   needsProfileUpdate,

@@ -5,6 +5,7 @@
  */
 import { CONSTANTS } from '../../core/constants';
 import { toTitleCase } from '../../core/format';
+import { isRecord } from '../../core/isRecord';
 import { KEYS } from '../../core/keys';
 import type { ServerResponse } from '../../core/request';
 import { getErrorMessage } from '../../core/resultCodes';
@@ -89,9 +90,6 @@ export const needsProfileUpdate = (record: UserRecord): boolean => !VALIDATOR.is
 /** Whether a tap needs a signed-in customer's record: null and a record without fields do not. */
 export const isSignedIn = (record: UserRecord | null): boolean =>
   record !== null && !VALIDATOR.isEmptyObject(record);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A reply's list; anything but a list counts as an empty one. */
 export const replyList = <T>(data: unknown): T[] =>
@@ -271,5 +269,3 @@ export function failureOutcome(reply: ServerResponse): FailureOutcome {
   }
   return { kind: 'alert', message: getErrorMessage(reply) };
 }
-
-export const isSuccess = (reply: ServerResponse): boolean => reply.code === CONSTANTS.SUCCESS_CODE;
