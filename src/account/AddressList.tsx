@@ -17,7 +17,7 @@ import {
 } from '../ui';
 import { storeDealerLocation } from '../places';
 import { type AppNavigation, useScreenFocus } from '../navigation';
-import { readStoredText } from '../core/storedText';
+import { readStoredText } from '../core/storedKeys';
 import { type AddressRecord, addressesOf, addressLines } from './addressBook';
 import { AddressLine } from './AddressLine';
 import { fetchAddressBookAndCopy } from './addressBookService';

@@ -9,7 +9,7 @@ import { onChangedInNumericField } from '../core/format';
 import { serverRequest, type ServerResponse } from '../core/request';
 import { getErrorMessage, isSuccess } from '../core/resultCodes';
 import { SCREENS } from '../core/screens';
-import { getEncryptItem, setEncryptItem, type UserRecord } from '../core/storage';
+import { setEncryptItem, type UserRecord } from '../core/storage';
 import { STRINGS } from '../core/strings';
 import { URLS } from '../core/urls';
 import {
@@ -25,7 +25,7 @@ import {
   TransparentBackActionbar,
 } from '../ui';
 import { appNavigation, goBack, openRoute, useScreenFocus } from '../navigation';
-import { readStoredText } from '../core/storedText';
+import { readStoredSession, readStoredText } from '../core/storedKeys';
 import {
   type AddressBook,
   type AddressRecord,
@@ -62,9 +62,6 @@ const NO_ERRORS: FieldErrors = {
 
 const GRADIENT = [Colors.GRADIANT_COLOR_1, Colors.GRADIANT_COLOR_2] as const;
 
-const asRecord = (value: unknown): UserRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as UserRecord) : {};
-
 /** The signed-in customer's profile: the basic details and the address book. */
 export function Profile() {
   const [language, setLanguage] = useState('');
@@ -92,13 +89,7 @@ export function Profile() {
   const init = async () => {
     // The stored record replaces any unsaved edits; a missing one (the sign-in expired) shows
     // an empty form.
-    let stored: unknown = null;
-    try {
-      stored = await getEncryptItem(CONSTANTS.USER_DETAILS1);
-    } catch {
-      stored = null;
-    }
-    setRecord(asRecord(stored));
+    setRecord((await readStoredSession()) ?? {});
     await loadLanguage();
     setTab('basic');
     // A save whose list fetch failed left the default-address copy to refresh.

@@ -6,13 +6,13 @@ import { CONSTANTS } from '../../core/constants';
 import { getShortName, toTitleCase } from '../../core/format';
 import { SCREENS } from '../../core/screens';
 import { SETTINGS } from '../../core/settings';
-import { readSession, type UserRecord } from '../../core/storage';
+import type { UserRecord } from '../../core/storage';
 import { STRINGS } from '../../core/strings';
 import { device } from '../../platform/device';
 import { shareSheet } from '../../platform/share';
 import { AlertMessage, Colors, CSSSTYLE, KIT_TEXT_PROPS, Spacing, Spinner } from '../../ui';
 import { closeDrawer, openRoute, useIsDrawerOpen, useScreenFocus } from '../../navigation';
-import { readStoredText } from '../../core/storedText';
+import { readStoredSession, readStoredText } from '../../core/storedKeys';
 import {
   buildMenuEntries,
   type DrawerMenuItem,
@@ -25,15 +25,6 @@ import { signOut } from '../../account';
 /** What OK of the menu's dialog does. */
 type OkAction = 'goProfile' | 'doLogout' | 'goSignUp' | null;
 type Dialog = { message: string; isCancel: boolean; action: OkAction };
-
-/** A session that cannot be read counts as none: the menu then shows the guest. */
-async function readUser(): Promise<UserRecord | null> {
-  try {
-    return await readSession();
-  } catch {
-    return null;
-  }
-}
 
 /**
  * The side menu: who is signed in, the ten entries to the main screens, share, language, and
@@ -51,7 +42,7 @@ export function CustomDrawer() {
 
   const init = async () => {
     const [record, code] = await Promise.all([
-      readUser(),
+      readStoredSession(),
       readStoredText(CONSTANTS.SELECTED_LANGUAGE),
     ]);
     setEntries(buildMenuEntries(STRINGS));
@@ -80,7 +71,7 @@ export function CustomDrawer() {
     if (first.kind === 'chooseLanguage') return openAboveDrawer(SCREENS.LANGUAGE_SELECTION);
     if (first.kind === 'share') return onPressShare();
     // Who is signed in is read again: the session may have ended since the menu opened.
-    const record = await readUser();
+    const record = await readStoredSession();
     setUser(record);
     const tap = menuTapAction(item, record, STRINGS);
     if (tap.kind === 'askLogin') {

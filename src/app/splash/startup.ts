@@ -9,11 +9,11 @@ import { CONSTANTS } from '../../core/constants';
 import { Database } from '../../core/database';
 import { serverRequest } from '../../core/request';
 import { getErrorMessage, isSuccess } from '../../core/resultCodes';
-import { removeItem, setItem } from '../../core/storage';
+import { removeItem } from '../../core/storage';
 import { STRINGS } from '../../core/strings';
 import { URLS } from '../../core/urls';
 import { device } from '../../platform/device';
-import { readStoredText } from '../../core/storedText';
+import { readStoredText, storeText } from '../../core/storedKeys';
 import {
   isUnderMaintenance,
   isUpdateRequired,
@@ -46,7 +46,7 @@ const messageText = (value: unknown): string => (typeof value === 'string' ? val
 async function dropOldSession(): Promise<void> {
   if ((await readStoredText(CONSTANTS.USER_DETAILS)) === null) return;
   await removeItem(CONSTANTS.USER_DETAILS);
-  await setItem(CONSTANTS.IS_LOGIN, '0');
+  await storeText(CONSTANTS.IS_LOGIN, '0');
 }
 
 /** The row text of a master type: its JSON, enciphered; null when the cipher fails. */
@@ -92,7 +92,7 @@ async function syncMasterData(
     const written = await database.insertData(cipherText, '', type, '');
     if (!written) complete = false;
   }
-  if (complete) await setItem(CONSTANTS.TIME_STAMP, stamp);
+  if (complete) await storeText(CONSTANTS.TIME_STAMP, stamp);
   return null;
 }
 

@@ -14,6 +14,7 @@ import type { ServerResponse } from '../../core/request';
 import { isSuccess } from '../../core/resultCodes';
 import { SCREENS } from '../../core/screens';
 import type { UserRecord } from '../../core/storage';
+import { readStoredSession } from '../../core/storedKeys';
 import { STRINGS } from '../../core/strings';
 import { links } from '../../platform/links';
 import type { Position } from '../../platform/location';
@@ -59,7 +60,6 @@ import {
   viewMoreTarget,
 } from './home.logic';
 import {
-  readCustomer,
   readLanguage,
   readPushToken,
   requestAdvertisement,
@@ -164,7 +164,7 @@ export function Home() {
   async function init() {
     const states = await statesForFirstRun();
     if (states.length > 0) dispatch({ type: 'statesLoaded', states });
-    const record = await readCustomer();
+    const record = await readStoredSession();
     setLanguage(await readLanguage());
     setCustomer(record);
     // Each read gives a new record, so a signed-in customer's adverts load at every focus.
