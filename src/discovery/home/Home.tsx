@@ -25,7 +25,7 @@ import {
   runLocationRoad,
   storeHomePlace,
 } from '../../places';
-import { appNavigation, openRoute, useScreenFocus } from '../../navigation';
+import { appNavigation, openRoute, openTarget, useScreenFocus } from '../../navigation';
 import type { Id } from '../../navigation';
 import { AlertMessage, CSSSTYLE, KIT_TEXT_PROPS, Spacing, Spinner } from '../../ui';
 import { useCoveredRequests } from '../../ui/hooks/useCoveredRequests';
@@ -51,7 +51,6 @@ import {
   type ItemId,
   needsProfileUpdate,
   replyList,
-  type RouteTarget,
   runsAdvertStep,
   SLIDER_OF_POSITION,
   sliderBox,
@@ -89,9 +88,6 @@ const CLOSED_ALERT: AlertState = {
 type Adverts = Readonly<Record<AdvertPosition, readonly AdvertRecord[]>>;
 
 const NO_ADVERTS: Adverts = Object.freeze({ 10: [], 9: [], 17: [], 18: [] });
-
-const openTarget = (target: RouteTarget) =>
-  (openRoute as (name: string, params?: unknown) => void)(target.name, target.params);
 
 // The back key on the dashboard asks whether to leave the app, in the platform's own dialog.
 function backAction(): boolean {

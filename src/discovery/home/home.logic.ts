@@ -14,7 +14,7 @@ import type { UserRecord } from '../../core/storage';
 import { STRINGS, type StringKey } from '../../core/strings';
 import { URLS } from '../../core/urls';
 import { VALIDATOR } from '../../core/validator';
-import type { AppParamList, AppRouteName, Id } from '../../navigation';
+import type { Id, RouteTarget } from '../../navigation';
 
 /** One banner of the advert listing. */
 export interface AdvertRecord {
@@ -98,11 +98,6 @@ export const replyList = <T>(data: unknown): T[] =>
 /** The banners' picture addresses, in the order of the records. */
 export const advertPictures = (records: readonly AdvertRecord[]): string[] =>
   records.map((record) => (typeof record.cdnPath === 'string' ? record.cdnPath : ''));
-
-/** A route with its parameters, as a tap opens it. */
-export type RouteTarget = {
-  [N in AppRouteName]: { name: N; params: AppParamList[N] };
-}[AppRouteName];
 
 /**
  * The advert page's address for a guid. The guid is percent-encoded: it comes from the server

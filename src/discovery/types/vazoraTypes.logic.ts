@@ -6,8 +6,7 @@ import { CONSTANTS } from '../../core/constants';
 import { isRecord } from '../../core/isRecord';
 import { SCREENS } from '../../core/screens';
 import { STRINGS, type StringKey } from '../../core/strings';
-import type { RouteParams } from '../../navigation';
-import type { RouteTarget } from '../home/home.logic';
+import type { RouteParams, RouteTarget } from '../../navigation';
 
 export type TypesMode = 'vazoraTypes' | 'partners';
 
