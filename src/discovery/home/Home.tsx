@@ -28,7 +28,7 @@ import {
 import { appNavigation, openRoute, openTarget, useScreenFocus } from '../../navigation';
 import type { Id } from '../../navigation';
 import { AlertMessage, CSSSTYLE, KIT_TEXT_PROPS, Spacing, Spinner } from '../../ui';
-import { useCoveredRequests } from '../../ui/hooks/useCoveredRequests';
+import { useInFlightSpinner } from '../../ui/hooks/useInFlightSpinner';
 import { AdvertSlider } from './AdvertSlider';
 import { DashboardTiles } from './DashboardTiles';
 import { FirstRunSheet } from './FirstRunSheet';
@@ -109,7 +109,7 @@ export function Home() {
   const [alert, setAlert] = useState<AlertState>(CLOSED_ALERT);
   const [language, setLanguage] = useState('');
   const [sheet, dispatch] = useReducer(firstRunSheetReducer, INITIAL_SHEET);
-  const { busy, cover } = useCoveredRequests();
+  const { busy, cover } = useInFlightSpinner();
   const css = CSSSTYLE(language);
   const pictures = useMemo(
     () => ({
