@@ -8,7 +8,7 @@ import { STRINGS, type StringKey } from '../../core/strings';
 import { URLS } from '../../core/urls';
 import { device } from '../../platform/device';
 import { Colors, CSSSTYLE, KIT_TEXT_PROPS, Spacing } from '../../ui';
-import { AlertMessage, Spinner } from '../../ui/widgets';
+import { useAlertDialog } from '../../ui/hooks';
 import { goBack, openRoute, useScreenFocus } from '../../navigation';
 import { readLanguageCode, readPushToken } from './signInSession';
 import { SignInFrame } from './SignInFrame';
@@ -40,9 +40,7 @@ export function SignUp() {
   const [language, setLanguage] = useState('');
   const [mobile, setMobile] = useState('');
   const [mobileError, setMobileError] = useState<StringKey | null>(null);
-  const [isSpinner, setSpinner] = useState(false);
-  const [alertMessage, setAlertMessage] = useState('');
-  const [isAlertVisible, setAlertVisible] = useState(false);
+  const dialog = useAlertDialog();
   const css = CSSSTYLE(language);
 
   useLeaveQuestionOnBackKey();
@@ -51,7 +49,7 @@ export function SignUp() {
   useScreenFocus(() => {
     setMobile('');
     setMobileError(null);
-    setAlertVisible(false);
+    dialog.close();
     void loadLanguage();
   });
 
@@ -62,16 +60,12 @@ export function SignUp() {
   };
 
   const sendRequest = async (record: RequestRecord, url: string, fcmId: string) => {
-    setSpinner(true);
+    dialog.setSpinner(true);
     const reply = await serverRequest(record, url, CONSTANTS.REQUEST_POST);
-    setSpinner(false);
+    dialog.setSpinner(false);
     const outcome = signUpOutcome(reply, mobile, fcmId);
-    if (outcome.kind === 'openOtp') {
-      openRoute(SCREENS.OTP, outcome.params);
-    } else {
-      setAlertMessage(outcome.message);
-      setAlertVisible(true);
-    }
+    if (outcome.kind === 'openOtp') openRoute(SCREENS.OTP, outcome.params);
+    else dialog.show(outcome.message);
   };
 
   const _onPressSendOTP = async () => {
@@ -81,7 +75,6 @@ export function SignUp() {
   };
 
   const _onPressLoginWithCredential = () => openRoute(SCREENS.LOGIN);
-  const closeAlert = () => setAlertVisible(false);
 
   return (
     <View style={css.containerWhite}>
@@ -117,14 +110,7 @@ export function SignUp() {
           </Text>
         </View>
       </SignInFrame>
-      <Spinner visible={isSpinner} />
-      <AlertMessage
-        message={alertMessage}
-        isAlertVisible={isAlertVisible}
-        isCancel={false}
-        handleCancelAlert={closeAlert}
-        handleOKAlert={closeAlert}
-      />
+      {dialog.overlays}
     </View>
   );
 }

@@ -1,0 +1,2 @@
+export { type AlertDialogOptions, type AlertOptions, useAlertDialog } from './useAlertDialog';
+export { useInFlightSpinner } from './useInFlightSpinner';
