@@ -13,7 +13,6 @@ import { setEncryptItem, type UserRecord } from '../core/storage';
 import { STRINGS } from '../core/strings';
 import { URLS } from '../core/urls';
 import {
-  AlertMessage,
   Colors,
   CSSSTYLE,
   Icons,
@@ -21,9 +20,9 @@ import {
   KIT_TEXT_PROPS,
   ProfileCardIcon,
   Spacing,
-  Spinner,
   TransparentBackActionbar,
 } from '../ui';
+import { useAlertDialog } from '../ui/hooks';
 import { appNavigation, goBack, openRoute, useScreenFocus } from '../navigation';
 import { readStoredSession, readStoredText } from '../core/storedKeys';
 import {
@@ -71,9 +70,7 @@ export function Profile() {
   const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
   const [addresses, setAddresses] = useState<AddressRecord[]>([]);
   const [defaultId, setDefaultId] = useState<unknown>(null);
-  const [alert, setAlert] = useState({ message: '', visible: false });
-  const [flags, setFlags] = useState({ login: false, list: false });
-  const [isSpinner, setSpinner] = useState(false);
+  const dialog = useAlertDialog();
   const css = CSSSTYLE(language);
 
   const loadLanguage = async () => {
@@ -114,9 +111,13 @@ export function Profile() {
     return () => subscription.remove();
   }, []);
 
-  const showMessage = (message: string, flag?: keyof typeof flags) => {
-    setAlert({ message, visible: true });
-    if (flag) setFlags((current) => ({ ...current, [flag]: true }));
+  // OK after a message leads to sign-in after an expiry, or reloads the list after a change.
+  const showMessage = (message: string, then?: 'login' | 'list') => {
+    const onOk = {
+      login: () => openRoute(SCREENS.LOGIN),
+      list: () => void fetchAddressList(),
+    };
+    dialog.show(message, { onOk: then && onOk[then] });
   };
 
   /** Shows the spinner, waits for the reply, and handles every code but success. */
@@ -124,9 +125,9 @@ export function Profile() {
     request: () => Promise<ServerResponse<T>>,
     onSuccess: (data: T | undefined) => void | Promise<void>,
   ) => {
-    setSpinner(true);
+    dialog.setSpinner(true);
     const reply = await request();
-    setSpinner(false);
+    dialog.setSpinner(false);
     switch (replyAction(reply.code)) {
       case 'success':
         await onSuccess(reply.data);
@@ -210,18 +211,6 @@ export function Profile() {
       () => deleteAddress(address.guid),
       () => showMessage(STRINGS.ADDRESS_DELETED_SUCCESSFULLY, 'list'),
     );
-  };
-
-  const handleOKAlert = () => {
-    setAlert((current) => ({ ...current, visible: false }));
-    const { login, list } = flags;
-    setFlags({ login: false, list: false });
-    if (login) openRoute(SCREENS.LOGIN);
-    if (list) void fetchAddressList();
-  };
-  const handleCancelAlert = () => {
-    setAlert((current) => ({ ...current, visible: false }));
-    setFlags({ login: false, list: false });
   };
 
   const renderItemAddress = (address: AddressRecord, index: number) => {
@@ -409,14 +398,7 @@ export function Profile() {
         <View style={styles.rule} />
         {tab === 'basic' ? basicInfo : addressList}
       </View>
-      <AlertMessage
-        message={alert.message}
-        isAlertVisible={alert.visible}
-        isCancel={false}
-        handleCancelAlert={handleCancelAlert}
-        handleOKAlert={handleOKAlert}
-      />
-      <Spinner visible={isSpinner} />
+      {dialog.overlays}
     </LinearGradient>
   );
 }

@@ -10,7 +10,8 @@ import type { UserRecord } from '../../core/storage';
 import { STRINGS } from '../../core/strings';
 import { device } from '../../platform/device';
 import { shareSheet } from '../../platform/share';
-import { AlertMessage, Colors, CSSSTYLE, KIT_TEXT_PROPS, Spacing, Spinner } from '../../ui';
+import { Colors, CSSSTYLE, KIT_TEXT_PROPS, Spacing } from '../../ui';
+import { useAlertDialog } from '../../ui/hooks';
 import { closeDrawer, openRoute, useIsDrawerOpen, useScreenFocus } from '../../navigation';
 import { readStoredSession, readStoredText } from '../../core/storedKeys';
 import {
@@ -22,10 +23,6 @@ import {
 } from './customDrawer.logic';
 import { signOut } from '../../account';
 
-/** What OK of the menu's dialog does. */
-type OkAction = 'goProfile' | 'doLogout' | 'goSignUp' | null;
-type Dialog = { message: string; isCancel: boolean; action: OkAction };
-
 /**
  * The side menu: who is signed in, the ten entries to the main screens, share, language, and
  * sign-in or sign-out. It reloads when the drawer comes into view and each time it opens or
@@ -35,8 +32,7 @@ export function CustomDrawer() {
   const [entries, setEntries] = useState(() => buildMenuEntries(STRINGS));
   const [user, setUser] = useState<UserRecord | null>(null);
   const [language, setLanguage] = useState('');
-  const [dialog, setDialog] = useState<Dialog | null>(null);
-  const [isBusy, setBusy] = useState(false);
+  const dialog = useAlertDialog();
   const isOpen = useIsDrawerOpen();
   const css = CSSSTYLE(language);
 
@@ -65,6 +61,9 @@ export function CustomDrawer() {
     closeDrawer();
     openRoute(name);
   };
+  const goSignUp = () => openAboveDrawer(SCREENS.SIGNUP);
+  const goProfile = () => openRoute(SCREENS.PROFILE, { title: STRINGS.MY_PROFILE });
+  const logOut = () => signOut(dialog.setSpinner);
 
   const _onPressMenu = async (item: DrawerMenuItem) => {
     const first = menuTapAction(item, user, STRINGS);
@@ -75,9 +74,9 @@ export function CustomDrawer() {
     setUser(record);
     const tap = menuTapAction(item, record, STRINGS);
     if (tap.kind === 'askLogin') {
-      setDialog({ message: STRINGS.MAKE_FIRST_LOGIN, isCancel: true, action: 'goSignUp' });
+      dialog.show(STRINGS.MAKE_FIRST_LOGIN, { isCancel: true, onOk: goSignUp });
     } else if (tap.kind === 'askUpdateProfile') {
-      setDialog({ message: STRINGS.UPDATE_PROFILE_MESSAGE, isCancel: false, action: 'goProfile' });
+      dialog.show(STRINGS.UPDATE_PROFILE_MESSAGE, { onOk: goProfile });
     } else if (tap.kind === 'open') {
       openRoute(tap.link, tap.params);
     }
@@ -85,17 +84,8 @@ export function CustomDrawer() {
 
   const _onPressLogout = () => {
     if (user === null) openAboveDrawer(SCREENS.SIGNUP);
-    else setDialog({ message: STRINGS.SURE_LOGOUT, isCancel: true, action: 'doLogout' });
+    else dialog.show(STRINGS.SURE_LOGOUT, { isCancel: true, onOk: logOut });
   };
-
-  const handleOKAlert = () => {
-    const action = dialog?.action ?? null;
-    setDialog(null);
-    if (action === 'goProfile') openRoute(SCREENS.PROFILE, { title: STRINGS.MY_PROFILE });
-    else if (action === 'doLogout') signOut(setBusy);
-    else if (action === 'goSignUp') openAboveDrawer(SCREENS.SIGNUP);
-  };
-  const handleCancelAlert = () => setDialog(null);
 
   const { name, mobile } = menuHeader(user);
 
@@ -148,14 +138,7 @@ export function CustomDrawer() {
           {`V ${device.appVersion}`}
         </Text>
       </View>
-      <AlertMessage
-        message={dialog?.message ?? ''}
-        isAlertVisible={dialog !== null}
-        isCancel={dialog?.isCancel ?? false}
-        handleCancelAlert={handleCancelAlert}
-        handleOKAlert={handleOKAlert}
-      />
-      <Spinner visible={isBusy} />
+      {dialog.overlays}
     </View>
   );
 }
