@@ -5,12 +5,7 @@ import type { ServerResponse } from '../../core/request';
 import { getErrorMessage, isSuccess } from '../../core/resultCodes';
 import type { StringKey } from '../../core/strings';
 import { VALIDATOR } from '../../core/validator';
-import {
-  type FieldErrors,
-  passwordError,
-  replyField,
-  verifyPasswordError,
-} from './signin.logic';
+import { type FieldErrors, passwordError, replyField, verifyPasswordError } from './signin.logic';
 
 export type ChangePasswordForm = {
   oldPassword: string;

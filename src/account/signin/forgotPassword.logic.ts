@@ -4,12 +4,7 @@ import type { ServerResponse } from '../../core/request';
 import { getErrorMessage, isSuccess } from '../../core/resultCodes';
 import type { StringKey } from '../../core/strings';
 import { VALIDATOR } from '../../core/validator';
-import {
-  type FieldErrors,
-  mobileError,
-  passwordError,
-  verifyPasswordError,
-} from './signin.logic';
+import { type FieldErrors, mobileError, passwordError, verifyPasswordError } from './signin.logic';
 
 /** The most digits the reset screen's OTP field takes. */
 export const RESET_OTP_MAX_LENGTH = 6;
