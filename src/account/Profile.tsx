@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { Alert, BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CONSTANTS } from '../core/constants';
 import { onChangedInNumericField } from '../core/format';
@@ -22,7 +22,7 @@ import {
   Spacing,
   TransparentBackActionbar,
 } from '../ui';
-import { useAlertDialog } from '../ui/hooks';
+import { useAlertDialog, useLeaveQuestion } from '../ui/hooks';
 import { appNavigation, goBack, openRoute, useScreenFocus } from '../navigation';
 import { readStoredSession, readStoredText } from '../core/storedKeys';
 import {
@@ -99,17 +99,7 @@ export function Profile() {
 
   // The system back key asks before leaving. The handler stays while the drawer keeps the
   // screen, so other screens of the drawer without a handler of their own ask the same.
-  useEffect(() => {
-    const backAction = () => {
-      Alert.alert(STRINGS.ALERT, STRINGS.LEAVE_MESSAGE, [
-        { text: STRINGS.NO, style: 'cancel' },
-        { text: STRINGS.OK, onPress: () => goBack() },
-      ]);
-      return true;
-    };
-    const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
-    return () => subscription.remove();
-  }, []);
+  useLeaveQuestion(goBack, { onBackKey: true });
 
   // OK after a message leads to sign-in after an expiry, or reloads the list after a change.
   const showMessage = (message: string, then?: 'login' | 'list') => {

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Alert, BackHandler, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CONSTANTS } from '../../core/constants';
 import { type RequestRecord, serverRequest } from '../../core/request';
@@ -8,7 +8,7 @@ import { STRINGS, type StringKey } from '../../core/strings';
 import { URLS } from '../../core/urls';
 import { device } from '../../platform/device';
 import { Colors, CSSSTYLE, KIT_TEXT_PROPS, Spacing } from '../../ui';
-import { useAlertDialog } from '../../ui/hooks';
+import { useAlertDialog, useLeaveQuestion } from '../../ui/hooks';
 import { goBack, openRoute, useScreenFocus } from '../../navigation';
 import { readLanguageCode, readPushToken } from './signInSession';
 import { SignInFrame } from './SignInFrame';
@@ -16,24 +16,6 @@ import { LinkText, MobileField, PrimaryButton, SignInHeading, signinStyles } fro
 import { buildGetOtpRequest, environmentMark, signUpOutcome, validateSignUp } from './signUp.logic';
 
 const GRADIENT = [Colors.PRIMARY, Colors.SECONDARY] as const;
-
-/**
- * The phone's back key asks before it leaves, for as long as the sign-up screen exists: also
- * on the screens opened above it (the code entry, the login), where OK goes back one screen.
- */
-function useLeaveQuestionOnBackKey() {
-  useEffect(() => {
-    const backAction = () => {
-      Alert.alert(STRINGS.ALERT, STRINGS.LEAVE_MESSAGE, [
-        { text: STRINGS.NO, style: 'cancel' },
-        { text: STRINGS.OK, onPress: goBack },
-      ]);
-      return true;
-    };
-    const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
-    return () => subscription.remove();
-  }, []);
-}
 
 /** The OTP sign-in's first step: the mobile number to send a one-time password to. */
 export function SignUp() {
@@ -43,7 +25,9 @@ export function SignUp() {
   const dialog = useAlertDialog();
   const css = CSSSTYLE(language);
 
-  useLeaveQuestionOnBackKey();
+  // The phone's back key asks before it leaves, for as long as the sign-up screen exists: also
+  // on the screens opened above it (the code entry, the login), where OK goes back one screen.
+  useLeaveQuestion(goBack, { onBackKey: true });
 
   const loadLanguage = async () => setLanguage(await readLanguageCode());
   useScreenFocus(() => {

@@ -9,6 +9,7 @@ import { KIT_TEXT_PROPS } from '../fonts';
 import { ChangeAddressIcon } from '../pictures';
 import { CSSSTYLE } from '../styles';
 import { Colors, Icons, Spacing, Typography } from '../theme';
+import { useLeaveQuestion } from '../hooks';
 import { AlertMessage, useStoredLanguage } from '../widgets';
 import {
   backArrowAction,
@@ -17,7 +18,7 @@ import {
   titleFontSize,
 } from './backActionbar.logic';
 import type { BarNavigation } from './types';
-import { useLeaveQuestion } from './useLeaveQuestion';
+import { useGoHome } from './useGoHome';
 
 export type BackActionbarProps = {
   navigation: BarNavigation;
@@ -50,7 +51,7 @@ export function BackActionbar(props: BackActionbarProps) {
   const { navigation, title, screen, onBackPress, isOpenMap, closeModel } = props;
   const language = useStoredLanguage();
   const css = CSSSTYLE(language);
-  const leave = useLeaveQuestion(navigation);
+  const leave = useLeaveQuestion(useGoHome(navigation));
 
   const _onPressBack = () => {
     switch (backArrowAction({ screen, isOpenMap, hasCloseModel: closeModel !== undefined })) {

@@ -5,10 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KIT_TEXT_PROPS } from '../fonts';
 import { CSSSTYLE } from '../styles';
 import { Colors, Icons, Spacing } from '../theme';
+import { useLeaveQuestion } from '../hooks';
 import { AlertMessage, useStoredLanguage } from '../widgets';
 import { transparentBackArrowAction } from './backActionbar.logic';
 import type { BarNavigation } from './types';
-import { useLeaveQuestion } from './useLeaveQuestion';
+import { useGoHome } from './useGoHome';
 
 export type TransparentBackActionbarProps = {
   navigation: BarNavigation;
@@ -27,7 +28,8 @@ export function TransparentBackActionbar({
   screen,
 }: TransparentBackActionbarProps) {
   const css = CSSSTYLE(useStoredLanguage());
-  const leave = useLeaveQuestion(navigation);
+  const goHome = useGoHome(navigation);
+  const leave = useLeaveQuestion(goHome);
 
   const _onPressBack = () => {
     if (transparentBackArrowAction(screen) === 'ask') leave.ask();
@@ -47,12 +49,7 @@ export function TransparentBackActionbar({
       <Text {...KIT_TEXT_PROPS} style={[css.titlebarText, styles.title]}>
         {title}
       </Text>
-      <Pressable
-        style={styles.home}
-        onPress={leave.goHome}
-        accessibilityRole="button"
-        testID="bar-home"
-      >
+      <Pressable style={styles.home} onPress={goHome} accessibilityRole="button" testID="bar-home">
         <FontAwesome
           name={Icons.FONTAWESOME.iconHome}
           size={Spacing.SIZE_20}
