@@ -17,7 +17,7 @@ import {
 import { readCurrentLocation, readStoredPincode, APP_SETTINGS_URL } from '../places';
 import { appNavigation, goBack, openRoute, useScreenFocus } from '../navigation';
 import type { DrawerScreenProps } from '../navigation';
-import { readStoredText } from '../core/storedText';
+import { readStoredText } from '../core/storedKeys';
 import {
   type AddressFormErrors,
   type AddressFormFields,

@@ -2,22 +2,14 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CONSTANTS } from '../core/constants';
-import { getErrorMessage } from '../core/resultCodes';
+import { getErrorMessage, isSuccess } from '../core/resultCodes';
 import { SCREENS } from '../core/screens';
 import { STRINGS } from '../core/strings';
-import {
-  AlertMessage,
-  Colors,
-  CSSSTYLE,
-  FullScreenSheet,
-  IconButton,
-  KIT_TEXT_PROPS,
-  Spacing,
-  Spinner,
-} from '../ui';
+import { Colors, CSSSTYLE, FullScreenSheet, IconButton, KIT_TEXT_PROPS, Spacing } from '../ui';
+import { useAlertDialog } from '../ui/hooks';
 import { storeDealerLocation } from '../places';
 import { type AppNavigation, useScreenFocus } from '../navigation';
-import { readStoredText } from '../core/storedText';
+import { readStoredText } from '../core/storedKeys';
 import { type AddressRecord, addressesOf, addressLines } from './addressBook';
 import { AddressLine } from './AddressLine';
 import { fetchAddressBookAndCopy } from './addressBookService';
@@ -61,7 +53,8 @@ export function AddressList({
   const [rows, setRows] = useState<PickerRow[]>([]);
   const [selected, setSelected] = useState<AddressRecord | null>(null);
   const [isSpinner, setSpinner] = useState(false);
-  const [alert, setAlert] = useState({ message: '', visible: false });
+  // The sheet covers its host only while it is shown, and so does its spinner.
+  const dialog = useAlertDialog({ spinner: isSpinner && isAddressListVisible });
   const css = CSSSTYLE(language);
 
   const init = async () => {
@@ -69,20 +62,18 @@ export function AddressList({
     setSpinner(true);
     const reply = await fetchAddressBookAndCopy();
     setSpinner(false);
-    if (reply.code === CONSTANTS.SUCCESS_CODE) {
+    if (isSuccess(reply)) {
       setRows(unselectedRows(addressesOf(reply.data)));
       // The marks are gone, so the selection goes with them: "DELIVER HERE" must not hand on
       // an address the customer no longer sees chosen (it may even have been deleted).
       setSelected(null);
     } else if (reply.code === CONSTANTS.ERROR_LOGIN_EXPIRE) {
-      setAlert({ message: getErrorMessage(reply), visible: true });
+      dialog.show(getErrorMessage(reply));
     }
   };
   useScreenFocus(() => {
     void init();
   });
-
-  const closeAlert = () => setAlert((current) => ({ ...current, visible: false }));
 
   const _onPressBack = () => {
     setSelected(null);
@@ -101,7 +92,7 @@ export function AddressList({
   const _onPressDeliverHere = async () => {
     switch (deliverHereStep(selected, isDealer)) {
       case 'askToSelect':
-        setAlert({ message: STRINGS.PLEASE_SELECT_ADDRESS_TO_CONTINUE, visible: true });
+        dialog.show(STRINGS.PLEASE_SELECT_ADDRESS_TO_CONTINUE);
         return;
       case 'storeDealerPlace':
         await storeDealerLocation(dealerLocationOf(selected!));
@@ -183,14 +174,7 @@ export function AddressList({
           {STRINGS.DELIVER_HERE}
         </Text>
       </Pressable>
-      <AlertMessage
-        message={alert.message}
-        isAlertVisible={alert.visible}
-        isCancel={false}
-        handleCancelAlert={closeAlert}
-        handleOKAlert={closeAlert}
-      />
-      <Spinner visible={isSpinner && isAddressListVisible} />
+      {dialog.overlays}
     </FullScreenSheet>
   );
 }

@@ -1,18 +1,17 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { Alert, BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CONSTANTS } from '../core/constants';
 import { onChangedInNumericField } from '../core/format';
 import { serverRequest, type ServerResponse } from '../core/request';
-import { getErrorMessage } from '../core/resultCodes';
+import { getErrorMessage, isSuccess } from '../core/resultCodes';
 import { SCREENS } from '../core/screens';
-import { getEncryptItem, setEncryptItem, type UserRecord } from '../core/storage';
+import { setEncryptItem, type UserRecord } from '../core/storage';
 import { STRINGS } from '../core/strings';
 import { URLS } from '../core/urls';
 import {
-  AlertMessage,
   Colors,
   CSSSTYLE,
   IconButton,
@@ -21,11 +20,11 @@ import {
   KIT_TEXT_PROPS,
   ProfileCardIcon,
   Spacing,
-  Spinner,
   TransparentBackActionbar,
 } from '../ui';
+import { useAlertDialog, useLeaveQuestion } from '../ui/hooks';
 import { appNavigation, goBack, openRoute, useScreenFocus } from '../navigation';
-import { readStoredText } from '../core/storedText';
+import { readStoredSession, readStoredText } from '../core/storedKeys';
 import {
   type AddressBook,
   type AddressRecord,
@@ -62,9 +61,6 @@ const NO_ERRORS: FieldErrors = {
 
 const GRADIENT = [Colors.GRADIANT_COLOR_1, Colors.GRADIANT_COLOR_2] as const;
 
-const asRecord = (value: unknown): UserRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as UserRecord) : {};
-
 /** The signed-in customer's profile: the basic details and the address book. */
 export function Profile() {
   const [language, setLanguage] = useState('');
@@ -74,9 +70,7 @@ export function Profile() {
   const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
   const [addresses, setAddresses] = useState<AddressRecord[]>([]);
   const [defaultId, setDefaultId] = useState<unknown>(null);
-  const [alert, setAlert] = useState({ message: '', visible: false });
-  const [flags, setFlags] = useState({ login: false, list: false });
-  const [isSpinner, setSpinner] = useState(false);
+  const dialog = useAlertDialog();
   const css = CSSSTYLE(language);
 
   const loadLanguage = async () => {
@@ -92,18 +86,12 @@ export function Profile() {
   const init = async () => {
     // The stored record replaces any unsaved edits; a missing one (the sign-in expired) shows
     // an empty form.
-    let stored: unknown = null;
-    try {
-      stored = await getEncryptItem(CONSTANTS.USER_DETAILS1);
-    } catch {
-      stored = null;
-    }
-    setRecord(asRecord(stored));
+    setRecord((await readStoredSession()) ?? {});
     await loadLanguage();
     setTab('basic');
     // A save whose list fetch failed left the default-address copy to refresh.
     const retried = await retryPendingAddressBookRefresh();
-    if (retried?.code === CONSTANTS.SUCCESS_CODE) showList(retried.data ?? {});
+    if (isSuccess(retried)) showList(retried?.data ?? {});
   };
   useScreenFocus(() => {
     void init();
@@ -111,21 +99,15 @@ export function Profile() {
 
   // The system back key asks before leaving. The handler stays while the drawer keeps the
   // screen, so other screens of the drawer without a handler of their own ask the same.
-  useEffect(() => {
-    const backAction = () => {
-      Alert.alert(STRINGS.ALERT, STRINGS.LEAVE_MESSAGE, [
-        { text: STRINGS.NO, style: 'cancel' },
-        { text: STRINGS.OK, onPress: () => goBack() },
-      ]);
-      return true;
-    };
-    const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
-    return () => subscription.remove();
-  }, []);
+  useLeaveQuestion(goBack, { onBackKey: true });
 
-  const showMessage = (message: string, flag?: keyof typeof flags) => {
-    setAlert({ message, visible: true });
-    if (flag) setFlags((current) => ({ ...current, [flag]: true }));
+  // OK after a message leads to sign-in after an expiry, or reloads the list after a change.
+  const showMessage = (message: string, then?: 'login' | 'list') => {
+    const onOk = {
+      login: () => openRoute(SCREENS.LOGIN),
+      list: () => void fetchAddressList(),
+    };
+    dialog.show(message, { onOk: then && onOk[then] });
   };
 
   /** Shows the spinner, waits for the reply, and handles every code but success. */
@@ -133,9 +115,9 @@ export function Profile() {
     request: () => Promise<ServerResponse<T>>,
     onSuccess: (data: T | undefined) => void | Promise<void>,
   ) => {
-    setSpinner(true);
+    dialog.setSpinner(true);
     const reply = await request();
-    setSpinner(false);
+    dialog.setSpinner(false);
     switch (replyAction(reply.code)) {
       case 'success':
         await onSuccess(reply.data);
@@ -219,18 +201,6 @@ export function Profile() {
       () => deleteAddress(address.guid),
       () => showMessage(STRINGS.ADDRESS_DELETED_SUCCESSFULLY, 'list'),
     );
-  };
-
-  const handleOKAlert = () => {
-    setAlert((current) => ({ ...current, visible: false }));
-    const { login, list } = flags;
-    setFlags({ login: false, list: false });
-    if (login) openRoute(SCREENS.LOGIN);
-    if (list) void fetchAddressList();
-  };
-  const handleCancelAlert = () => {
-    setAlert((current) => ({ ...current, visible: false }));
-    setFlags({ login: false, list: false });
   };
 
   const renderItemAddress = (address: AddressRecord, index: number) => {
@@ -412,14 +382,7 @@ export function Profile() {
         <View style={styles.rule} />
         {tab === 'basic' ? basicInfo : addressList}
       </View>
-      <AlertMessage
-        message={alert.message}
-        isAlertVisible={alert.visible}
-        isCancel={false}
-        handleCancelAlert={handleCancelAlert}
-        handleOKAlert={handleOKAlert}
-      />
-      <Spinner visible={isSpinner} />
+      {dialog.overlays}
     </LinearGradient>
   );
 }

@@ -4,7 +4,7 @@
  * it; the screen shows it.
  */
 import { CONSTANTS } from '../core/constants';
-import { getErrorMessage } from '../core/resultCodes';
+import { getErrorMessage, isSuccess } from '../core/resultCodes';
 import { STRINGS } from '../core/strings';
 import type { Position } from '../platform/location';
 import { COMPONENT_TYPES, forwardGeocode, type GeocodedNames, reverseGeocode } from '../places';
@@ -113,9 +113,9 @@ export async function submitAddress(
   successMessage: string,
 ): Promise<SaveOutcome> {
   const reply = await saveAddress(body);
-  if (reply.code === CONSTANTS.SUCCESS_CODE) {
+  if (isSuccess(reply)) {
     const list = await fetchAddressBookAndCopy();
-    if (list.code !== CONSTANTS.SUCCESS_CODE) markAddressBookRefreshPending();
+    if (!isSuccess(list)) markAddressBookRefreshPending();
     return { kind: 'saved', message: successMessage };
   }
   if (reply.code === CONSTANTS.ERROR_LOGIN_EXPIRE) {

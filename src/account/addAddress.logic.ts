@@ -3,6 +3,7 @@
  * save, the look-up text and the request body. The screen holds the values and calls these.
  */
 import type { DistrictRecord, StateRecord } from '../core/database';
+import { isRecord } from '../core/isRecord';
 import { STRINGS } from '../core/strings';
 import { VALIDATOR } from '../core/validator';
 import type { Position } from '../platform/location';
@@ -130,9 +131,7 @@ export function parseAddressItem(item: unknown): AddressRecord | null {
   if (typeof item !== 'string' || item === '') return null;
   try {
     const value: unknown = JSON.parse(item);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as AddressRecord)
-      : null;
+    return isRecord(value) ? (value as AddressRecord) : null;
   } catch {
     return null;
   }

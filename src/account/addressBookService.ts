@@ -4,7 +4,8 @@
  */
 import { CONSTANTS } from '../core/constants';
 import { serverRequest, type ServerResponse } from '../core/request';
-import { getEncryptItem, setEncryptItem, type UserRecord } from '../core/storage';
+import { isSuccess } from '../core/resultCodes';
+import { readSession, setEncryptItem } from '../core/storage';
 import { URLS } from '../core/urls';
 import type { AddressBook } from './addressBook';
 import { withDefaultAddressCopy } from './addressBook';
@@ -28,13 +29,6 @@ export const saveAddress = (body: AddressRequestBody): Promise<ServerResponse<un
 // may then be out of date, and the next focus of an address screen fetches the list again.
 let refreshPending = false;
 
-const readStoredUser = async (): Promise<UserRecord | null> => {
-  const record = await getEncryptItem<unknown>(CONSTANTS.USER_DETAILS1);
-  return typeof record === 'object' && record !== null && !Array.isArray(record)
-    ? (record as UserRecord)
-    : null;
-};
-
 /**
  * Refreshes the default-address copy in the stored session from a list reply. Without a
  * stored session nothing is written: a guest must never get a session record without an auth
@@ -42,7 +36,8 @@ const readStoredUser = async (): Promise<UserRecord | null> => {
  */
 export async function refreshDefaultAddressCopy(book: AddressBook): Promise<void> {
   try {
-    const stored = await readStoredUser();
+    // A store that cannot be read asks for another refresh, like a failed write.
+    const stored = await readSession();
     if (!stored) return;
     await setEncryptItem(
       CONSTANTS.USER_DETAILS1,
@@ -56,7 +51,7 @@ export async function refreshDefaultAddressCopy(book: AddressBook): Promise<void
 /** Fetches the address book and, on success, refreshes the session's default-address copy. */
 export async function fetchAddressBookAndCopy(): Promise<ServerResponse<AddressBook>> {
   const reply = await fetchAddressBook();
-  if (reply.code === CONSTANTS.SUCCESS_CODE) {
+  if (isSuccess(reply)) {
     refreshPending = false;
     await refreshDefaultAddressCopy(reply.data ?? {});
   }

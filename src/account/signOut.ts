@@ -1,9 +1,9 @@
 import { CONSTANTS } from '../core/constants';
 import { serverRequest } from '../core/request';
-import { removeItem, setItem } from '../core/storage';
+import { removeItem } from '../core/storage';
 import { URLS } from '../core/urls';
 import { popToFirst } from '../navigation';
-import { readStoredText } from '../core/storedText';
+import { readStoredText, storeText } from '../core/storedKeys';
 
 /** The token the sign-out sends: the stored one, or "abcd" when none is stored. */
 export const logoutToken = (stored: string | null): string =>
@@ -19,7 +19,7 @@ export async function signOut(onBusy: (busy: boolean) => void = () => {}): Promi
   onBusy(true);
   await serverRequest({ fcm_id: token }, URLS.BASE_URL + URLS.LOGOUT, CONSTANTS.REQUEST_POST);
   onBusy(false);
-  await setItem(CONSTANTS.IS_LOGIN, '0');
+  await storeText(CONSTANTS.IS_LOGIN, '0');
   await removeItem(CONSTANTS.USER_DETAILS1);
   popToFirst();
 }

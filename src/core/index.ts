@@ -30,7 +30,14 @@ export {
   type ServerResponse,
   type UploadedFile,
 } from './request';
-export { ERROR_MESSAGES, getErrorMessage, LAYER_CODES, type ResultCode } from './resultCodes';
+export { isRecord } from './isRecord';
+export {
+  ERROR_MESSAGES,
+  getErrorMessage,
+  isSuccess,
+  LAYER_CODES,
+  type ResultCode,
+} from './resultCodes';
 export { SCREENS, type ScreenKey, type ScreenName } from './screens';
 export { SETTINGS, type Settings } from './settings';
 export {
@@ -43,6 +50,16 @@ export {
   setItem,
   type UserRecord,
 } from './storage';
+export {
+  readStoredRecord,
+  readStoredSession,
+  readStoredText,
+  storeRecord,
+  storeText,
+  type StoredRecordKey,
+  type StoredTextKey,
+  type StoredTexts,
+} from './storedKeys';
 export { STRINGS, type LanguageCode, type StringKey } from './strings';
 export { showToastMessage, TOAST_VISIBILITY_MS } from './toast';
 export { URLS } from './urls';

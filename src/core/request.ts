@@ -6,10 +6,11 @@
 import { connectivity } from '../platform/connectivity';
 import { decryptByBase64, encryptInBase64 } from './cipher';
 import { CONSTANTS, type RequestMethod } from './constants';
+import { isRecord } from './isRecord';
 import { debugLog, urlForLog } from './debugLog';
 import { getBasicHeaders, type BasicHeaders } from './headers';
 import { KEYS } from './keys';
-import { getErrorMessage, LAYER_CODES } from './resultCodes';
+import { getErrorMessage, isSuccess, LAYER_CODES } from './resultCodes';
 import { SETTINGS } from './settings';
 import { authKeyOf, clearSession, readSession } from './storage';
 import { STRINGS } from './strings';
@@ -81,9 +82,6 @@ function destinationOf(url: string): Destination {
   return 'elsewhere';
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const hasOwnFields = (record: RequestRecord): record is Readonly<Record<string, unknown>> =>
   typeof record === 'object' && record !== null && Object.keys(record).length > 0;
 
@@ -117,7 +115,7 @@ function discardBody(response: Response) {
 
 async function readJsonObject(response: Response): Promise<Record<string, unknown>> {
   const reply: unknown = JSON.parse(await response.text());
-  if (!isObject(reply)) throw new RequestFailure('the reply is not a JSON object');
+  if (!isRecord(reply)) throw new RequestFailure('the reply is not a JSON object');
   return reply;
 }
 
@@ -194,7 +192,7 @@ async function marketplaceRequest(
   // Any other status is judged by the reply's own code.
   const reply = await readJsonObject(response);
 
-  if (reply.code !== SUCCESS) {
+  if (!isSuccess(reply)) {
     debugLog(`failed with ${String(reply.code)}`);
     if (reply.code === CONSTANTS.ERROR_LOGIN_EXPIRE) {
       // The sign-in expired: end the session so every later request goes out as a guest. The
@@ -243,7 +241,7 @@ export async function serverRequest<T = unknown>(
 }
 
 const hasMediaId = (payload: unknown): payload is UploadedFile =>
-  isObject(payload) && payload.id !== undefined && payload.id !== null && payload.id !== '';
+  isRecord(payload) && payload.id !== undefined && payload.id !== null && payload.id !== '';
 
 /**
  * Uploads one picture as the multipart field "file" ("data:<type>;base64,<data>", not
@@ -274,9 +272,9 @@ export async function uploadFile(image: PickedImage): Promise<ServerResponse<Upl
     } catch {
       return { code: LAYER_CODES.TIMEOUT };
     }
-    if (!isObject(reply)) return { code: LAYER_CODES.TIMEOUT };
+    if (!isRecord(reply)) return { code: LAYER_CODES.TIMEOUT };
 
-    if (reply.code !== SUCCESS) {
+    if (!isSuccess(reply)) {
       if (reply.code === CONSTANTS.ERROR_LOGIN_EXPIRE) await clearSession();
       return reply as ServerResponse<UploadedFile>;
     }

@@ -1,5 +1,5 @@
 import { ENGLISH_RESULT_MESSAGES } from '../../test/fixtures/resultMessages';
-import { ERROR_MESSAGES, getErrorMessage } from './resultCodes';
+import { ERROR_MESSAGES, getErrorMessage, isSuccess } from './resultCodes';
 import { STRINGS } from './strings';
 import { hi } from './strings/hi';
 import { ta } from './strings/ta';
@@ -80,5 +80,18 @@ describe('getErrorMessage', () => {
     expect(getErrorMessage({ code: 'ERR049' })).toBe(table.ERORR49);
     expect(getErrorMessage({ code: 'ERR202' })).toBe(`${table.SERVER_TIMEOUT}.`);
     expect(getErrorMessage({ code: 'ERR999' })).toBe(table.SOMETHING_IS_WRONG);
+  });
+});
+
+describe('isSuccess', () => {
+  it.each([
+    ['the success code', { code: 'SUC200' }, true],
+    ['lower case', { code: 'suc200' }, false],
+    ['a failure code', { code: 'ERR004' }, false],
+    ['a record without code', {}, false],
+    ['no reply at all', null, false],
+    ['a missing reply', undefined, false],
+  ])('%s: %s', (_, reply, expected) => {
+    expect(isSuccess(reply)).toBe(expected);
   });
 });

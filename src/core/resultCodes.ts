@@ -3,9 +3,14 @@
  * "ERR" and three digits. Codes are whole, case-sensitive texts with their leading zeros, so
  * "err004" or "ERR4" match nothing and read as an unknown failure.
  */
+import { CONSTANTS } from './constants';
 import { STRINGS, type StringKey } from './strings';
 
 export type ResultCode = 'SUC200' | `ERR${string}`;
+
+/** Whether a reply carries the success code, "SUC200" exactly; no reply is no success. */
+export const isSuccess = (reply: { code?: unknown } | null | undefined): boolean =>
+  reply?.code === CONSTANTS.SUCCESS_CODE;
 
 /** The failure codes the request layer makes itself, never the server. */
 export const LAYER_CODES = Object.freeze({

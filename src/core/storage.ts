@@ -16,6 +16,7 @@ import { secureStore } from '../platform/secureStore';
 import { decodeBase64, encodeBase64 } from './base64';
 import { decryptByBase64, openText, SEAL_KEY_BYTES, SEAL_NONCE_BYTES, sealText } from './cipher';
 import { CONSTANTS } from './constants';
+import { isRecord } from './isRecord';
 
 /** The signed-in customer, stored encrypted under "user-details1"; no record means a guest. */
 export interface UserRecord {
@@ -168,9 +169,7 @@ async function discard(key: string): Promise<null> {
 /** The stored session, or null for a guest. */
 export async function readSession(): Promise<UserRecord | null> {
   const record = await getEncryptItem<unknown>(CONSTANTS.USER_DETAILS1);
-  return typeof record === 'object' && record !== null && !Array.isArray(record)
-    ? (record as UserRecord)
-    : null;
+  return isRecord(record) ? (record as UserRecord) : null;
 }
 
 /** The session's auth key, when the record holds one that is not null or empty. */

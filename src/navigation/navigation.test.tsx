@@ -12,6 +12,7 @@ import {
   openDrawer,
   openDrawerRouteWhenReady,
   openRoute,
+  openTarget,
   popToFirst,
   useIsDrawerOpen,
   useScreenFocus,
@@ -136,6 +137,17 @@ describe('the navigation helper', () => {
     expect(current()).toMatchObject({ name: 'OrderDetails', params: { orderNo: 'ORD-77' } });
     await run(goBack);
     expect(current()?.name).toBe('home');
+  });
+
+  it('opens a target, a drawer route or a stack route, by the same rules with its parameters', async () => {
+    await start();
+    await run(() => openRoute(SCREENS.DRAWER));
+    await run(() => openTarget({ name: SCREENS.OTP, params: { mobile: '9876543210' } }));
+    expect(stackNames()).toEqual(['splash', 'drawer', 'otp']);
+    expect(current()?.params).toEqual({ mobile: '9876543210' });
+    await run(() => openTarget({ name: SCREENS.ORDER_DETAILS, params: { orderNo: 'ORD-77' } }));
+    expect(stackNames()).toEqual(['splash', 'drawer']);
+    expect(current()).toMatchObject({ name: 'OrderDetails', params: { orderNo: 'ORD-77' } });
   });
 
   it('returns to a stack route already on the stack, dropping what is above it', async () => {

@@ -95,12 +95,9 @@ function openStackRoute(name: string, params: unknown): void {
   );
 }
 
-/**
- * Opens a route by name with one flat parameter record. A stack route already on the stack is
- * returned to, dropping the routes above it; any other stack route is pushed. A drawer route is
- * shown inside the drawer, which is created on the way when it is not on the stack yet.
- */
-export function openRoute<N extends AppRouteName>(name: N, ...[params]: ParamArgs<N>): void {
+// The typed doors below check a route's parameters; past them, a name and its record travel
+// together untyped.
+function openByName(name: AppRouteName, params: unknown): void {
   if (!navigationRef.isReady()) return;
   if (isStackRouteName(name)) {
     openStackRoute(name, params);
@@ -114,6 +111,25 @@ export function openRoute<N extends AppRouteName>(name: N, ...[params]: ParamArg
 }
 
 /**
+ * Opens a route by name with one flat parameter record. A stack route already on the stack is
+ * returned to, dropping the routes above it; any other stack route is pushed. A drawer route is
+ * shown inside the drawer, which is created on the way when it is not on the stack yet.
+ */
+export function openRoute<N extends AppRouteName>(name: N, ...[params]: ParamArgs<N>): void {
+  openByName(name, params);
+}
+
+/** A route with its parameters, as a rule decides what a tap opens. */
+export type RouteTarget = {
+  [N in AppRouteName]: { name: N; params: AppParamList[N] };
+}[AppRouteName];
+
+/** Opens a target as `openRoute` opens its route. */
+export function openTarget(target: RouteTarget): void {
+  openByName(target.name, target.params);
+}
+
+/**
  * Opens a drawer route now when the drawer is on the stack, or keeps it until the drawer is
  * shown (a notification tapped while the start-up still runs). A later call replaces a kept one.
  */
@@ -123,7 +139,7 @@ export function openDrawerRouteWhenReady<N extends DrawerRouteName>(
 ): void {
   if (navigationRef.isReady() && isDrawerOnStack()) {
     pendingDrawerOpen = null;
-    (openRoute as (name: string, params: unknown) => void)(name, params);
+    openByName(name, params);
   } else {
     pendingDrawerOpen = { name, params };
   }
@@ -133,7 +149,7 @@ export function openDrawerRouteWhenReady<N extends DrawerRouteName>(
 export function flushPendingDrawerOpen(): void {
   const pending = pendingDrawerOpen;
   pendingDrawerOpen = null;
-  if (pending) (openRoute as (name: string, params: unknown) => void)(pending.name, pending.params);
+  if (pending) openByName(pending.name, pending.params);
 }
 
 /** Goes back one step: in the drawer by its history, on the stack by popping. */

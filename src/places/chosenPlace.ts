@@ -3,9 +3,9 @@
  * under "CurrentLocation" (with its PIN code also under "pincode"), and the dealer list's place
  * under "DealerLocation". This module is the only reader and writer of the three keys.
  *
- * Reads never throw: a key never written, a failed read or a text that is no JSON record all
- * read as no record. Writes go through `setItem`, which swallows a failing store: the screen goes
- * on with the new values, and the old ones stay stored.
+ * The keys are read and written through `core/storedKeys`: reads never throw (a key never
+ * written, a failed read or a text that is no JSON record all read as no record), and a failed
+ * write is swallowed: the screen goes on with the new values, and the old ones stay stored.
  *
  * Three sheets write the chosen place, each its own shape, with the fields in the order below:
  * the home screen's first-run sheet, the rOdovu list's sheet (map or PIN mode) and the RLO
@@ -14,8 +14,7 @@
  * the same PIN code.
  */
 import { CONSTANTS } from '../core/constants';
-import { setItem } from '../core/storage';
-import { keyValueStore } from '../platform/keyValue';
+import { readStoredRecord, readStoredText, storeRecord, storeText } from '../core/storedKeys';
 
 type Code = string | number;
 
@@ -46,37 +45,20 @@ export interface DealerLocationRecord {
   district_name: string | null;
 }
 
-async function readText(key: string): Promise<string | null> {
-  try {
-    return await keyValueStore.getItem(key);
-  } catch {
-    return null;
-  }
-}
+// A stored record is taken for the shape its writer below gives it; the reader of a field
+// checks that field's kind where it uses it.
+export const readCurrentLocation = async (): Promise<LocationRecord | null> =>
+  (await readStoredRecord(CONSTANTS.CURRENT_LOCATION)) as LocationRecord | null;
 
-async function readRecord<T>(key: string): Promise<T | null> {
-  const text = await readText(key);
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as T)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
-export const readCurrentLocation = () => readRecord<LocationRecord>(CONSTANTS.CURRENT_LOCATION);
-
-export const readDealerLocation = () => readRecord<DealerLocationRecord>(CONSTANTS.DEALER_LOCATION);
+export const readDealerLocation = async (): Promise<DealerLocationRecord | null> =>
+  (await readStoredRecord(CONSTANTS.DEALER_LOCATION)) as DealerLocationRecord | null;
 
 /** The stored PIN code text ("" when a sheet stored it empty), or null when none is stored. */
-export const readStoredPincode = () => readText(CONSTANTS.PINCODE);
+export const readStoredPincode = () => readStoredText(CONSTANTS.PINCODE);
 
 /** Stores the dealer list's place as JSON text (plain storage: a failed write is swallowed). */
 export const storeDealerLocation = (record: DealerLocationRecord) =>
-  setItem(CONSTANTS.DEALER_LOCATION, JSON.stringify(record));
+  storeRecord(CONSTANTS.DEALER_LOCATION, record);
 
 /** What the home sheet stores: the chosen state and district with the last GPS fix. */
 export interface HomeLocationRecord {
@@ -219,8 +201,8 @@ export const hasChosenPlace = (place: ChosenPlace): boolean =>
  * finished. The PIN code is the record's own ("" included).
  */
 export async function storeHomePlace(record: HomeLocationRecord): Promise<void> {
-  await setItem(CONSTANTS.PINCODE, record.pincode);
-  await setItem(CONSTANTS.CURRENT_LOCATION, JSON.stringify(homeLocationRecord(record)));
+  await storeText(CONSTANTS.PINCODE, record.pincode);
+  await storeRecord(CONSTANTS.CURRENT_LOCATION, homeLocationRecord(record));
 }
 
 /**
@@ -230,6 +212,6 @@ export async function storeHomePlace(record: HomeLocationRecord): Promise<void> 
 export async function storeSheetPlace(
   record: Exclude<StoredLocationRecord, HomeLocationRecord>,
 ): Promise<void> {
-  await setItem(CONSTANTS.CURRENT_LOCATION, JSON.stringify(record));
-  await setItem(CONSTANTS.PINCODE, record.pincode);
+  await storeRecord(CONSTANTS.CURRENT_LOCATION, record);
+  await storeText(CONSTANTS.PINCODE, record.pincode);
 }

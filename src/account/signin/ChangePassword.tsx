@@ -7,7 +7,7 @@ import { SCREENS } from '../../core/screens';
 import { STRINGS } from '../../core/strings';
 import { URLS } from '../../core/urls';
 import { BackActionbar, CSSSTYLE } from '../../ui';
-import { AlertMessage, Spinner } from '../../ui/widgets';
+import { useAlertDialog } from '../../ui/hooks';
 import { appNavigation, goBack, openRoute, useScreenFocus } from '../../navigation';
 import {
   buildChangePasswordRequest,
@@ -34,9 +34,6 @@ const ALL_HIDDEN: Readonly<Record<Field, boolean>> = {
   verifyPassword: false,
 };
 
-/** What OK of the dialog does: go back after a change, or sign in again after an expiry. */
-type OkAction = 'goBack' | 'login' | null;
-
 const FIELDS: readonly { field: Field; placeholder: () => string; label?: () => string }[] = [
   {
     field: 'oldPassword',
@@ -53,10 +50,7 @@ export function ChangePassword() {
   const [form, setForm] = useState<ChangePasswordForm>(EMPTY_FORM);
   const [errors, setErrors] = useState<ChangePasswordErrors>(NO_ERRORS);
   const [shown, setShown] = useState(ALL_HIDDEN);
-  const [isSpinner, setSpinner] = useState(false);
-  const [alertMessage, setAlertMessage] = useState('');
-  const [isAlertVisible, setAlertVisible] = useState(false);
-  const [okAction, setOkAction] = useState<OkAction>(null);
+  const dialog = useAlertDialog();
   const css = CSSSTYLE(language);
 
   // The drawer keeps the screen; each visit starts with empty fields. The eyes keep their state.
@@ -64,8 +58,7 @@ export function ChangePassword() {
   useScreenFocus(() => {
     setForm(EMPTY_FORM);
     setErrors(NO_ERRORS);
-    setAlertVisible(false);
-    setOkAction(null);
+    dialog.close();
     void loadLanguage();
   });
 
@@ -75,35 +68,21 @@ export function ChangePassword() {
     return formPasses(found);
   };
 
-  const showAlert = (message: string, action: OkAction) => {
-    setAlertMessage(message);
-    setOkAction(action);
-    setAlertVisible(true);
-  };
-
   const sendRequest = async (record: RequestRecord, url: string) => {
-    setSpinner(true);
+    dialog.setSpinner(true);
     const reply = await serverRequest(record, url, CONSTANTS.REQUEST_POST);
-    setSpinner(false);
+    dialog.setSpinner(false);
     const outcome = changePasswordOutcome(reply);
-    if (outcome.kind === 'changed') showAlert(outcome.message, 'goBack');
-    else if (outcome.kind === 'expired') showAlert(outcome.message, 'login');
+    // OK goes back after a change, or to sign-in again after an expiry.
+    if (outcome.kind === 'changed') dialog.show(outcome.message, { onOk: goBack });
+    else if (outcome.kind === 'expired') {
+      dialog.show(outcome.message, { onOk: () => openRoute(SCREENS.LOGIN) });
+    }
   };
 
   const _onPressChangePassword = () => {
     if (!_checkValidation()) return;
     void sendRequest(buildChangePasswordRequest(form), URLS.BASE_URL + URLS.CHANGE_PASSWORD);
-  };
-
-  const handleOKAlert = () => {
-    setAlertVisible(false);
-    setOkAction(null);
-    if (okAction === 'goBack') goBack();
-    else if (okAction === 'login') openRoute(SCREENS.LOGIN);
-  };
-  const handleCancelAlert = () => {
-    setAlertVisible(false);
-    setOkAction(null);
   };
 
   return (
@@ -138,14 +117,7 @@ export function ChangePassword() {
         />
         <PasswordNote css={css} note={STRINGS.NOTE} rule={STRINGS.PASSWORD_MUST_HAVE} />
       </ScrollView>
-      <Spinner visible={isSpinner} />
-      <AlertMessage
-        message={alertMessage}
-        isAlertVisible={isAlertVisible}
-        isCancel={false}
-        handleCancelAlert={handleCancelAlert}
-        handleOKAlert={handleOKAlert}
-      />
+      {dialog.overlays}
     </View>
   );
 }

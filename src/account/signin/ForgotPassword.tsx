@@ -7,7 +7,7 @@ import { SCREENS } from '../../core/screens';
 import { STRINGS, type StringKey } from '../../core/strings';
 import { URLS } from '../../core/urls';
 import { Colors, CSSSTYLE } from '../../ui';
-import { AlertMessage, Spinner } from '../../ui/widgets';
+import { useAlertDialog } from '../../ui/hooks';
 import { openRoute, useScreenFocus } from '../../navigation';
 import {
   buildForgotPasswordRequest,
@@ -25,19 +25,14 @@ export function ForgotPassword() {
   const [language, setLanguage] = useState('');
   const [mobile, setMobile] = useState('');
   const [mobileError, setMobileError] = useState<StringKey | null>(null);
-  const [isSpinner, setSpinner] = useState(false);
-  const [alertMessage, setAlertMessage] = useState('');
-  const [isAlertVisible, setAlertVisible] = useState(false);
-  // Set only with the "ERR011" message: OK then goes on to the reset screen.
-  const [continueOnOk, setContinueOnOk] = useState(false);
+  const dialog = useAlertDialog();
   const css = CSSSTYLE(language);
 
   const loadLanguage = async () => setLanguage(await readLanguageCode());
   useScreenFocus(() => {
     setMobile('');
     setMobileError(null);
-    setAlertVisible(false);
-    setContinueOnOk(false);
+    dialog.close();
     void loadLanguage();
   });
 
@@ -51,16 +46,15 @@ export function ForgotPassword() {
 
   const sendRequest = async (record: RequestRecord, url: string) => {
     const username = mobile;
-    setSpinner(true);
+    dialog.setSpinner(true);
     const reply = await serverRequest(record, url, CONSTANTS.REQUEST_POST);
-    setSpinner(false);
+    dialog.setSpinner(false);
     const outcome = forgotPasswordOutcome(reply);
     if (outcome.kind === 'openReset') {
       openReset(username);
     } else if (outcome.kind === 'askThenReset') {
-      setAlertMessage(outcome.message);
-      setContinueOnOk(true);
-      setAlertVisible(true);
+      // The "ERR011" message: OK goes on to the reset screen.
+      dialog.show(outcome.message, { onOk: () => openReset(username) });
     }
   };
 
@@ -70,18 +64,6 @@ export function ForgotPassword() {
   };
 
   const onPressBackToLogin = () => openRoute(SCREENS.LOGIN);
-
-  const handleOKAlert = () => {
-    setAlertVisible(false);
-    if (continueOnOk) {
-      setContinueOnOk(false);
-      openReset(mobile);
-    }
-  };
-  const handleCancelAlert = () => {
-    setAlertVisible(false);
-    setContinueOnOk(false);
-  };
 
   return (
     <View style={css.containerWhite}>
@@ -111,14 +93,7 @@ export function ForgotPassword() {
           {STRINGS.BACK_TO_LOGIN}
         </LinkText>
       </SignInFrame>
-      <Spinner visible={isSpinner} />
-      <AlertMessage
-        message={alertMessage}
-        isAlertVisible={isAlertVisible}
-        isCancel={false}
-        handleCancelAlert={handleCancelAlert}
-        handleOKAlert={handleOKAlert}
-      />
+      {dialog.overlays}
     </View>
   );
 }

@@ -9,7 +9,7 @@ import type { UserRecord } from '../../core/storage';
 import { STRINGS } from '../../core/strings';
 import { URLS } from '../../core/urls';
 import { Colors, CSSSTYLE, InputStyle, KIT_TEXT_PROPS, OtpPicture, Spacing } from '../../ui';
-import { AlertMessage, Spinner } from '../../ui/widgets';
+import { useAlertDialog } from '../../ui/hooks';
 import { openRoute, useScreenFocus } from '../../navigation';
 import type { StackScreenProps } from '../../navigation';
 import {
@@ -58,9 +58,7 @@ export function Otp({ route }: StackScreenProps<typeof SCREENS.OTP>) {
   const [otpId, setOtpId] = useState<string | number>('');
   const [fcmId, setFcmId] = useState('');
   const [timer, dispatchTimer] = useReducer(otpTimer, INITIAL_OTP_TIMER);
-  const [isSpinner, setSpinner] = useState(false);
-  const [alertMessage, setAlertMessage] = useState('');
-  const [isAlertVisible, setAlertVisible] = useState(false);
+  const dialog = useAlertDialog();
   const css = CSSSTYLE(language);
   const input = InputStyle(language);
 
@@ -86,14 +84,9 @@ export function Otp({ route }: StackScreenProps<typeof SCREENS.OTP>) {
     return () => clearInterval(interval);
   }, [timer.running, timer.run, atEnd]);
 
-  const showAlert = (message: string) => {
-    setAlertMessage(message);
-    setAlertVisible(true);
-  };
-
   const _checkValidation = (): boolean => {
     const error = validateOtpCode(code);
-    if (error) showAlert(STRINGS[error]);
+    if (error) dialog.show(STRINGS[error]);
     return error === null;
   };
 
@@ -103,9 +96,9 @@ export function Otp({ route }: StackScreenProps<typeof SCREENS.OTP>) {
   };
 
   const post = async (record: RequestRecord, url: string) => {
-    setSpinner(true);
+    dialog.setSpinner(true);
     const reply = await serverRequest(record, url, CONSTANTS.REQUEST_POST);
-    setSpinner(false);
+    dialog.setSpinner(false);
     return reply;
   };
 
@@ -116,7 +109,7 @@ export function Otp({ route }: StackScreenProps<typeof SCREENS.OTP>) {
       dispatchTimer({ type: 'stop' });
       await moveToNext(outcome.user);
     } else if (outcome.kind === 'alert') {
-      showAlert(outcome.message);
+      dialog.show(outcome.message);
     }
   };
 
@@ -137,11 +130,9 @@ export function Otp({ route }: StackScreenProps<typeof SCREENS.OTP>) {
       setOtpId(outcome.otpId);
       dispatchTimer({ type: 'restart' });
     } else if (outcome.kind === 'alert') {
-      showAlert(outcome.message);
+      dialog.show(outcome.message);
     }
   };
-
-  const closeAlert = () => setAlertVisible(false);
 
   return (
     <View style={css.containerWhite}>
@@ -207,14 +198,7 @@ export function Otp({ route }: StackScreenProps<typeof SCREENS.OTP>) {
           </Text>
         </View>
       </SignInFrame>
-      <Spinner visible={isSpinner} />
-      <AlertMessage
-        message={alertMessage}
-        isAlertVisible={isAlertVisible}
-        isCancel={false}
-        handleCancelAlert={closeAlert}
-        handleOKAlert={closeAlert}
-      />
+      {dialog.overlays}
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Alert, BackHandler, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CONSTANTS } from '../../core/constants';
 import { type RequestRecord, serverRequest } from '../../core/request';
@@ -8,7 +8,7 @@ import { STRINGS, type StringKey } from '../../core/strings';
 import { URLS } from '../../core/urls';
 import { device } from '../../platform/device';
 import { Colors, CSSSTYLE, KIT_TEXT_PROPS, Spacing } from '../../ui';
-import { AlertMessage, Spinner } from '../../ui/widgets';
+import { useAlertDialog, useLeaveQuestion } from '../../ui/hooks';
 import { goBack, openRoute, useScreenFocus } from '../../navigation';
 import { readLanguageCode, readPushToken } from './signInSession';
 import { SignInFrame } from './SignInFrame';
@@ -17,41 +17,23 @@ import { buildGetOtpRequest, environmentMark, signUpOutcome, validateSignUp } fr
 
 const GRADIENT = [Colors.PRIMARY, Colors.SECONDARY] as const;
 
-/**
- * The phone's back key asks before it leaves, for as long as the sign-up screen exists: also
- * on the screens opened above it (the code entry, the login), where OK goes back one screen.
- */
-function useLeaveQuestionOnBackKey() {
-  useEffect(() => {
-    const backAction = () => {
-      Alert.alert(STRINGS.ALERT, STRINGS.LEAVE_MESSAGE, [
-        { text: STRINGS.NO, style: 'cancel' },
-        { text: STRINGS.OK, onPress: goBack },
-      ]);
-      return true;
-    };
-    const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
-    return () => subscription.remove();
-  }, []);
-}
-
 /** The OTP sign-in's first step: the mobile number to send a one-time password to. */
 export function SignUp() {
   const [language, setLanguage] = useState('');
   const [mobile, setMobile] = useState('');
   const [mobileError, setMobileError] = useState<StringKey | null>(null);
-  const [isSpinner, setSpinner] = useState(false);
-  const [alertMessage, setAlertMessage] = useState('');
-  const [isAlertVisible, setAlertVisible] = useState(false);
+  const dialog = useAlertDialog();
   const css = CSSSTYLE(language);
 
-  useLeaveQuestionOnBackKey();
+  // The phone's back key asks before it leaves, for as long as the sign-up screen exists: also
+  // on the screens opened above it (the code entry, the login), where OK goes back one screen.
+  useLeaveQuestion(goBack, { onBackKey: true });
 
   const loadLanguage = async () => setLanguage(await readLanguageCode());
   useScreenFocus(() => {
     setMobile('');
     setMobileError(null);
-    setAlertVisible(false);
+    dialog.close();
     void loadLanguage();
   });
 
@@ -62,16 +44,12 @@ export function SignUp() {
   };
 
   const sendRequest = async (record: RequestRecord, url: string, fcmId: string) => {
-    setSpinner(true);
+    dialog.setSpinner(true);
     const reply = await serverRequest(record, url, CONSTANTS.REQUEST_POST);
-    setSpinner(false);
+    dialog.setSpinner(false);
     const outcome = signUpOutcome(reply, mobile, fcmId);
-    if (outcome.kind === 'openOtp') {
-      openRoute(SCREENS.OTP, outcome.params);
-    } else {
-      setAlertMessage(outcome.message);
-      setAlertVisible(true);
-    }
+    if (outcome.kind === 'openOtp') openRoute(SCREENS.OTP, outcome.params);
+    else dialog.show(outcome.message);
   };
 
   const _onPressSendOTP = async () => {
@@ -81,7 +59,6 @@ export function SignUp() {
   };
 
   const _onPressLoginWithCredential = () => openRoute(SCREENS.LOGIN);
-  const closeAlert = () => setAlertVisible(false);
 
   return (
     <View style={css.containerWhite}>
@@ -117,14 +94,7 @@ export function SignUp() {
           </Text>
         </View>
       </SignInFrame>
-      <Spinner visible={isSpinner} />
-      <AlertMessage
-        message={alertMessage}
-        isAlertVisible={isAlertVisible}
-        isCancel={false}
-        handleCancelAlert={closeAlert}
-        handleOKAlert={closeAlert}
-      />
+      {dialog.overlays}
     </View>
   );
 }

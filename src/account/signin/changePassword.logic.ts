@@ -2,16 +2,10 @@
 import { CONSTANTS } from '../../core/constants';
 import { KEYS } from '../../core/keys';
 import type { ServerResponse } from '../../core/request';
-import { getErrorMessage } from '../../core/resultCodes';
+import { getErrorMessage, isSuccess } from '../../core/resultCodes';
 import type { StringKey } from '../../core/strings';
 import { VALIDATOR } from '../../core/validator';
-import {
-  type FieldErrors,
-  isSuccess,
-  passwordError,
-  replyField,
-  verifyPasswordError,
-} from './signin.logic';
+import { type FieldErrors, passwordError, replyField, verifyPasswordError } from './signin.logic';
 
 export type ChangePasswordForm = {
   oldPassword: string;

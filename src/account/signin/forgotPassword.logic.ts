@@ -1,16 +1,10 @@
 /** The forgotten password: the number to send a one-time password to, and the reset itself. */
 import { KEYS } from '../../core/keys';
 import type { ServerResponse } from '../../core/request';
-import { getErrorMessage } from '../../core/resultCodes';
+import { getErrorMessage, isSuccess } from '../../core/resultCodes';
 import type { StringKey } from '../../core/strings';
 import { VALIDATOR } from '../../core/validator';
-import {
-  type FieldErrors,
-  isSuccess,
-  mobileError,
-  passwordError,
-  verifyPasswordError,
-} from './signin.logic';
+import { type FieldErrors, mobileError, passwordError, verifyPasswordError } from './signin.logic';
 
 /** The most digits the reset screen's OTP field takes. */
 export const RESET_OTP_MAX_LENGTH = 6;

@@ -1,8 +1,9 @@
 /** The password login: its check, its request and what its reply leads to. */
 import { KEYS } from '../../core/keys';
 import type { ServerResponse } from '../../core/request';
+import { isSuccess } from '../../core/resultCodes';
 import type { UserRecord } from '../../core/storage';
-import { type FieldErrors, isSuccess, mobileError, passwordError, userOf } from './signin.logic';
+import { type FieldErrors, mobileError, passwordError, userOf } from './signin.logic';
 
 export type LoginForm = { mobile: string; password: string };
 

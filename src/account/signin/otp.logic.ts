@@ -5,10 +5,11 @@
 import { CONSTANTS } from '../../core/constants';
 import { KEYS } from '../../core/keys';
 import type { ServerResponse } from '../../core/request';
+import { isSuccess } from '../../core/resultCodes';
 import type { StringKey } from '../../core/strings';
 import { VALIDATOR } from '../../core/validator';
 import type { SignInOutcome } from './login.logic';
-import { isSuccess, serverMessageOf, userOf } from './signin.logic';
+import { serverMessageOf, userOf } from './signin.logic';
 import { otpIdOf, type OtpParams } from './signUp.logic';
 
 /** How long a one-time password is valid, in seconds. */

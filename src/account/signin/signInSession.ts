@@ -3,8 +3,8 @@
  * language their styles use, and the session a successful sign-in leaves behind.
  */
 import { CONSTANTS } from '../../core/constants';
-import { setEncryptItem, setItem, type UserRecord } from '../../core/storage';
-import { readStoredText } from '../../core/storedText';
+import { setEncryptItem, type UserRecord } from '../../core/storage';
+import { readStoredText, storeText } from '../../core/storedKeys';
 import { pushTokenToSend } from './signin.logic';
 
 /** The push token to send with a sign-in: the stored one, or the placeholder. */
@@ -28,6 +28,6 @@ export async function storeSignedInUser(user: UserRecord): Promise<boolean> {
   } catch {
     return false;
   }
-  await setItem(CONSTANTS.IS_LOGIN, '1');
+  await storeText(CONSTANTS.IS_LOGIN, '1');
   return true;
 }

@@ -1,9 +1,9 @@
 /** The OTP sign-in's first step: the number, the request for a one-time password, its reply. */
 import { KEYS } from '../../core/keys';
 import type { ServerResponse } from '../../core/request';
-import { getErrorMessage } from '../../core/resultCodes';
+import { getErrorMessage, isSuccess } from '../../core/resultCodes';
 import type { StringKey } from '../../core/strings';
-import { isSuccess, mobileError, pushTokenToSend, replyField } from './signin.logic';
+import { mobileError, pushTokenToSend, replyField } from './signin.logic';
 
 /** The parameters of the "otp" route. */
 export type OtpParams = {

@@ -3,7 +3,7 @@
  * and how they read a reply. Field errors are `STRINGS` keys, not texts, so a screen shows them
  * in the language in force when it draws.
  */
-import { CONSTANTS } from '../../core/constants';
+import { isRecord } from '../../core/isRecord';
 import { KEYS } from '../../core/keys';
 import type { ServerResponse } from '../../core/request';
 import type { StringKey } from '../../core/strings';
@@ -51,11 +51,6 @@ export function verifyPasswordError(newPassword: string, verifyPassword: string)
   if (!VALIDATOR.isEmpty(verifyPassword)) return 'VERIFY_PASSWORD_REQUIRED';
   return verifyPassword === newPassword ? null : 'PASSWORD_NOT_MATCH';
 }
-
-export const isSuccess = (reply: ServerResponse): boolean => reply.code === CONSTANTS.SUCCESS_CODE;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A field of the reply's "data", when "data" is a record. */
 export function replyField(reply: ServerResponse, field: string): unknown {

@@ -4,12 +4,11 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CONSTANTS } from '../../core/constants';
 import { SCREENS } from '../../core/screens';
-import { setItem } from '../../core/storage';
 import { STRINGS } from '../../core/strings';
 import { Colors, CSSSTYLE, KIT_TEXT_PROPS, Spacing } from '../../ui';
 import { openRoute, useScreenFocus } from '../../navigation';
 import { APP_SETTINGS } from '../appSettings';
-import { readStoredText } from '../../core/storedText';
+import { readStoredText, storeText } from '../../core/storedKeys';
 import { type LanguageOption, languageOptions } from './language.logic';
 
 /**
@@ -34,7 +33,7 @@ export function LanguageSelectionScreen() {
 
   const _onPressContinue = async () => {
     STRINGS.setLanguage(selected);
-    await setItem(CONSTANTS.SELECTED_LANGUAGE, selected);
+    await storeText(CONSTANTS.SELECTED_LANGUAGE, selected);
     openRoute(SCREENS.DRAWER);
   };
 

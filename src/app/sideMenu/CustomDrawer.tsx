@@ -6,13 +6,14 @@ import { CONSTANTS } from '../../core/constants';
 import { getShortName, toTitleCase } from '../../core/format';
 import { SCREENS } from '../../core/screens';
 import { SETTINGS } from '../../core/settings';
-import { readSession, type UserRecord } from '../../core/storage';
+import type { UserRecord } from '../../core/storage';
 import { STRINGS } from '../../core/strings';
 import { device } from '../../platform/device';
 import { shareSheet } from '../../platform/share';
-import { AlertMessage, Colors, CSSSTYLE, KIT_TEXT_PROPS, Spacing, Spinner } from '../../ui';
+import { Colors, CSSSTYLE, KIT_TEXT_PROPS, Spacing } from '../../ui';
+import { useAlertDialog } from '../../ui/hooks';
 import { closeDrawer, openRoute, useIsDrawerOpen, useScreenFocus } from '../../navigation';
-import { readStoredText } from '../../core/storedText';
+import { readStoredSession, readStoredText } from '../../core/storedKeys';
 import {
   buildMenuEntries,
   type DrawerMenuItem,
@@ -21,19 +22,6 @@ import {
   shareContent,
 } from './customDrawer.logic';
 import { signOut } from '../../account';
-
-/** What OK of the menu's dialog does. */
-type OkAction = 'goProfile' | 'doLogout' | 'goSignUp' | null;
-type Dialog = { message: string; isCancel: boolean; action: OkAction };
-
-/** A session that cannot be read counts as none: the menu then shows the guest. */
-async function readUser(): Promise<UserRecord | null> {
-  try {
-    return await readSession();
-  } catch {
-    return null;
-  }
-}
 
 /**
  * The side menu: who is signed in, the ten entries to the main screens, share, language, and
@@ -44,14 +32,13 @@ export function CustomDrawer() {
   const [entries, setEntries] = useState(() => buildMenuEntries(STRINGS));
   const [user, setUser] = useState<UserRecord | null>(null);
   const [language, setLanguage] = useState('');
-  const [dialog, setDialog] = useState<Dialog | null>(null);
-  const [isBusy, setBusy] = useState(false);
+  const dialog = useAlertDialog();
   const isOpen = useIsDrawerOpen();
   const css = CSSSTYLE(language);
 
   const init = async () => {
     const [record, code] = await Promise.all([
-      readUser(),
+      readStoredSession(),
       readStoredText(CONSTANTS.SELECTED_LANGUAGE),
     ]);
     setEntries(buildMenuEntries(STRINGS));
@@ -74,19 +61,22 @@ export function CustomDrawer() {
     closeDrawer();
     openRoute(name);
   };
+  const goSignUp = () => openAboveDrawer(SCREENS.SIGNUP);
+  const goProfile = () => openRoute(SCREENS.PROFILE, { title: STRINGS.MY_PROFILE });
+  const logOut = () => signOut(dialog.setSpinner);
 
   const _onPressMenu = async (item: DrawerMenuItem) => {
     const first = menuTapAction(item, user, STRINGS);
     if (first.kind === 'chooseLanguage') return openAboveDrawer(SCREENS.LANGUAGE_SELECTION);
     if (first.kind === 'share') return onPressShare();
     // Who is signed in is read again: the session may have ended since the menu opened.
-    const record = await readUser();
+    const record = await readStoredSession();
     setUser(record);
     const tap = menuTapAction(item, record, STRINGS);
     if (tap.kind === 'askLogin') {
-      setDialog({ message: STRINGS.MAKE_FIRST_LOGIN, isCancel: true, action: 'goSignUp' });
+      dialog.show(STRINGS.MAKE_FIRST_LOGIN, { isCancel: true, onOk: goSignUp });
     } else if (tap.kind === 'askUpdateProfile') {
-      setDialog({ message: STRINGS.UPDATE_PROFILE_MESSAGE, isCancel: false, action: 'goProfile' });
+      dialog.show(STRINGS.UPDATE_PROFILE_MESSAGE, { onOk: goProfile });
     } else if (tap.kind === 'open') {
       openRoute(tap.link, tap.params);
     }
@@ -94,17 +84,8 @@ export function CustomDrawer() {
 
   const _onPressLogout = () => {
     if (user === null) openAboveDrawer(SCREENS.SIGNUP);
-    else setDialog({ message: STRINGS.SURE_LOGOUT, isCancel: true, action: 'doLogout' });
+    else dialog.show(STRINGS.SURE_LOGOUT, { isCancel: true, onOk: logOut });
   };
-
-  const handleOKAlert = () => {
-    const action = dialog?.action ?? null;
-    setDialog(null);
-    if (action === 'goProfile') openRoute(SCREENS.PROFILE, { title: STRINGS.MY_PROFILE });
-    else if (action === 'doLogout') signOut(setBusy);
-    else if (action === 'goSignUp') openAboveDrawer(SCREENS.SIGNUP);
-  };
-  const handleCancelAlert = () => setDialog(null);
 
   const { name, mobile } = menuHeader(user);
 
@@ -157,14 +138,7 @@ export function CustomDrawer() {
           {`V ${device.appVersion}`}
         </Text>
       </View>
-      <AlertMessage
-        message={dialog?.message ?? ''}
-        isAlertVisible={dialog !== null}
-        isCancel={dialog?.isCancel ?? false}
-        handleCancelAlert={handleCancelAlert}
-        handleOKAlert={handleOKAlert}
-      />
-      <Spinner visible={isBusy} />
+      {dialog.overlays}
     </View>
   );
 }

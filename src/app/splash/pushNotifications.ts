@@ -5,14 +5,14 @@
  */
 import { CONSTANTS } from '../../core/constants';
 import { SCREENS } from '../../core/screens';
-import { setItem } from '../../core/storage';
+import { storeText } from '../../core/storedKeys';
 import { type NotificationEvent, pushService, type PushTokenRecord } from '../../platform/push';
 import { openDrawerRouteWhenReady } from '../../navigation';
 import { pushTokenToStore, tapTarget } from './splash.logic';
 
 /** Stores the token under "FCM_ID", or "lihcv" when registration gave none. */
 export function storePushToken(record: PushTokenRecord | null): Promise<void> {
-  return setItem(CONSTANTS.FCM_ID, pushTokenToStore(record));
+  return storeText(CONSTANTS.FCM_ID, pushTokenToStore(record));
 }
 
 /**

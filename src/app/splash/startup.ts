@@ -7,13 +7,13 @@
 import { encryptInBase64 } from '../../core/cipher';
 import { CONSTANTS } from '../../core/constants';
 import { Database } from '../../core/database';
-import { serverRequest, type ServerResponse } from '../../core/request';
-import { getErrorMessage } from '../../core/resultCodes';
-import { removeItem, setItem } from '../../core/storage';
+import { serverRequest } from '../../core/request';
+import { getErrorMessage, isSuccess } from '../../core/resultCodes';
+import { removeItem } from '../../core/storage';
 import { STRINGS } from '../../core/strings';
 import { URLS } from '../../core/urls';
 import { device } from '../../platform/device';
-import { readStoredText } from '../../core/storedText';
+import { readStoredText, storeText } from '../../core/storedKeys';
 import {
   isUnderMaintenance,
   isUpdateRequired,
@@ -40,14 +40,13 @@ export type StartupHooks = {
   onBusy?: (busy: boolean) => void;
 };
 
-const isSuccess = (response: ServerResponse) => response.code === CONSTANTS.SUCCESS_CODE;
 const messageText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A record stored by an older version of the app under "user-details" ends that session. */
 async function dropOldSession(): Promise<void> {
   if ((await readStoredText(CONSTANTS.USER_DETAILS)) === null) return;
   await removeItem(CONSTANTS.USER_DETAILS);
-  await setItem(CONSTANTS.IS_LOGIN, '0');
+  await storeText(CONSTANTS.IS_LOGIN, '0');
 }
 
 /** The row text of a master type: its JSON, enciphered; null when the cipher fails. */
@@ -93,7 +92,7 @@ async function syncMasterData(
     const written = await database.insertData(cipherText, '', type, '');
     if (!written) complete = false;
   }
-  if (complete) await setItem(CONSTANTS.TIME_STAMP, stamp);
+  if (complete) await storeText(CONSTANTS.TIME_STAMP, stamp);
   return null;
 }
 

@@ -11,8 +11,10 @@ import {
 
 import { IMAGES } from '../../assets';
 import type { ServerResponse } from '../../core/request';
+import { isSuccess } from '../../core/resultCodes';
 import { SCREENS } from '../../core/screens';
 import type { UserRecord } from '../../core/storage';
+import { readStoredSession } from '../../core/storedKeys';
 import { STRINGS } from '../../core/strings';
 import { links } from '../../platform/links';
 import type { Position } from '../../platform/location';
@@ -23,10 +25,10 @@ import {
   runLocationRoad,
   storeHomePlace,
 } from '../../places';
-import { appNavigation, openRoute, useScreenFocus } from '../../navigation';
+import { appNavigation, openRoute, openTarget, useScreenFocus } from '../../navigation';
 import type { Id } from '../../navigation';
-import { AlertMessage, CSSSTYLE, KIT_TEXT_PROPS, Spacing, Spinner } from '../../ui';
-import { useCoveredRequests } from '../../ui/hooks/useCoveredRequests';
+import { CSSSTYLE, KIT_TEXT_PROPS, Spacing } from '../../ui';
+import { useAlertDialog, useInFlightSpinner } from '../../ui/hooks';
 import { AdvertSlider } from './AdvertSlider';
 import { DashboardTiles } from './DashboardTiles';
 import { FirstRunSheet } from './FirstRunSheet';
@@ -45,12 +47,10 @@ import {
   bannerTarget,
   customerTitle,
   failureOutcome,
-  isSuccess,
   itemPress,
   type ItemId,
   needsProfileUpdate,
   replyList,
-  type RouteTarget,
   runsAdvertStep,
   SLIDER_OF_POSITION,
   sliderBox,
@@ -59,7 +59,6 @@ import {
   viewMoreTarget,
 } from './home.logic';
 import {
-  readCustomer,
   readLanguage,
   readPushToken,
   requestAdvertisement,
@@ -74,24 +73,9 @@ import { VazoraTypeGrid } from './VazoraTypeGrid';
 /** The longest wait for the phone's position on the first-run sheet. */
 export const FIRST_RUN_POSITION_TIMEOUT_MS = 5000;
 
-/** What OK of the dialog does besides closing it. */
-type OkAction = 'close' | 'signUp' | 'settings';
-
-type AlertState = { message: string; visible: boolean; isCancel: boolean; okAction: OkAction };
-
-const CLOSED_ALERT: AlertState = {
-  message: '',
-  visible: false,
-  isCancel: false,
-  okAction: 'close',
-};
-
 type Adverts = Readonly<Record<AdvertPosition, readonly AdvertRecord[]>>;
 
 const NO_ADVERTS: Adverts = Object.freeze({ 10: [], 9: [], 17: [], 18: [] });
-
-const openTarget = (target: RouteTarget) =>
-  (openRoute as (name: string, params?: unknown) => void)(target.name, target.params);
 
 // The back key on the dashboard asks whether to leave the app, in the platform's own dialog.
 function backAction(): boolean {
@@ -110,10 +94,10 @@ export function Home() {
   const [title, setTitle] = useState<string | null | undefined>(STRINGS.GUEST);
   const [adverts, setAdverts] = useState<Adverts>(NO_ADVERTS);
   const [types, setTypes] = useState<VazoraTypeRecord[] | null>(null);
-  const [alert, setAlert] = useState<AlertState>(CLOSED_ALERT);
   const [language, setLanguage] = useState('');
   const [sheet, dispatch] = useReducer(firstRunSheetReducer, INITIAL_SHEET);
-  const { busy, cover } = useCoveredRequests();
+  const { busy, cover } = useInFlightSpinner();
+  const dialog = useAlertDialog({ spinner: busy });
   const css = CSSSTYLE(language);
   const pictures = useMemo(
     () => ({
@@ -125,9 +109,6 @@ export function Home() {
     [adverts],
   );
 
-  const showAlert = (message: string, isCancel = false, okAction: OkAction = 'close') =>
-    setAlert({ message, visible: true, isCancel, okAction });
-
   /** The screen's one request function: covered requests show the spinner while under way. */
   async function sendRequest(
     work: Promise<ServerResponse>,
@@ -136,7 +117,7 @@ export function Home() {
     const reply = await (covered ? cover(work) : work);
     if (isSuccess(reply)) return reply;
     const outcome = failureOutcome(reply);
-    if (outcome.kind === 'alert') showAlert(outcome.message);
+    if (outcome.kind === 'alert') dialog.show(outcome.message);
     return null;
   }
 
@@ -155,7 +136,7 @@ export function Home() {
 
   function requestForAdvertisement(record: UserRecord) {
     setTitle(customerTitle(record));
-    if (needsProfileUpdate(record)) showAlert(STRINGS.UPDATE_PROFILE_MESSAGE);
+    if (needsProfileUpdate(record)) dialog.show(STRINGS.UPDATE_PROFILE_MESSAGE);
     // The four positions go out at once, each reply filling its own slider.
     ADVERT_POSITIONS.forEach((position) => void getAdvertisement(position));
     void getMaster();
@@ -164,7 +145,7 @@ export function Home() {
   async function init() {
     const states = await statesForFirstRun();
     if (states.length > 0) dispatch({ type: 'statesLoaded', states });
-    const record = await readCustomer();
+    const record = await readStoredSession();
     setLanguage(await readLanguage());
     setCustomer(record);
     // Each read gives a new record, so a signed-in customer's adverts load at every focus.
@@ -172,7 +153,7 @@ export function Home() {
   }
 
   useScreenFocus(() => {
-    setAlert(CLOSED_ALERT);
+    dialog.close();
     dispatch({ type: 'statesCleared' });
     setTitle(STRINGS.GUEST);
     void init();
@@ -182,8 +163,12 @@ export function Home() {
 
   const _onPressItem = (id: ItemId) => {
     const press = itemPress(id, customer);
-    if (press.kind === 'signInGate') showAlert(STRINGS.MAKE_FIRST_LOGIN, true, 'signUp');
-    else openTarget(press.target);
+    if (press.kind === 'signInGate') {
+      dialog.show(STRINGS.MAKE_FIRST_LOGIN, {
+        isCancel: true,
+        onOk: () => openRoute(SCREENS.SIGNUP),
+      });
+    } else openTarget(press.target);
   };
 
   const onPressBanner = (position: AdvertPosition) => (index: number) => {
@@ -205,7 +190,7 @@ export function Home() {
     dispatch({ type: 'positionFixed', ...position });
     const names = await cover(reverseGeocode(position));
     if (names) dispatch({ type: 'geocoded', names });
-    else showAlert(STRINGS.LOCATION_PERMISSION);
+    else dialog.show(STRINGS.LOCATION_PERMISSION);
   }
 
   async function _onPressCurrentAddress() {
@@ -214,11 +199,10 @@ export function Home() {
     );
     if (outcome.kind === 'position') await setCurrentLocation(outcome.position);
     else if (outcome.kind === 'alert') {
-      showAlert(
-        outcome.message,
-        outcome.opensSettings,
-        outcome.opensSettings ? 'settings' : 'close',
-      );
+      dialog.show(outcome.message, {
+        isCancel: outcome.opensSettings,
+        onOk: outcome.opensSettings ? () => void links.openUrl(APP_SETTINGS_URL) : undefined,
+      });
     }
   }
 
@@ -236,28 +220,8 @@ export function Home() {
     openRoute(SCREENS.VENDOR_LIST, { title: STRINGS.VENDOR_LIST, isFav: null, vazoraId: null });
   }
 
-  const handleOKAlert = () => {
-    const action = alert.okAction;
-    setAlert(CLOSED_ALERT);
-    if (action === 'settings') void links.openUrl(APP_SETTINGS_URL);
-    else if (action === 'signUp') openRoute(SCREENS.SIGNUP);
-  };
-
-  const handleCancelAlert = () => setAlert(CLOSED_ALERT);
-
   const sheetVisible = sheet.states.length > 0;
-  const overlays = (
-    <>
-      <AlertMessage
-        message={alert.message}
-        isAlertVisible={alert.visible}
-        isCancel={alert.isCancel}
-        handleCancelAlert={handleCancelAlert}
-        handleOKAlert={handleOKAlert}
-      />
-      <Spinner visible={busy} />
-    </>
-  );
+  const overlays = dialog.overlays;
 
   const slider = (position: AdvertPosition, standIn?: typeof IMAGES.defaultBanner) => {
     const kind = SLIDER_OF_POSITION[position];

@@ -5,6 +5,7 @@
  */
 import { CONSTANTS } from '../../core/constants';
 import { toTitleCase } from '../../core/format';
+import { isRecord } from '../../core/isRecord';
 import { KEYS } from '../../core/keys';
 import type { ServerResponse } from '../../core/request';
 import { getErrorMessage } from '../../core/resultCodes';
@@ -13,7 +14,7 @@ import type { UserRecord } from '../../core/storage';
 import { STRINGS, type StringKey } from '../../core/strings';
 import { URLS } from '../../core/urls';
 import { VALIDATOR } from '../../core/validator';
-import type { AppParamList, AppRouteName, Id } from '../../navigation';
+import type { Id, RouteTarget } from '../../navigation';
 
 /** One banner of the advert listing. */
 export interface AdvertRecord {
@@ -90,9 +91,6 @@ export const needsProfileUpdate = (record: UserRecord): boolean => !VALIDATOR.is
 export const isSignedIn = (record: UserRecord | null): boolean =>
   record !== null && !VALIDATOR.isEmptyObject(record);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A reply's list; anything but a list counts as an empty one. */
 export const replyList = <T>(data: unknown): T[] =>
   Array.isArray(data) ? (data.filter(isRecord) as T[]) : [];
@@ -100,11 +98,6 @@ export const replyList = <T>(data: unknown): T[] =>
 /** The banners' picture addresses, in the order of the records. */
 export const advertPictures = (records: readonly AdvertRecord[]): string[] =>
   records.map((record) => (typeof record.cdnPath === 'string' ? record.cdnPath : ''));
-
-/** A route with its parameters, as a tap opens it. */
-export type RouteTarget = {
-  [N in AppRouteName]: { name: N; params: AppParamList[N] };
-}[AppRouteName];
 
 /**
  * The advert page's address for a guid. The guid is percent-encoded: it comes from the server
@@ -271,5 +264,3 @@ export function failureOutcome(reply: ServerResponse): FailureOutcome {
   }
   return { kind: 'alert', message: getErrorMessage(reply) };
 }
-
-export const isSuccess = (reply: ServerResponse): boolean => reply.code === CONSTANTS.SUCCESS_CODE;

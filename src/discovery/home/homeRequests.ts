@@ -6,20 +6,11 @@
 import { CONSTANTS } from '../../core/constants';
 import { getDBData, type StateRecord } from '../../core/database';
 import { serverRequest, type ServerResponse } from '../../core/request';
-import { getEncryptItem, type UserRecord } from '../../core/storage';
+import { readStoredText } from '../../core/storedKeys';
 import { URLS } from '../../core/urls';
-import { keyValueStore } from '../../platform/keyValue';
 import { hasChosenPlace, readChosenPlace } from '../../places';
 import type { AppInstallationRecord } from './firstRunSheet.logic';
 import { type AdvertPosition, advertRequestBody, vazoraTypeRequestBody } from './home.logic';
-
-async function readText(key: string): Promise<string | null> {
-  try {
-    return await keyValueStore.getItem(key);
-  } catch {
-    return null;
-  }
-}
 
 /**
  * The cached states for the first-run sheet, or none when a place is already stored (either
@@ -31,24 +22,12 @@ export async function statesForFirstRun(): Promise<StateRecord[]> {
   return Array.isArray(states) ? states : [];
 }
 
-/** The signed-in customer, or null for a guest (and when the store cannot be read). */
-export async function readCustomer(): Promise<UserRecord | null> {
-  try {
-    const record = await getEncryptItem<unknown>(CONSTANTS.USER_DETAILS1);
-    return typeof record === 'object' && record !== null && !Array.isArray(record)
-      ? (record as UserRecord)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The stored language code; "" when none is stored. */
 export const readLanguage = async (): Promise<string> =>
-  (await readText(CONSTANTS.SELECTED_LANGUAGE)) ?? '';
+  (await readStoredText(CONSTANTS.SELECTED_LANGUAGE)) ?? '';
 
 /** The push token stored by the start-up, or null when there is none. */
-export const readPushToken = (): Promise<string | null> => readText(CONSTANTS.FCM_ID);
+export const readPushToken = (): Promise<string | null> => readStoredText(CONSTANTS.FCM_ID);
 
 const post = (record: Readonly<Record<string, unknown>>, path: string): Promise<ServerResponse> =>
   serverRequest(record, URLS.BASE_URL + path, CONSTANTS.REQUEST_POST);

@@ -2,16 +2,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { STRINGS } from '../../core/strings';
-import { appNavigation, openRoute, useScreenFocus } from '../../navigation';
+import { appNavigation, openTarget, useScreenFocus } from '../../navigation';
 import type { DrawerScreenProps } from '../../navigation';
 import { BackActionbar, Colors, CSSSTYLE, KIT_TEXT_PROPS, Mixins, Spacing } from '../../ui';
-import { inRows, type RouteTarget } from '../home/home.logic';
+import { inRows } from '../home/home.logic';
 import { readLanguage } from '../home/homeRequests';
 import { TypeTile } from './TypeTile';
 import { TYPES_LAYOUT, typesParams, typesPlaces, typesPlaceTarget } from './vazoraTypes.logic';
-
-const openTarget = (target: RouteTarget) =>
-  (openRoute as (name: string, params?: unknown) => void)(target.name, target.params);
 
 /** The whole list of rOdovu types (or of partner companies) that the dashboard's grid cut short. */
 export function VazoraTypes({ route }: DrawerScreenProps<'VazoraTypes'>) {

@@ -3,10 +3,10 @@
  * companies for any other type), how each record is read, and what a tap opens.
  */
 import { CONSTANTS } from '../../core/constants';
+import { isRecord } from '../../core/isRecord';
 import { SCREENS } from '../../core/screens';
 import { STRINGS, type StringKey } from '../../core/strings';
-import type { RouteParams } from '../../navigation';
-import type { RouteTarget } from '../home/home.logic';
+import type { RouteParams, RouteTarget } from '../../navigation';
 
 export type TypesMode = 'vazoraTypes' | 'partners';
 
@@ -33,9 +33,6 @@ export interface TypesPlace {
   label: string;
   picture: string | null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOrNull = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;

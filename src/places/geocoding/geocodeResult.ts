@@ -3,6 +3,7 @@
  * result is ever read. Every reader takes the reply as it came (it may be the request layer's
  * own failure record, which has no "results") and never throws.
  */
+import { isRecord } from '../../core/isRecord';
 import { KEYS } from '../../core/keys';
 import type { Position } from '../../platform/location';
 
@@ -51,21 +52,18 @@ export interface NamesOptions {
   districtTypes?: readonly string[];
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The first result, or null when "results" is empty, absent or not a list. */
 export function firstResult(reply: unknown): GeocodeResultEntry | null {
-  if (!isObject(reply)) return null;
+  if (!isRecord(reply)) return null;
   const results = reply[KEYS.RESULTS];
   if (!Array.isArray(results) || results.length === 0) return null;
-  return isObject(results[0]) ? (results[0] as GeocodeResultEntry) : null;
+  return isRecord(results[0]) ? (results[0] as GeocodeResultEntry) : null;
 }
 
 function componentsOf(result: GeocodeResultEntry): { name: string; types: string[] }[] {
   const list = result.address_components;
   if (!Array.isArray(list)) return [];
-  return list.filter(isObject).map((component) => {
+  return list.filter(isRecord).map((component) => {
     const longName = component[KEYS.LONG_NAME];
     const types = Array.isArray(component.types) ? component.types : [];
     return {
@@ -105,7 +103,7 @@ const coordinate = (value: unknown): number | null => {
 /** The first result's "geometry" "location", or null when there is none or it is no number. */
 export function geocodedPosition(reply: unknown): Position | null {
   const location = firstResult(reply)?.geometry?.location;
-  if (!isObject(location)) return null;
+  if (!isRecord(location)) return null;
   const latitude = coordinate(location[KEYS.LAT]);
   const longitude = coordinate(location[KEYS.LNG]);
   return latitude === null || longitude === null ? null : { latitude, longitude };

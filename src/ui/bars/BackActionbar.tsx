@@ -7,6 +7,7 @@ import { KIT_TEXT_PROPS } from '../fonts';
 import { ChangeAddressIcon } from '../pictures';
 import { CSSSTYLE } from '../styles';
 import { Colors, Icons, Spacing, Typography } from '../theme';
+import { useLeaveQuestion } from '../hooks';
 import { AlertMessage, IconButton, useStoredLanguage } from '../widgets';
 import {
   backArrowAction,
@@ -15,7 +16,7 @@ import {
   titleFontSize,
 } from './backActionbar.logic';
 import type { BarNavigation } from './types';
-import { useLeaveQuestion } from './useLeaveQuestion';
+import { useGoHome } from './useGoHome';
 
 export type BackActionbarProps = {
   navigation: BarNavigation;
@@ -48,7 +49,7 @@ export function BackActionbar(props: BackActionbarProps) {
   const { navigation, title, screen, onBackPress, isOpenMap, closeModel } = props;
   const language = useStoredLanguage();
   const css = CSSSTYLE(language);
-  const leave = useLeaveQuestion(navigation);
+  const leave = useLeaveQuestion(useGoHome(navigation));
 
   const _onPressBack = () => {
     switch (backArrowAction({ screen, isOpenMap, hasCloseModel: closeModel !== undefined })) {

@@ -3,10 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { KIT_TEXT_PROPS } from '../fonts';
 import { CSSSTYLE } from '../styles';
 import { Colors, Icons, Spacing } from '../theme';
+import { useLeaveQuestion } from '../hooks';
 import { AlertMessage, IconButton, useStoredLanguage } from '../widgets';
 import { transparentBackArrowAction } from './backActionbar.logic';
 import type { BarNavigation } from './types';
-import { useLeaveQuestion } from './useLeaveQuestion';
+import { useGoHome } from './useGoHome';
 
 export type TransparentBackActionbarProps = {
   navigation: BarNavigation;
@@ -25,7 +26,8 @@ export function TransparentBackActionbar({
   screen,
 }: TransparentBackActionbarProps) {
   const css = CSSSTYLE(useStoredLanguage());
-  const leave = useLeaveQuestion(navigation);
+  const goHome = useGoHome(navigation);
+  const leave = useLeaveQuestion(goHome);
 
   const _onPressBack = () => {
     if (transparentBackArrowAction(screen) === 'ask') leave.ask();
@@ -52,7 +54,7 @@ export function TransparentBackActionbar({
         size={Spacing.SIZE_20}
         color={Colors.WHITE}
         style={styles.home}
-        onPress={leave.goHome}
+        onPress={goHome}
         testID="bar-home"
       />
       <AlertMessage {...leave.dialog} />

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { readStoredLanguage } from './storedLanguage';
+import { CONSTANTS } from '../../core/constants';
+import { readStoredText } from '../../core/storedKeys';
 
 /**
  * The language code a shared widget draws with. It is read from storage once, when the widget
@@ -12,7 +13,7 @@ export function useStoredLanguage(): string {
   const [language, setLanguage] = useState('');
   useEffect(() => {
     let alive = true;
-    readStoredLanguage().then((code) => {
+    readStoredText(CONSTANTS.SELECTED_LANGUAGE).then((code) => {
       if (alive && code) setLanguage(code);
     });
     return () => {

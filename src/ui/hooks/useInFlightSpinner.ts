@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
  * while any covered request is still under way: the end of one, failed or not, does not take it
  * down from under another that is still pending.
  */
-export function useCoveredRequests(): {
+export function useInFlightSpinner(): {
   busy: boolean;
   cover: <T>(work: Promise<T>) => Promise<T>;
 } {

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useCoveredRequests } from './useCoveredRequests';
+import { useInFlightSpinner } from './useInFlightSpinner';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -14,7 +14,7 @@ function deferred<T>() {
 
 describe('the spinner over overlapping requests', () => {
   it('stays up until the last covered request has ended, failed or not', async () => {
-    const { result } = renderHook(() => useCoveredRequests());
+    const { result } = renderHook(() => useInFlightSpinner());
     const first = deferred<string>();
     const second = deferred<string>();
     let firstDone: Promise<unknown> = Promise.resolve();
