@@ -5,8 +5,15 @@ import { CONSTANTS } from '../core/constants';
 import { getErrorMessage, isSuccess } from '../core/resultCodes';
 import { SCREENS } from '../core/screens';
 import { STRINGS } from '../core/strings';
-import { Colors, CSSSTYLE, FullScreenSheet, IconButton, KIT_TEXT_PROPS, Spacing } from '../ui';
-import { useAlertDialog } from '../ui/hooks';
+import {
+  Colors,
+  CSSSTYLE,
+  FullScreenSheet,
+  IconButton,
+  KIT_TEXT_PROPS,
+  Spacing,
+  useAlertDialog,
+} from '../ui';
 import { storeDealerLocation } from '../places';
 import { type AppNavigation, useScreenFocus } from '../navigation';
 import { readStoredText } from '../core/storedKeys';

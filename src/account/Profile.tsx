@@ -21,8 +21,9 @@ import {
   ProfileCardIcon,
   Spacing,
   TransparentBackActionbar,
+  useAlertDialog,
+  useLeaveQuestion,
 } from '../ui';
-import { useAlertDialog, useLeaveQuestion } from '../ui/hooks';
 import { appNavigation, goBack, openRoute, useScreenFocus } from '../navigation';
 import { readStoredSession, readStoredText } from '../core/storedKeys';
 import {

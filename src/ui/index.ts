@@ -8,3 +8,4 @@ export * from './widgets';
 export * from './options';
 export * from './placeholders';
 export * from './sheet';
+export * from './hooks';

@@ -6,8 +6,7 @@ import { type RequestRecord, serverRequest } from '../../core/request';
 import { SCREENS } from '../../core/screens';
 import { STRINGS } from '../../core/strings';
 import { URLS } from '../../core/urls';
-import { BackActionbar, CSSSTYLE } from '../../ui';
-import { useAlertDialog } from '../../ui/hooks';
+import { BackActionbar, CSSSTYLE, useAlertDialog } from '../../ui';
 import { appNavigation, goBack, openRoute, useScreenFocus } from '../../navigation';
 import {
   buildChangePasswordRequest,

@@ -6,8 +6,7 @@ import { type RequestRecord, serverRequest } from '../../core/request';
 import { SCREENS } from '../../core/screens';
 import { STRINGS, type StringKey } from '../../core/strings';
 import { URLS } from '../../core/urls';
-import { Colors, CSSSTYLE } from '../../ui';
-import { useAlertDialog } from '../../ui/hooks';
+import { Colors, CSSSTYLE, useAlertDialog } from '../../ui';
 import { openRoute, useScreenFocus } from '../../navigation';
 import {
   buildForgotPasswordRequest,

@@ -8,8 +8,15 @@ import { SCREENS } from '../../core/screens';
 import type { UserRecord } from '../../core/storage';
 import { STRINGS } from '../../core/strings';
 import { URLS } from '../../core/urls';
-import { Colors, CSSSTYLE, InputStyle, KIT_TEXT_PROPS, OtpPicture, Spacing } from '../../ui';
-import { useAlertDialog } from '../../ui/hooks';
+import {
+  Colors,
+  CSSSTYLE,
+  InputStyle,
+  KIT_TEXT_PROPS,
+  OtpPicture,
+  Spacing,
+  useAlertDialog,
+} from '../../ui';
 import { openRoute, useScreenFocus } from '../../navigation';
 import type { StackScreenProps } from '../../navigation';
 import {

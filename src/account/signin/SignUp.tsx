@@ -7,8 +7,14 @@ import { SCREENS } from '../../core/screens';
 import { STRINGS, type StringKey } from '../../core/strings';
 import { URLS } from '../../core/urls';
 import { device } from '../../platform/device';
-import { Colors, CSSSTYLE, KIT_TEXT_PROPS, Spacing } from '../../ui';
-import { useAlertDialog, useLeaveQuestion } from '../../ui/hooks';
+import {
+  Colors,
+  CSSSTYLE,
+  KIT_TEXT_PROPS,
+  Spacing,
+  useAlertDialog,
+  useLeaveQuestion,
+} from '../../ui';
 import { goBack, openRoute, useScreenFocus } from '../../navigation';
 import { readLanguageCode, readPushToken } from './signInSession';
 import { SignInFrame } from './SignInFrame';

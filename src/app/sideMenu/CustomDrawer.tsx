@@ -10,8 +10,7 @@ import type { UserRecord } from '../../core/storage';
 import { STRINGS } from '../../core/strings';
 import { device } from '../../platform/device';
 import { shareSheet } from '../../platform/share';
-import { Colors, CSSSTYLE, KIT_TEXT_PROPS, Spacing } from '../../ui';
-import { useAlertDialog } from '../../ui/hooks';
+import { Colors, CSSSTYLE, KIT_TEXT_PROPS, Spacing, useAlertDialog } from '../../ui';
 import { closeDrawer, openRoute, useIsDrawerOpen, useScreenFocus } from '../../navigation';
 import { readStoredSession, readStoredText } from '../../core/storedKeys';
 import {

@@ -27,8 +27,7 @@ import {
 } from '../../places';
 import { appNavigation, openRoute, openTarget, useScreenFocus } from '../../navigation';
 import type { Id } from '../../navigation';
-import { CSSSTYLE, KIT_TEXT_PROPS, Spacing } from '../../ui';
-import { useAlertDialog, useInFlightSpinner } from '../../ui/hooks';
+import { CSSSTYLE, KIT_TEXT_PROPS, Spacing, useAlertDialog, useInFlightSpinner } from '../../ui';
 import { AdvertSlider } from './AdvertSlider';
 import { DashboardTiles } from './DashboardTiles';
 import { FirstRunSheet } from './FirstRunSheet';
