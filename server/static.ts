@@ -8,7 +8,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 
-import { placeholderPng, tileSvg } from './pictures';
+import { pictureSvg, placeholderPng } from './pictures';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -60,7 +60,7 @@ export function serveBuiltIn(pathname: string, url: URL, res: ServerResponse): b
   }
   const tile = /^\/static\/pictures\/([\w-]+)\.svg$/.exec(pathname);
   if (tile) {
-    send(res, 200, MIME['.svg'], tileSvg(tile[1]));
+    send(res, 200, MIME['.svg'], pictureSvg(tile[1]));
     return true;
   }
   if (pathname === '/advert' || pathname.startsWith('/advert/')) {
