@@ -353,7 +353,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     for (const [name, value] of Object.entries(ISOLATION_HEADERS)) res.setHeader(name, value);
     if (url.pathname.startsWith('/v1/')) await handleApi(req, res, url);
     else if (url.pathname === GEOCODE_PATH) await handleGeocode(req, res, url);
-    else if (!serveBuiltIn(url.pathname, url, res)) serveWebBuild(webRoot, url.pathname, req, res);
+    else if (!serveBuiltIn(url.pathname, url, req, res))
+      serveWebBuild(webRoot, url.pathname, req, res);
   }
 
   const server = createServer((req, res) => {
