@@ -1,10 +1,14 @@
 /**
  * The seed of the stand-in's state: every fixture file is named here, once. A new
  * endpoint that needs data adds its JSON file under fixtures/ and one line below.
- * Texts may hold "{{origin}}", which the server replaces by its own address.
+ * Texts may hold "{{origin}}", which the server replaces by its own address. A record's
+ * "i18n" holds its display names in Tamil and Hindi ({"ta": {"label": …}, "hi": {…}}); the
+ * stand-in answers them in the request's language and never sends "i18n" itself.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import type { Language } from './language';
 
 export interface DistrictRecord {
   district_code: number;
@@ -17,6 +21,18 @@ export interface StateRecord {
   state_name: string;
   state_google_name: string;
   districts: DistrictRecord[];
+}
+
+/** A name in the other languages; English is the master's own. */
+export type OtherNames = Partial<Record<Exclude<Language, 'en'>, string>>;
+
+/**
+ * The Tamil and Hindi names of the states and districts, by code. They are kept apart from
+ * the state master, which the stand-in answers in English (see handlers/master.ts).
+ */
+export interface PlaceNames {
+  states: Record<string, OtherNames>;
+  districts: Record<string, OtherNames>;
 }
 
 export interface VersionInfo {
@@ -80,6 +96,7 @@ export interface AdvertSeed {
 export interface Seed {
   version: VersionInfo;
   states: StateRecord[];
+  placeNames: PlaceNames;
   categories: unknown[];
   brands: unknown[];
   companies: unknown[];
@@ -92,6 +109,7 @@ export interface Seed {
 const FIXTURE_FILES: Record<keyof Seed, string> = {
   version: 'version.json',
   states: 'states.json',
+  placeNames: 'place-names.json',
   categories: 'categories.json',
   brands: 'brands.json',
   companies: 'companies.json',

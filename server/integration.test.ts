@@ -63,6 +63,26 @@ describe('the envelope both ways', () => {
     expect(answer.data).toEqual(standin.state.seed.states);
   });
 
+  it('carries Tamil names and messages through both ciphers in the stored language', async () => {
+    await storage.setItem('selectedLang', 'ta');
+    try {
+      const types = await post(URLS.SYNC, { type: '8' });
+      expect(lastRequest().language).toBe('ta');
+      expect((types.data as { label: string }[]).slice(0, 2).map((t) => t.label)).toEqual([
+        'மளிகை',
+        'பழங்கள் & காய்கறிகள்',
+      ]);
+      const refused = await post(URLS.LOGIN, { username: '9876543210', password: 'x' }, false);
+      expect(refused).toEqual({
+        code: 'ERR016',
+        message: 'பயனர் பெயர் அல்லது கடவுச்சொல் தவறானது.',
+      });
+    } finally {
+      // The stored texts outlive a test.
+      await storage.removeItem('selectedLang');
+    }
+  });
+
   it('signs in by OTP and sends the new session on the next request', async () => {
     const sent = await post(URLS.GET_OTP, { username: '9000000003' });
     const otpId = (sent.data as { otp_id: number }).otp_id;

@@ -1,7 +1,11 @@
 /**
- * The stand-in's own pictures: the placeholder picture the app shows for a record
- * without one, and a coloured tile with initials for each picture the fixtures name.
+ * The stand-in's own pictures: the placeholder picture the app shows for a record without
+ * one, and the flat illustrations under pictures/ (rOdovu types and categories 112 square,
+ * shop logos 128 square, adverts 640 by 320, the language screen's picture) that the
+ * fixtures name by /static/pictures/<name>.svg.
  */
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -49,17 +53,44 @@ export function placeholderPng(size = 96): Buffer {
   ]);
 }
 
-const TILE_COLOURS = ['#2e7d32', '#00838f', '#6a1b9a', '#ef6c00', '#1565c0', '#ad1457'];
+const PICTURES_DIR = join(__dirname, 'pictures');
 
-/** A square SVG tile whose colour and initials come from the picture's name. */
-export function tileSvg(name: string): string {
-  const clean = name.replace(/[^a-z0-9]/gi, ' ').trim() || '?';
+let drawn: Map<string, string> | undefined;
+
+/** The pictures drawn for the fixtures, by name: pictures/<name>.svg, read once. */
+export function drawnPictures(): Map<string, string> {
+  drawn ??= new Map(
+    readdirSync(PICTURES_DIR)
+      .filter((file) => file.endsWith('.svg'))
+      .map((file) => [basename(file, '.svg'), readFileSync(join(PICTURES_DIR, file), 'utf8')]),
+  );
+  return drawn;
+}
+
+const BOARD_COLOURS = ['#3F7F5F', '#8C2F39', '#C4571C', '#2A7F7A', '#8A5A2B', '#D9412B'];
+
+/**
+ * A shop front whose board carries two letters of the name, for a picture the fixtures
+ * name but nobody has drawn yet (a test may ask for any name).
+ */
+export function shopFrontSvg(name: string): string {
+  const clean = name.replace(/[^a-z0-9]/gi, '') || 'shop';
   const initials = clean.slice(0, 2).toUpperCase();
-  const colour = TILE_COLOURS[[...clean].reduce((sum, ch) => sum + ch.charCodeAt(0), 0) % 6];
+  const board = BOARD_COLOURS[[...clean].reduce((sum, ch) => sum + ch.charCodeAt(0), 0) % 6];
   return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +
-    `<rect width="96" height="96" rx="16" fill="${colour}"/>` +
-    '<text x="48" y="60" font-family="sans-serif" font-size="36" font-weight="bold" ' +
-    `fill="#ffffff" text-anchor="middle">${initials}</text></svg>`
+    '<svg xmlns="http://www.w3.org/2000/svg" width="112" height="112" viewBox="0 0 112 112">' +
+    '<rect width="112" height="112" rx="22" fill="#FFF4E2"/>' +
+    '<rect x="18" y="46" width="76" height="48" fill="#F3D9B1"/>' +
+    `<rect x="14" y="14" width="84" height="28" rx="4" fill="${board}"/>` +
+    '<text x="56" y="36" font-family="Verdana, DejaVu Sans, sans-serif" font-size="20" ' +
+    `font-weight="bold" fill="#FFF4E2" text-anchor="middle">${initials}</text>` +
+    '<path d="M12 42H100L96 54H16Z" fill="#FFF4E2"/>' +
+    `<path d="M12 42H23L22 54H16ZM34 42H45V54H34ZM56 42H67V54H56ZM78 42H89L90 54H78Z" fill="${board}"/>` +
+    '<rect x="24" y="62" width="34" height="22" rx="2" fill="#FFF8EE" stroke="#8A5A2B" stroke-width="2"/>' +
+    '<rect x="66" y="60" width="20" height="34" rx="2" fill="#8A5A2B"/>' +
+    '<rect x="10" y="92" width="92" height="5" rx="2.5" fill="#B9783F"/></svg>'
   );
 }
+
+/** The picture of a name: the drawn one, or a shop front with its initials. */
+export const pictureSvg = (name: string): string => drawnPictures().get(name) ?? shopFrontSvg(name);

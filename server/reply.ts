@@ -2,6 +2,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { messageFor, SUCCESS } from './codes';
+import type { Language } from './language';
 import type { Part } from './multipart';
 import type { Customer, Session, StandinState } from './state';
 
@@ -11,6 +12,8 @@ export interface RequestContext {
   record: Record<string, unknown>;
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
+  /** The customer's language, from the "Language" header. */
+  language: Language;
   /** The multipart fields of an upload. */
   parts: Map<string, Part>;
   /** Set for endpoints that need a session, after the bearer check. */
@@ -18,20 +21,30 @@ export interface RequestContext {
   customer?: Customer;
 }
 
-/** The reply before its envelope: "data" is encrypted on the way out. */
+/**
+ * The reply before its envelope: "data" is encrypted on the way out. Without a "message"
+ * it gets the code's own, in the request's language.
+ */
 export interface Reply {
   code: string;
-  message: string;
+  message?: string;
   data?: unknown;
 }
 
-export const ok = (data?: unknown, message: string = messageFor(SUCCESS)): Reply =>
-  data === undefined ? { code: SUCCESS, message } : { code: SUCCESS, message, data };
-
-export const fail = (code: string, message: string = messageFor(code)): Reply => ({
-  code,
-  message,
+export const ok = (data?: unknown, message?: string): Reply => ({
+  code: SUCCESS,
+  ...(message !== undefined && { message }),
+  ...(data !== undefined && { data }),
 });
+
+export const fail = (code: string, message?: string): Reply => ({
+  code,
+  ...(message !== undefined && { message }),
+});
+
+/** The message a reply is sent with. */
+export const messageOf = (reply: Reply, language: Language): string =>
+  reply.message ?? messageFor(reply.code, language);
 
 /** A text field of the request, trimmed; '' when absent, null or not a text or number. */
 export function text(record: Record<string, unknown>, field: string): string {

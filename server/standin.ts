@@ -8,15 +8,17 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import { messageFor } from './codes';
+import { messageFor, SUCCESS } from './codes';
 import { ENDPOINTS } from './endpoints';
 import { decryptJson, encryptJson, type EnvelopeKeys, envelopeKeysFromEnv } from './envelope';
 import { Faults } from './faults';
 import { loadSeed, type Seed, type VersionInfo } from './fixtures';
 import { geocode } from './geocode';
+import { type Language, languageOf, localise } from './language';
 import { parseMultipart, type Part } from './multipart';
-import { fail, type Reply, type RequestContext } from './reply';
+import { fail, messageOf, type Reply, type RequestContext } from './reply';
 import { createState, type StandinState } from './state';
+import { say } from './texts';
 import { ISOLATION_HEADERS, serveBuiltIn, serveWebBuild } from './static';
 
 export const HOST = '127.0.0.1';
@@ -125,11 +127,15 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (requests.length > MAX_LOGGED) requests.shift();
   };
 
-  /** The reply as sent: "data" enciphered, with the stand-in's address in its texts. */
-  const sealed = (reply: Reply) => {
-    if (reply.data === undefined) return { code: reply.code, message: reply.message };
+  /**
+   * The reply as sent: the message and the fixtures' names in the customer's language,
+   * the stand-in's address in its texts, "data" enciphered.
+   */
+  const sealed = (reply: Reply, language: Language) => {
+    const message = messageOf(reply, language);
+    if (reply.data === undefined) return { code: reply.code, message };
     const data = JSON.parse(JSON.stringify(reply.data).split('{{origin}}').join(origin));
-    return { code: reply.code, message: reply.message, data: encryptJson(keys, data) };
+    return { code: reply.code, message, data: encryptJson(keys, localise(data, language)) };
   };
 
   /** Acts out a fault; true when it has answered (or dropped) the request itself. */
@@ -139,6 +145,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     res: ServerResponse,
     entry: LoggedRequest,
   ) {
+    const language = languageOf(req.headers);
     const fault = faults.take(path);
     if (!fault) return false;
     if (fault.delayMs) await wait(fault.delayMs);
@@ -161,14 +168,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         // Valid base64 that is no whole number of cipher blocks: it can never be opened.
         entry.code = 'broken';
         sendJson(res, 200, {
-          code: 'SUC200',
-          message: 'Success',
+          code: SUCCESS,
+          message: messageFor(SUCCESS, language),
           data: randomBytes(20).toString('base64'),
         });
         return true;
       case 'code':
         entry.code = fault.code;
-        sendJson(res, 200, sealed(fail(fault.code!, fault.message ?? messageFor(fault.code!))));
+        sendJson(res, 200, sealed(fail(fault.code!, fault.message), language));
         return true;
     }
   }
@@ -195,9 +202,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const path = url.pathname.slice('/v1/'.length);
     const endpoint = Object.hasOwn(ENDPOINTS, path) ? ENDPOINTS[path] : undefined;
+    const language = languageOf(req.headers);
     const body = await readBody(req);
     if (body === null) {
-      sendJson(res, 413, fail('ERR092'));
+      sendJson(res, 413, sealed(fail('ERR092'), language));
       return;
     }
     let record: Record<string, unknown> | null = {};
@@ -218,6 +226,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       record: record ?? {},
       query: url.searchParams,
       headers: req.headers,
+      language,
       parts,
     };
     if (!endpoint || endpoint.method !== req.method) reply = fail('ERR001');
@@ -233,7 +242,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     }
     entry.code = reply.code;
     if (options.log) console.log(`${req.method} ${url.pathname} -> ${reply.code}`);
-    sendJson(res, endpoint ? 200 : 404, sealed(reply));
+    sendJson(res, endpoint ? 200 : 404, sealed(reply, language));
   }
 
   /** The marketplace's session check: "Bearer " and the key of a live session. */
@@ -344,13 +353,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     for (const [name, value] of Object.entries(ISOLATION_HEADERS)) res.setHeader(name, value);
     if (url.pathname.startsWith('/v1/')) await handleApi(req, res, url);
     else if (url.pathname === GEOCODE_PATH) await handleGeocode(req, res, url);
-    else if (!serveBuiltIn(url.pathname, url, res)) serveWebBuild(webRoot, url.pathname, req, res);
+    else if (!serveBuiltIn(url.pathname, url, req, res))
+      serveWebBuild(webRoot, url.pathname, req, res);
   }
 
   const server = createServer((req, res) => {
     route(req, res).catch((error) => {
       console.error('stand-in: request failed:', error);
-      if (!res.headersSent) sendJson(res, 500, fail('ERR035'));
+      if (!res.headersSent) sendJson(res, 500, sealed(fail('ERR035'), languageOf(req.headers)));
       else res.destroy();
     });
   });
@@ -401,9 +411,9 @@ function setVersion(state: StandinState, input: Record<string, unknown>): void {
   }
   if (!('message' in input)) {
     if ('is_undermaintenance' in input && Number(input.is_undermaintenance) !== 0) {
-      next.message = 'The app is under maintenance. Please try again after some time.';
+      next.message = say('MAINTENANCE');
     } else if ('android_current_version' in input || 'ios_current_version' in input) {
-      next.message = 'A new version of the app is available. Please update to continue.';
+      next.message = say('NEW_VERSION');
     }
   }
   state.version = next;

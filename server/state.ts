@@ -6,6 +6,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { type AddressSeed, type CustomerSeed, loadSeed, type Seed } from './fixtures';
+import { DEFAULT_LANGUAGE, type Language } from './language';
 
 /** The fixed one-time password: every OTP the stand-in "sends" is this one. */
 export const TEST_OTP = '123456';
@@ -13,6 +14,7 @@ export const TEST_OTP = '123456';
 /** How long an OTP stays valid, as the app's countdown shows it. */
 export const OTP_VALID_MS = 300_000;
 
+/** An address as kept: its state and district names are the English ones of the master. */
 export interface Address extends AddressSeed {
   state_name: string;
   district_name: string;
@@ -55,17 +57,33 @@ export interface StandinState {
   now: () => number;
 }
 
+type PlaceNames = { state_name: string; district_name: string };
+
+/** The names of a state and one of its districts, in a language; null for a wrong pair. */
 export function namesFor(
   seed: Seed,
   stateCode: unknown,
   districtCode: unknown,
-): { state_name: string; district_name: string } | null {
+  language: Language = DEFAULT_LANGUAGE,
+): PlaceNames | null {
   const state = seed.states.find((s) => String(s.state_code) === String(stateCode));
   const district = state?.districts.find((d) => String(d.district_code) === String(districtCode));
-  return state && district
-    ? { state_name: state.state_name, district_name: district.district_name }
-    : null;
+  if (!state || !district) return null;
+  if (language === 'en')
+    return { state_name: state.state_name, district_name: district.district_name };
+  return {
+    state_name: seed.placeNames.states[state.state_code]?.[language] ?? state.state_name,
+    district_name:
+      seed.placeNames.districts[district.district_code]?.[language] ?? district.district_name,
+  };
 }
+
+/** An address's state and district names in the customer's language. */
+export const addressNames = (seed: Seed, address: Address, language: Language): PlaceNames =>
+  namesFor(seed, address.state_code, address.district_code, language) ?? {
+    state_name: address.state_name,
+    district_name: address.district_name,
+  };
 
 export function createState(seed: Seed = loadSeed()): StandinState {
   const customers = seed.customers.map((c) => ({
@@ -119,8 +137,15 @@ const COPIED_FIELDS = [
   'village',
 ] as const;
 
-/** The customer record that sign-in answers under "user" (the app stores it whole). */
-export function userRecord(customer: Customer, authKey: string): Record<string, unknown> {
+/**
+ * The customer record that sign-in answers under "user" (the app stores it whole); `names`
+ * gives the default address's state and district names (by default the English ones kept).
+ */
+export function userRecord(
+  customer: Customer,
+  authKey: string,
+  names: (address: Address) => PlaceNames = (a) => a,
+): Record<string, unknown> {
   const record: Record<string, unknown> = {
     id: customer.id,
     name: customer.name,
@@ -131,6 +156,9 @@ export function userRecord(customer: Customer, authKey: string): Record<string, 
     default_address_id: customer.default_address_id,
   };
   const def = customer.addresses.find((a) => a.id === customer.default_address_id);
-  if (def) for (const field of COPIED_FIELDS) record[field] = def[field];
+  if (def) {
+    const named = { ...def, ...names(def) };
+    for (const field of COPIED_FIELDS) record[field] = named[field];
+  }
   return record;
 }

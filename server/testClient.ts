@@ -76,10 +76,13 @@ export function client(standin: Standin) {
   async function call(
     path: string,
     record: Record<string, unknown> = {},
-    options: { token?: string; method?: 'GET' | 'POST' } = {},
+    /** `language` is the "Language" header ("en" unless given; null sends none). */
+    options: { token?: string; method?: 'GET' | 'POST'; language?: string | null } = {},
   ): Promise<Answer> {
     const method = options.method ?? 'POST';
-    const headers: Record<string, string> = { 'Content-Type': 'application/json', Language: 'en' };
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    const language = options.language === undefined ? 'en' : options.language;
+    if (language !== null) headers.Language = language;
     if (options.token) headers.Authorization = `Bearer ${options.token}`;
     const body =
       method === 'GET'

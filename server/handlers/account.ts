@@ -1,8 +1,18 @@
 /** The signed-in customer's profile and address book. */
 import { fail, ok, type Reply, type RequestContext, text } from '../reply';
-import { type Address, type Customer, namesFor, newGuid, newId } from '../state';
+import type { Language } from '../language';
+import {
+  type Address,
+  addressNames,
+  type Customer,
+  namesFor,
+  newGuid,
+  newId,
+  type StandinState,
+} from '../state';
+import { say } from '../texts';
 
-export function editProfile({ record, customer }: RequestContext): Reply {
+export function editProfile({ record, customer, language }: RequestContext): Reply {
   const c = customer!;
   // The app leaves out a field its record lacks; only the fields sent change.
   if ('name' in record) {
@@ -12,10 +22,10 @@ export function editProfile({ record, customer }: RequestContext): Reply {
   }
   if ('email' in record) c.email = text(record, 'email') || null;
   if ('alternate_mobile' in record) c.alternate_mobile = text(record, 'alternate_mobile') || null;
-  return ok({ message: 'Profile updated successfully.' });
+  return ok({ message: say('PROFILE_UPDATED', language) });
 }
 
-const asListed = (c: Customer, a: Address) => ({
+const asListed = (state: StandinState, language: Language, c: Customer, a: Address) => ({
   id: a.id,
   guid: a.guid,
   title: a.title,
@@ -26,19 +36,18 @@ const asListed = (c: Customer, a: Address) => ({
   village: a.village,
   district_code: a.district_code,
   state_code: a.state_code,
-  district_name: a.district_name,
-  state_name: a.state_name,
+  ...addressNames(state.seed, a, language),
   pincode: a.pincode,
   latitude: a.latitude,
   longitude: a.longitude,
   is_default_address: a.id === c.default_address_id ? 1 : 0,
 });
 
-export function listAddresses({ customer }: RequestContext): Reply {
+export function listAddresses({ state, customer, language }: RequestContext): Reply {
   const c = customer!;
   return ok({
     default_address_id: c.default_address_id,
-    list_address: c.addresses.map((a) => asListed(c, a)),
+    list_address: c.addresses.map((a) => asListed(state, language, c, a)),
   });
 }
 
@@ -53,7 +62,7 @@ const REQUIRED_ADDRESS_FIELDS: [string, string][] = [
 ];
 
 /** Adds an address, or, with a "guid", changes that one. */
-export function addAddress({ state, record, customer }: RequestContext): Reply {
+export function addAddress({ state, record, customer, language }: RequestContext): Reply {
   const c = customer!;
   for (const [field, code] of REQUIRED_ADDRESS_FIELDS) if (!text(record, field)) return fail(code);
   const addressType = Number(text(record, 'address_type'));
@@ -88,7 +97,7 @@ export function addAddress({ state, record, customer }: RequestContext): Reply {
   if (c.default_address_id === null || Number(record.is_default_address) === 1) {
     c.default_address_id = address.id;
   }
-  return ok({ id: address.id, guid: address.guid, message: 'Customer address saved.' });
+  return ok({ id: address.id, guid: address.guid, message: say('ADDRESS_SAVED', language) });
 }
 
 function addressByGuid(record: Record<string, unknown>, c: Customer): Address | Reply {
@@ -97,19 +106,19 @@ function addressByGuid(record: Record<string, unknown>, c: Customer): Address | 
   return c.addresses.find((a) => a.guid === guid) ?? fail('ERR029');
 }
 
-export function deleteAddress({ record, customer }: RequestContext): Reply {
+export function deleteAddress({ record, customer, language }: RequestContext): Reply {
   const c = customer!;
   const found = addressByGuid(record, c);
   if ('code' in found) return found;
   if (found.id === c.default_address_id) return fail('ERR181');
   c.addresses = c.addresses.filter((a) => a !== found);
-  return ok({ message: 'Address deleted successfully' });
+  return ok({ message: say('ADDRESS_DELETED', language) });
 }
 
-export function setDefaultAddress({ record, customer }: RequestContext): Reply {
+export function setDefaultAddress({ record, customer, language }: RequestContext): Reply {
   const c = customer!;
   const found = addressByGuid(record, c);
   if ('code' in found) return found;
   c.default_address_id = found.id;
-  return ok({ message: 'Default address updated successfully.' });
+  return ok({ message: say('DEFAULT_ADDRESS_UPDATED', language) });
 }

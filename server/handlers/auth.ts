@@ -1,6 +1,8 @@
 /** Version check, sign-in by password or OTP, passwords and sign-out. */
 import { fail, ok, type Reply, type RequestContext, text } from '../reply';
+import { inLanguage, say } from '../texts';
 import {
+  addressNames,
   type Customer,
   findCustomerByMobile,
   newId,
@@ -15,14 +17,14 @@ import {
 /** The customer app's user type in the version request. */
 const CUSTOMER_APP = '2';
 
-export function version({ state, record }: RequestContext): Reply {
+export function version({ state, record, language }: RequestContext): Reply {
   const type = text(record, 'type');
   if (!type) return fail('ERR018');
   if (type !== CUSTOMER_APP) return fail('ERR088');
-  return ok({ ...state.version });
+  return ok({ ...state.version, message: inLanguage(state.version.message, language) });
 }
 
-export function login({ state, record }: RequestContext): Reply {
+export function login({ state, record, language }: RequestContext): Reply {
   const username = text(record, 'username');
   const password = record.password;
   if (!username) return fail('ERR015');
@@ -31,7 +33,9 @@ export function login({ state, record }: RequestContext): Reply {
   // A customer who signed up by OTP has no password yet and cannot sign in by one.
   if (!customer || !customer.password || customer.password !== password) return fail('ERR016');
   const session = startSession(state, customer, text(record, 'fcm_id'));
-  return ok({ user: userRecord(customer, session.authKey) });
+  return ok({
+    user: userRecord(customer, session.authKey, (a) => addressNames(state.seed, a, language)),
+  });
 }
 
 function issueOtp(state: StandinState, mobile: string, purpose: PendingOtp['purpose']): PendingOtp {
@@ -53,15 +57,15 @@ function otpProblem(
   return null;
 }
 
-export function getOtp({ state, record }: RequestContext): Reply {
+export function getOtp({ state, record, language }: RequestContext): Reply {
   const username = text(record, 'username');
   if (!username) return fail('ERR019');
   if (!/^\d{10}$/.test(username)) return fail('ERR064');
   const otp = issueOtp(state, username, 'login');
-  return ok({ otp_id: Number(otp.otpId) }, 'OTP sent to your mobile no.');
+  return ok({ otp_id: Number(otp.otpId) }, say('OTP_SENT', language));
 }
 
-export function verifyOtp({ state, record }: RequestContext): Reply {
+export function verifyOtp({ state, record, language }: RequestContext): Reply {
   const otp = text(record, 'otp');
   const username = text(record, 'username');
   const otpId = text(record, 'otp_id');
@@ -80,7 +84,9 @@ export function verifyOtp({ state, record }: RequestContext): Reply {
     state.customers.push(customer);
   }
   const session = startSession(state, customer, text(record, 'fcm_id'));
-  return ok({ user: userRecord(customer, session.authKey) });
+  return ok({
+    user: userRecord(customer, session.authKey, (a) => addressNames(state.seed, a, language)),
+  });
 }
 
 function newCustomer(state: StandinState, mobile: string): Customer {
@@ -96,17 +102,17 @@ function newCustomer(state: StandinState, mobile: string): Customer {
   };
 }
 
-export function forgotPassword({ state, record }: RequestContext): Reply {
+export function forgotPassword({ state, record, language }: RequestContext): Reply {
   const username = text(record, 'username');
   if (!username) return fail('ERR015');
   // The marketplace does not say whether a number is registered; only a registered one
   // gets an OTP, and the stand-in answers SUC200 for it so both roads can be driven.
   if (!findCustomerByMobile(state, username)) return fail('ERR011');
   issueOtp(state, username, 'reset');
-  return ok({ message: 'OTP sent to your mobile no.' });
+  return ok({ message: say('OTP_SENT', language) });
 }
 
-export function resetPassword({ state, record }: RequestContext): Reply {
+export function resetPassword({ state, record, language }: RequestContext): Reply {
   const username = text(record, 'username');
   const otp = text(record, 'otp');
   const password = record.password;
@@ -122,20 +128,20 @@ export function resetPassword({ state, record }: RequestContext): Reply {
   if (problem) return problem;
   pending!.used = true;
   customer.password = password;
-  return ok({ message: 'Your password has been reset successfully.' });
+  return ok({ message: say('PASSWORD_RESET', language) });
 }
 
-export function changePassword({ record, customer }: RequestContext): Reply {
+export function changePassword({ record, customer, language }: RequestContext): Reply {
   const oldPassword = record.oldPassword;
   const newPassword = record.newPassword;
   if (typeof oldPassword !== 'string' || oldPassword === '') return fail('ERR065');
   if (typeof newPassword !== 'string' || newPassword === '') return fail('ERR009');
   if (customer!.password !== oldPassword) return fail('ERR021');
   customer!.password = newPassword;
-  return ok({ message: 'Password changed successfully.' });
+  return ok({ message: say('PASSWORD_CHANGED', language) });
 }
 
-export function signOut({ state, session }: RequestContext): Reply {
+export function signOut({ state, session, language }: RequestContext): Reply {
   state.sessions.delete(session!.authKey);
-  return ok({ message: 'Logged out successfully.' });
+  return ok({ message: say('LOGGED_OUT', language) });
 }

@@ -1,6 +1,7 @@
 /** The home dashboard's adverts, and the app-installation record of its first-run sheet. */
 import { fail, ok, type Reply, type RequestContext, text } from '../reply';
 import { namesFor } from '../state';
+import { say } from '../texts';
 
 /** The app's platform and page of the adverts: the dashboard of the customer app. */
 const PLATFORM_ID = 5;
@@ -21,10 +22,10 @@ export function advertisements({ state, record }: RequestContext): Reply {
 }
 
 /** Keeps one installation record; the state and district must be those of the master. */
-export function appInstallation({ state, record }: RequestContext): Reply {
+export function appInstallation({ state, record, language }: RequestContext): Reply {
   if (!text(record, 'state_code')) return fail('ERR024');
   if (!text(record, 'district_code')) return fail('ERR023');
   if (!namesFor(state.seed, record.state_code, record.district_code)) return fail('ERR025');
   state.installations.push({ ...record });
-  return ok({ message: 'App installation saved.' });
+  return ok({ message: say('INSTALLATION_SAVED', language) });
 }
