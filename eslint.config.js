@@ -20,6 +20,14 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // TypeScript already checks every member read from a namespace import, against the
+    // packages' own type declarations. The import plugin guesses from the compiled JavaScript
+    // instead and misses exports that the compiler wrote after a comment on the same line
+    // (expo-notifications' enums), so it is left to tsc.
+    files: ['**/*.{ts,tsx}'],
+    rules: { 'import/namespace': 'off' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },

@@ -41,7 +41,7 @@ export function MenuActionbar({ navigation, title }: Props) {
 
   return (
     <View style={styles.bar}>
-      <StatusBar barStyle="light-content" backgroundColor={Colors.PRIMARY} />
+      <StatusBar barStyle="light-content" />
       <Pressable
         onPress={navigation.toggleDrawer}
         style={styles.toggle}
