@@ -13,16 +13,32 @@ const TEST_AES_IV = 'AAECAwQFBgcICQoLDA0ODw==';
 
 const STANDIN = env('STANDIN_ORIGIN', 'http://127.0.0.1:8090');
 
+/**
+ * The build number of both store builds (Android versionCode, iOS CFBundleVersion). The start-up
+ * compares it with the current build the server names, so it must be a whole number.
+ */
+function buildNumber(): number {
+  const text = env('BUILD_NUMBER', '1');
+  if (!/^[1-9][0-9]*$/.test(text)) throw new Error(`BUILD_NUMBER must be a whole number: ${text}`);
+  return Number(text);
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'Tarvino rOdovu',
+  name: env('APP_NAME', 'Tarvino rOdovu'),
   slug: 'tarvino-rodovu-customer',
   version: '1.0.0',
   orientation: 'portrait',
-  scheme: 'tarvino',
+  scheme: env('APP_SCHEME', 'tarvino'),
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: env('APP_ID_IOS', 'com.tarvino.rodovu.customer'), buildNumber: '1' },
-  android: { package: env('APP_ID_ANDROID', 'com.tarvino.rodovu.customer'), versionCode: 1 },
+  ios: {
+    bundleIdentifier: env('APP_ID_IOS', 'com.tarvino.rodovu.customer'),
+    buildNumber: String(buildNumber()),
+  },
+  android: {
+    package: env('APP_ID_ANDROID', 'com.tarvino.rodovu.customer'),
+    versionCode: buildNumber(),
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-sqlite', 'expo-secure-store', 'expo-font'],
   extra: {
