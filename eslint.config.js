@@ -10,8 +10,15 @@ module.exports = defineConfig([
     ignores: ['node_modules/*', 'dist/*', '.expo/*', 'web-build/*', 'test-results/*'],
   },
   {
-    // Node-side code: the stand-in server, scripts, browser tests and tool configs.
-    files: ['server/**', 'scripts/**', 'e2e/**', '*.config.{js,ts}', 'test/setup-env.js'],
+    // Node-side code: the stand-in server, scripts, config plugins, browser tests and tool configs.
+    files: [
+      'server/**',
+      'scripts/**',
+      'plugins/**',
+      'e2e/**',
+      '*.config.{js,ts}',
+      'test/setup-env.js',
+    ],
     languageOptions: { globals: globals.node },
   },
   {
