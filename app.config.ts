@@ -13,18 +13,98 @@ const TEST_AES_IV = 'AAECAwQFBgcICQoLDA0ODw==';
 
 const STANDIN = env('STANDIN_ORIGIN', 'http://127.0.0.1:8090');
 
+/**
+ * The build number of both store builds (Android versionCode, iOS CFBundleVersion). The start-up
+ * compares it with the current build the server names, so it must be a whole number.
+ */
+function buildNumber(): number {
+  const text = env('BUILD_NUMBER', '1');
+  if (!/^[1-9][0-9]*$/.test(text)) throw new Error(`BUILD_NUMBER must be a whole number: ${text}`);
+  return Number(text);
+}
+
+/** The Android permissions the app uses; the native check allows nothing else in a release build. */
+const ANDROID_PERMISSIONS = [
+  // The marketplace server, the geocoding service and the pictures.
+  'android.permission.INTERNET',
+  // The connectivity test before every request, and the phone's IP address in its headers.
+  'android.permission.ACCESS_NETWORK_STATE',
+  // "Use my current location" and the place sheets, with high accuracy.
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  // Photos taken for reviews and grievances; the gallery needs no permission.
+  'android.permission.CAMERA',
+  // Push notices of orders and grievances.
+  'android.permission.POST_NOTIFICATIONS',
+  // Still to come, with the Razorpay payment screen, which asks for it before the checkout:
+  // 'android.permission.RECEIVE_SMS',
+];
+
+/**
+ * What the template and the native libraries would add although the app never uses it: the
+ * gallery goes through the system picker, the camera takes no sound, nothing draws over other
+ * apps, notices vibrate through their channel, nothing is scheduled across a restart, and the
+ * Wi-Fi details of the connection are never read.
+ */
+const ANDROID_BLOCKED_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.ACCESS_WIFI_STATE',
+];
+
+// The iOS usage texts, in the words the app's own permission texts use.
+const CAMERA_USAGE = 'Allow Tarvino rOdovu to access your camera';
+const PHOTOS_USAGE = 'Allow Tarvino rOdovu to access your photos, for your reviews and grievances';
+const LOCATION_USAGE =
+  'Allow Tarvino rOdovu to access your location, to find the vAzoras near you and your address';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'Tarvino rOdovu',
+  name: env('APP_NAME', 'Tarvino rOdovu'),
   slug: 'tarvino-rodovu-customer',
   version: '1.0.0',
   orientation: 'portrait',
-  scheme: 'tarvino',
+  scheme: env('APP_SCHEME', 'tarvino'),
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: env('APP_ID_IOS', 'com.tarvino.rodovu.customer'), buildNumber: '1' },
-  android: { package: env('APP_ID_ANDROID', 'com.tarvino.rodovu.customer'), versionCode: 1 },
+  ios: {
+    bundleIdentifier: env('APP_ID_IOS', 'com.tarvino.rodovu.customer'),
+    buildNumber: String(buildNumber()),
+  },
+  android: {
+    package: env('APP_ID_ANDROID', 'com.tarvino.rodovu.customer'),
+    versionCode: buildNumber(),
+    permissions: ANDROID_PERMISSIONS,
+    blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
+  },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-sqlite', 'expo-secure-store', 'expo-font'],
+  plugins: [
+    'expo-sqlite',
+    ['expo-secure-store', { faceIDPermission: false }],
+    'expo-font',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: LOCATION_USAGE,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        locationFullAccuracyPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: CAMERA_USAGE,
+        photosPermission: PHOTOS_USAGE,
+        microphonePermission: false,
+      },
+    ],
+    './plugins/linkQueries',
+  ],
   extra: {
     baseUrl: env('BASE_URL', `${STANDIN}/v1/`),
     geocodeUrl: env('GEOCODE_URL', `${STANDIN}/maps/api/geocode/json`),

@@ -1,6 +1,7 @@
 /** Unit, screen and integration tests. The browser tests under e2e/ run separately. */
 module.exports = {
   preset: 'jest-expo',
+  resolver: './test/resolver.js',
   setupFiles: ['./test/setup-env.js'],
   setupFilesAfterEnv: ['./test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

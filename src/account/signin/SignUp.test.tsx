@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton, BackHandler } from 'react-native';
 
 import { SCREENS } from '../../core/screens';
+import { BACK_PRESS, type BackKeyHandler } from '../../../test/backKey';
 import * as app from '../../../test/render';
 import { type Standin, standinForEachTest } from '../../../test/standin';
 import { Login } from './Login';
@@ -104,7 +105,7 @@ describe('SignUp', () => {
 describe('the back key while the sign-up screen exists', () => {
   /** The back-key handlers registered, latest last, and whether each is still registered. */
   function watchBackKey() {
-    const handlers: { handler: () => boolean | null | undefined; removed: boolean }[] = [];
+    const handlers: { handler: BackKeyHandler; removed: boolean }[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       const entry = { handler, removed: false };
       handlers.push(entry);
@@ -127,7 +128,7 @@ describe('the back key while the sign-up screen exists', () => {
     await app.until(() => app.currentRoute()?.name === 'otp');
 
     expect(active()).toHaveLength(before + 1);
-    expect(active().at(-1)?.handler()).toBe(true);
+    expect(active().at(-1)?.handler(BACK_PRESS)).toBe(true);
     expect(alert).toHaveBeenLastCalledWith(
       'Alert',
       'Are you sure you want to leave from this screen?',

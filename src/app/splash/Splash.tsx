@@ -68,7 +68,7 @@ export function Splash() {
       style={styles.screen}
       testID="splash"
     >
-      <StatusBar barStyle="light-content" backgroundColor={Colors.PRIMARY} />
+      <StatusBar barStyle="light-content" />
       <Spinner visible={isBusy} />
       <AlertMessage
         message={shown?.message ?? ''}

@@ -146,6 +146,28 @@ describe('the start-up', () => {
       expect(outcome.kind === 'update').toBe(row.update);
       if (row.update) expect(outcome).toEqual({ kind: 'update', message: 'Please update.' });
     });
+
+    // The store builds carry BUILD_NUMBER as their versionCode and CFBundleVersion (the native
+    // check reads them there); the installed app reports it back, and the check compares it.
+    describe('against the build number app.config.ts gives the store builds', () => {
+      afterEach(() => {
+        delete process.env.BUILD_NUMBER;
+      });
+
+      it.each`
+        os           | current  | update
+        ${'android'} | ${'418'} | ${true}
+        ${'android'} | ${'417'} | ${false}
+        ${'ios'}     | ${'418'} | ${true}
+        ${'ios'}     | ${'417'} | ${false}
+      `('BUILD_NUMBER 417 on $os, current build $current: update $update', async (row) => {
+        process.env.BUILD_NUMBER = '417';
+        Object.assign(device, { os: row.os });
+        standin.state.version.android_current_version = row.current;
+        standin.state.version.ios_current_version = row.current;
+        expect((await runStartUp()).kind === 'update').toBe(row.update);
+      });
+    });
   });
 
   it('keeps the old stamp after a failed master fetch, so the next start syncs again', async () => {

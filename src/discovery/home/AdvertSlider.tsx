@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import {
-  type ImageSourcePropType,
+  type ImageRequireSource,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
   ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   View,
 } from 'react-native';
@@ -21,7 +22,7 @@ type Props = {
   /** The banners' picture addresses; none shows the stand-in picture. */
   pictures: readonly string[];
   /** Shown, stretched, while there is no banner; without one the slider draws nothing then. */
-  standIn?: ImageSourcePropType;
+  standIn?: ImageRequireSource;
   width: number;
   height: number;
   /** Slides on by itself, from the last banner back to the first. */
@@ -40,7 +41,7 @@ export function AdvertSlider({
   autoPlay = false,
   onPressBanner,
 }: Props) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const page = useRef(0);
   const count = pictures.length;
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, BackHandler } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { BACK_PRESS, type BackKeyHandler } from '../../../test/backKey';
 import { CONSTANTS } from '../../core/constants';
 import { SCREENS } from '../../core/screens';
 import { STRINGS } from '../../core/strings';
@@ -93,7 +94,7 @@ describe('a guest', () => {
   });
 
   it('asks before the back key ends the app, and NO stays', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: BackKeyHandler[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
@@ -104,7 +105,7 @@ describe('a guest', () => {
     // The navigators keep a handler of their own; the dashboard's is the one it named.
     const dashboard = () => handlers.filter((handler) => handler.name === 'backAction');
     expect(dashboard()).toHaveLength(1);
-    expect(dashboard()[0]()).toBe(true);
+    expect(dashboard()[0](BACK_PRESS)).toBe(true);
     const [title, text, buttons] = alert.mock.calls[0];
     expect([title, text]).toEqual(['Alert', 'Are you sure you want to exit from the app?']);
     expect(buttons?.map((b) => [b.text, b.style])).toEqual([

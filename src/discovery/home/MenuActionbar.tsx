@@ -49,7 +49,7 @@ export function MenuActionbar({ navigation, title }: Props) {
 
   return (
     <View style={styles.bar}>
-      <StatusBar barStyle="light-content" backgroundColor={Colors.PRIMARY} />
+      <StatusBar barStyle="light-content" />
       <IconButton
         group="FONTAWESOME"
         glyph={Icons.FONTAWESOME.NAV_ICON}

@@ -1,4 +1,11 @@
-/** Steerable device facts for tests. */
+/**
+ * Steerable device facts for tests. The build's own facts (version, build number, application id)
+ * are those app.config.ts gives the store builds, read when asked, as the installed app reports
+ * them.
+ */
+import type { ConfigContext } from 'expo/config';
+
+import appConfig from '../../../app.config';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
@@ -27,6 +34,8 @@ const answer = async (fact: keyof Facts): Promise<string> => {
   return facts[fact];
 };
 
+const build = () => appConfig({ config: {} } as ConfigContext);
+
 export const device: DeviceInfo = {
   getDeviceId: () => answer('deviceId'),
   getDeviceName: () => answer('deviceName'),
@@ -34,9 +43,17 @@ export const device: DeviceInfo = {
   getDeviceModel: () => answer('deviceModel'),
   getIpAddress: () => answer('ipAddress'),
   os: 'android',
-  appVersion: '1.0.0',
-  buildNumber: '1',
-  applicationId: 'com.tarvino.rodovu.customer',
+  get appVersion() {
+    return build().version ?? '';
+  },
+  get buildNumber() {
+    const { ios, android } = build();
+    return (this.os === 'ios' ? ios?.buildNumber : String(android?.versionCode ?? '')) ?? '';
+  },
+  get applicationId() {
+    const { ios, android } = build();
+    return (this.os === 'ios' ? ios?.bundleIdentifier : android?.package) ?? '';
+  },
 };
 
 export const fakeDevice = {
