@@ -1,11 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Alert, type AlertButton, BackHandler } from 'react-native';
 
+import { BACK_PRESS, type BackKeyHandler } from '../../../test/backKey';
 import { useLeaveQuestion } from './useLeaveQuestion';
 
 /** The back-key handlers registered, and how many are still registered. */
 function watchBackKey() {
-  const handlers: { handler: () => boolean | null | undefined; removed: boolean }[] = [];
+  const handlers: { handler: BackKeyHandler; removed: boolean }[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
     const entry = { handler, removed: false };
     handlers.push(entry);
@@ -55,7 +56,7 @@ describe('useLeaveQuestion', () => {
     rerender({ leave: latest });
     expect(handlers).toHaveLength(1);
 
-    expect(handlers[0].handler()).toBe(true);
+    expect(handlers[0].handler(BACK_PRESS)).toBe(true);
     const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
     expect(alert.mock.calls.at(-1)?.slice(0, 2)).toEqual([
       'Alert',
