@@ -131,3 +131,11 @@ describe('sealed values', () => {
     },
   );
 });
+
+describe("the phone's module", () => {
+  it('falls back to the portable cipher where the native modules are missing, as in Expo Go', () => {
+    // Under jest, as in Expo Go, react-native-quick-crypto has no native half to call.
+    const phone = jest.requireActual<typeof import('./index')>('./index');
+    expect(phone.platformCrypto).toBe(nobleCrypto);
+  });
+});
