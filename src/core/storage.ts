@@ -72,6 +72,7 @@ const SEALED_MARK = 'k1:';
 // Sealed values are AES-256-GCM: a 32-byte key, a fresh 12-byte nonce for every write.
 const SEAL_KEY_BYTES = 32;
 const SEAL_NONCE_BYTES = 12;
+const utf8Encoder = new TextEncoder();
 
 /** The data key's bytes in the secure store (where the platform keeps no key itself). */
 async function storedKeyBytes(): Promise<Uint8Array | null> {
@@ -126,8 +127,6 @@ export async function setEncryptItem(key: string, text: string): Promise<void> {
   const sealed = await dataKey.seal(randomBytes(SEAL_NONCE_BYTES), utf8Encoder.encode(text));
   await keyValueStore.setItem(key, SEALED_MARK + platformCrypto.encodeBase64(sealed));
 }
-
-const utf8Encoder = new TextEncoder();
 
 const UNREADABLE = Symbol('unreadable');
 
