@@ -103,6 +103,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         microphonePermission: false,
       },
     ],
+    // OpenSSL for the envelope (src/platform/crypto): floors the iOS pods' deployment target.
+    'react-native-quick-crypto',
     './plugins/linkQueries',
   ],
   extra: {

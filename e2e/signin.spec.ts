@@ -120,6 +120,52 @@ test.describe('signing in', () => {
     await expect(byTestId(page, 'side-menu').getByText(LAKSHMI.name)).toBeVisible();
   });
 
+  test('stays signed in over a reload, its data key kept out of localStorage', async ({
+    page,
+    standin,
+  }) => {
+    await openHome(page);
+    await openLoginFromMenu(page);
+    await logIn(page, LAKSHMI.mobile, LAKSHMI.password);
+    await expect(byTestId(page, 'home-menu')).toBeVisible();
+    await standin.waitForRequest('customer/auth/login');
+
+    const stored = await page.evaluate(() => ({ ...window.localStorage }));
+    expect(stored['user-details1']).toMatch(/^k1:/);
+    // Nothing but the sealed session holds base64 of 32 bytes or more: no key beside it.
+    const keyLike = Object.entries(stored).filter(
+      ([name, value]) => name !== 'user-details1' && /[A-Za-z0-9+/]{43}=/.test(value),
+    );
+    expect(keyLike).toEqual([]);
+    expect(Object.keys(stored).filter((name) => name.startsWith('secure-store:'))).toEqual([]);
+    // The key is a WebCrypto key in IndexedDB, which no script can read out.
+    const kept = await page.evaluate(
+      () =>
+        new Promise<{ type: string; extractable: boolean } | null>((resolve, reject) => {
+          const open = indexedDB.open('tarvino-keys');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const get = open.result
+              .transaction('keys')
+              .objectStore('keys')
+              .get('encrypted-storage-data-key');
+            get.onerror = () => reject(get.error);
+            get.onsuccess = () => {
+              const key = get.result as CryptoKey | undefined;
+              resolve(key ? { type: key.constructor.name, extractable: key.extractable } : null);
+            };
+          };
+        }),
+    );
+    expect(kept).toEqual({ type: 'CryptoKey', extractable: false });
+
+    await page.reload();
+    await expect(byTestId(page, 'home-menu')).toBeVisible();
+    await openSideMenu(page);
+    await expect(byTestId(page, 'side-menu').getByText(LAKSHMI.name)).toBeVisible();
+    await expect(byTestId(page, 'menu-sign')).toHaveText('Logout');
+  });
+
   test('a wrong password is refused with its message, and the fields stay', async ({
     page,
     standin,

@@ -1,205 +1,206 @@
 /**
- * Times the envelope on a master-data reply (36 states with 25 districts each, about 90 KB of
- * JSON): our cipher (src/core/cipher.ts), crypto-js and Node's own crypto, each direction.
+ * Times the envelope (JSON text to cipher text, and back to a parsed value) on a master-data
+ * reply (about 90 KB of JSON) and a product listing (about 500 KB), on each path where it runs:
+ *
+ * - Node: its native crypto (the jest fake) and the portable fallback (@noble/ciphers, @scure/base);
+ * - Hermes, the phone's engine without a JIT (hermes-engine-cli, an older Hermes than the app's:
+ *   read its figures as ratios): the portable fallback and crypto-js;
+ * - Chromium (headless, /usr/bin/chromium): WebCrypto, the web build's, and the portable fallback.
+ *   The WebCrypto path is first checked against cipher texts made by Node, lengths 0 to 90 KB.
  *
  *   npm run bench
  *
- * "Envelope" is what the request layer does with a payload: JSON text out and enciphered
- * (encrypt), or deciphered and parsed (decrypt). "Cipher only" leaves the JSON step out. The
- * goals, each direction: ours beats crypto-js and stays under 3 ms (envelope and cipher only),
- * and the envelope with ours stays within 12x the envelope with Node's native AES. Exits with 1
- * when a goal is missed. The cipher-only ratio to Node's is printed too: there Node's side is
- * the processor's AES instructions and native base64 with nothing else, which a portable AES
- * follows at some 9 to 13 times on this machine (the table lookups alone take most of that).
- *
- * Each case runs its 400 times in one go, for each cipher in turn, from a collected heap. Ours and
- * Node's are timed in seven passes and the best median of each kept, as other work on the machine
- * moves the figures by half and more from one second to the next.
+ * Prints each median per direction and its ratio to Node's native, and the goals: WebCrypto
+ * within 3x Node's native, and no path slower than crypto-js. The phone's own path, OpenSSL
+ * through react-native-quick-crypto, needs a device and is not timed here. Not part of npm test:
+ * timings are no pass or fail of a change.
  */
-import CryptoJS from 'crypto-js';
-import { createCipheriv, createDecipheriv } from 'node:crypto';
+import { execFileSync } from 'node:child_process';
+import { createCipheriv, randomBytes } from 'node:crypto';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'esbuild';
+import { chromium } from 'playwright-core';
 
-import { decryptByBase64, encryptInBase64 } from '../src/core/cipher';
+import { platformCrypto as nodeCrypto } from '../src/platform/crypto/fake';
+import { nobleCrypto } from '../src/platform/crypto/noble';
+import { cryptoJsEnvelope } from './bench/cryptoJs';
+import { envelopeOf, IV, KEY, timeEnvelope, type Timing } from './bench/envelope';
+import { masterDataReply, productListing } from './bench/fixtures';
 
-const KEY = 'AAECAwQFBgcICQoLDA0ODxAREhMUFRYXGBkaGxwdHh8=';
-const IV = 'AAECAwQFBgcICQoLDA0ODw==';
-const RUNS = 400;
-const WARM_UP = 60;
-const PASSES = 7;
+const ROOT = join(__dirname, '..');
+const HERMES = join(ROOT, 'node_modules/hermes-engine-cli/linux64-bin/hermes');
+const CHROMIUM = '/usr/bin/chromium';
 
-const payload = Array.from({ length: 36 }, (_, s) => ({
-  state_code: String(s + 1),
-  state_name: `State number ${s + 1}`,
-  state_google_name: `State number ${s + 1}`,
-  districts: Array.from({ length: 25 }, (_, d) => ({
-    district_code: String((s + 1) * 100 + d),
-    district_name: `District ${s + 1}-${d + 1}`,
-    district_google_name: `District ${s + 1}-${d + 1}`,
-  })),
-}));
-const plain = JSON.stringify(payload);
+type Row = { engine: string; path: string; payload: string } & Timing;
 
-type Cipher = {
-  encrypt(text: string): Promise<string> | string;
-  decrypt(base64: string): Promise<string> | string;
+const PAYLOADS: Record<string, string> = {
+  reply90: 'master-data reply',
+  listing500: 'product listing',
 };
 
-const keyBytes = Buffer.from(KEY, 'base64');
-const ivBytes = Buffer.from(IV, 'base64');
-const jsKey = CryptoJS.enc.Base64.parse(KEY);
-const jsIv = CryptoJS.enc.Base64.parse(IV);
-
-const ciphers: Record<string, Cipher> = {
-  ours: {
-    encrypt: (text) => encryptInBase64(IV, KEY, text, '256'),
-    decrypt: (base64) => decryptByBase64(IV, KEY, base64, '256'),
-  },
-  'crypto-js': {
-    encrypt: (text) =>
-      CryptoJS.AES.encrypt(text, jsKey, {
-        iv: jsIv,
-        mode: CryptoJS.mode.CBC,
-        padding: CryptoJS.pad.Pkcs7,
-      }).toString(),
-    decrypt: (base64) =>
-      CryptoJS.AES.decrypt(base64, jsKey, {
-        iv: jsIv,
-        mode: CryptoJS.mode.CBC,
-        padding: CryptoJS.pad.Pkcs7,
-      }).toString(CryptoJS.enc.Utf8),
-  },
-  node: {
-    encrypt: (text) => {
-      const cipher = createCipheriv('aes-256-cbc', keyBytes, ivBytes);
-      return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
-    },
-    decrypt: (base64) => {
-      const decipher = createDecipheriv('aes-256-cbc', keyBytes, ivBytes);
-      return Buffer.concat([
-        decipher.update(Buffer.from(base64, 'base64')),
-        decipher.final(),
-      ]).toString('utf8');
-    },
-  },
+const utf8 = {
+  encode: (text: string) => new TextEncoder().encode(text),
+  decode: (bytes: Uint8Array) => new TextDecoder('utf-8', { fatal: true }).decode(bytes),
 };
 
-const collectGarbage = (globalThis as { gc?: () => void }).gc;
-
-async function median(task: () => unknown): Promise<number> {
-  for (let i = 0; i < WARM_UP; i++) await task();
-  // The heap left by the case before (crypto-js leaves megabytes) is collected first, so that no
-  // case pays for another's garbage.
-  collectGarbage?.();
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const start = performance.now();
-    await task();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[times.length >> 1];
+async function bundle(entry: string, dir: string, target: string): Promise<string> {
+  const outfile = join(dir, `${target}.js`);
+  await build({
+    entryPoints: [join(__dirname, 'bench', entry)],
+    bundle: true,
+    format: 'iife',
+    // This Hermes has no async arrow functions: esbuild lowers async code to generators.
+    target: target === 'hermes' ? 'es2016' : 'es2022',
+    outfile,
+    logLevel: 'error',
+  });
+  return outfile;
 }
 
-type Row = { encrypt: number; decrypt: number };
-type Task = (cipher: Cipher) => unknown;
+function rowsOf(engine: string, timings: Record<string, Timing>): Row[] {
+  return Object.entries(timings).map(([key, timing]) => {
+    const [payload, path] = key.split('|');
+    return { engine, path, payload, ...timing };
+  });
+}
 
-async function main() {
-  const cipherText = await ciphers.ours.encrypt(plain);
-  for (const [name, cipher] of Object.entries(ciphers)) {
-    if (
-      (await cipher.encrypt(plain)) !== cipherText ||
-      (await cipher.decrypt(cipherText)) !== plain
-    ) {
-      throw new Error(`${name} does not agree with the others`);
-    }
-  }
-
-  // Ours is timed right next to Node's, so that both see the machine in much the same state; the
-  // best median of the passes is the one other work on the machine spoiled least. crypto-js,
-  // ten times slower, is timed in the first pass only.
-  const envelope: Record<string, Row> = {};
-  const cipherOnly: Record<string, Row> = {};
-  const cases: { table: Record<string, Row>; direction: keyof Row; task: Task }[] = [
-    { table: envelope, direction: 'encrypt', task: (c) => c.encrypt(JSON.stringify(payload)) },
-    {
-      table: envelope,
-      direction: 'decrypt',
-      task: async (c) => JSON.parse(await c.decrypt(cipherText)),
-    },
-    { table: cipherOnly, direction: 'encrypt', task: (c) => c.encrypt(plain) },
-    { table: cipherOnly, direction: 'decrypt', task: (c) => c.decrypt(cipherText) },
-  ];
-  for (const name of Object.keys(ciphers)) {
-    envelope[name] = { encrypt: Infinity, decrypt: Infinity };
-    cipherOnly[name] = { encrypt: Infinity, decrypt: Infinity };
-  }
-  for (let pass = 0; pass < PASSES; pass++) {
-    for (const { table, direction, task } of cases) {
-      for (const name of pass === 0 ? ['crypto-js', 'ours', 'node'] : ['ours', 'node']) {
-        const time = await median(() => task(ciphers[name]));
-        table[name][direction] = Math.min(table[name][direction], time);
-      }
-    }
-  }
-
-  const ms = (value: number) => value.toFixed(3).padStart(8);
-  const ratio = (value: number) => `${value.toFixed(2)}x`.padStart(8);
-  const print = (title: string, rows: Record<string, Row>) => {
-    console.log(
-      `\n${title} (median of ${RUNS} runs, best of ${PASSES} passes for ours and Node's, ms)`,
-    );
-    console.log('                 encrypt  decrypt');
-    for (const [name, row] of Object.entries(rows)) {
-      console.log(`  ${name.padEnd(12)} ${ms(row.encrypt)} ${ms(row.decrypt)}`);
-    }
-    for (const other of ['crypto-js', 'node']) {
-      console.log(
-        `  ours/${other.padEnd(7)} ${ratio(rows.ours.encrypt / rows[other].encrypt)} ${ratio(rows.ours.decrypt / rows[other].decrypt)}`,
+async function onNode(): Promise<Row[]> {
+  const timings: Record<string, Timing> = {};
+  const payloads = { reply90: masterDataReply(), listing500: productListing() };
+  const paths = {
+    native: await envelopeOf(nodeCrypto, utf8),
+    'JS fallback (noble, scure)': await envelopeOf(nobleCrypto, utf8),
+    'crypto-js': cryptoJsEnvelope(),
+  };
+  for (const [name, payload] of Object.entries(payloads)) {
+    // Every path must give the same cipher text before any is timed.
+    const texts = await Promise.all(Object.values(paths).map((p) => p.encrypt(payload)));
+    if (new Set(texts).size !== 1) throw new Error(`the paths disagree on the ${name}`);
+    for (const [path, envelope] of Object.entries(paths)) {
+      const runs = name === 'reply90' ? 201 : 61;
+      timings[`${name}|${path}`] = await timeEnvelope(
+        envelope,
+        payload,
+        () => performance.now(),
+        runs,
+        20,
       );
     }
-  };
+  }
+  return rowsOf('Node', timings);
+}
 
-  console.log(
-    `Master-data reply: ${payload.length} states x 25 districts, ${plain.length} bytes of JSON, ${cipherText.length} of base64.`,
-  );
-  print('Envelope: JSON text and cipher', envelope);
-  print('Cipher only', cipherOnly);
+async function onHermes(dir: string): Promise<Row[]> {
+  const file = await bundle('hermes.ts', dir, 'hermes');
+  const output = execFileSync(HERMES, ['-w', file], { encoding: 'utf8', timeout: 600_000 }).trim();
+  if (!output.startsWith('{')) throw new Error(`Hermes: ${output}`);
+  return rowsOf('Hermes', JSON.parse(output));
+}
 
-  const goals: { goal: string; met: boolean; figures: string }[] = [];
-  for (const direction of ['encrypt', 'decrypt'] as const) {
-    for (const [title, rows] of [
-      ['envelope', envelope],
-      ['cipher only', cipherOnly],
-    ] as const) {
-      const ours = rows.ours[direction];
-      const other = rows['crypto-js'][direction];
-      const node = rows.node[direction];
-      goals.push({
-        goal: `${direction}, ${title}: faster than crypto-js`,
-        met: ours < other,
-        figures: `${ours.toFixed(3)} vs ${other.toFixed(3)} ms`,
-      });
-      goals.push({
-        goal: `${direction}, ${title}: under 3 ms`,
-        met: ours < 3,
-        figures: `${ours.toFixed(3)} ms`,
-      });
-      if (rows === envelope) {
-        goals.push({
-          goal: `${direction}, ${title}: within 12x Node's crypto`,
-          met: ours <= 12 * node,
-          figures: `${(ours / node).toFixed(2)}x (${ours.toFixed(3)} vs ${node.toFixed(3)} ms)`,
-        });
+async function onChromium(dir: string): Promise<Row[]> {
+  const file = await bundle('browser.ts', dir, 'browser');
+  const key = Buffer.from(KEY, 'base64');
+  const iv = Buffer.from(IV, 'base64');
+  const checks = [0, 1, 15, 16, 17, 31, 32, 33, 255, 256, 1000, 4097, 90 * 1024].map((length) => {
+    const plain = randomBytes(length);
+    const cipher = createCipheriv('aes-256-cbc', key, iv);
+    return {
+      plain: plain.toString('base64'),
+      cipher: Buffer.concat([cipher.update(plain), cipher.final()]).toString('base64'),
+    };
+  });
+  const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true });
+  try {
+    const page = await browser.newPage();
+    // A loopback origin is a secure context, where crypto.subtle exists.
+    await page.route('http://127.0.0.1/bench', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title>' }),
+    );
+    await page.goto('http://127.0.0.1/bench');
+    await page.addScriptTag({ content: readFileSync(file, 'utf8') });
+    const result = await page.evaluate(
+      (input) =>
+        (globalThis as unknown as { runBench: (c: typeof input) => Promise<unknown> }).runBench(
+          input,
+        ),
+      checks,
+    );
+    const { checked, failures, timings } = result as {
+      checked: number;
+      failures: string[];
+      timings: Record<string, Timing>;
+    };
+    if (failures.length) throw new Error(`WebCrypto disagrees with Node at ${failures.join(', ')}`);
+    console.log(
+      `Chromium: WebCrypto agrees with Node's crypto both ways on ${checked} lengths, 0 to 90 KB.`,
+    );
+    return rowsOf('Chromium', timings);
+  } finally {
+    await browser.close();
+  }
+}
+
+function print(rows: Row[]) {
+  const ms = (value: number) => value.toFixed(2).padStart(8);
+  const ratio = (value: number) => `${value.toFixed(1)}x`.padStart(7);
+  for (const [payload, title] of Object.entries(PAYLOADS)) {
+    const json = JSON.stringify(payload === 'reply90' ? masterDataReply() : productListing());
+    const native = rows.find(
+      (r) => r.payload === payload && r.engine === 'Node' && r.path === 'native',
+    )!;
+    console.log(
+      `\n${title}, ${(Buffer.byteLength(json) / 1024).toFixed(0)} KB of JSON (median ms; ratio to Node's native)`,
+    );
+    console.log(`  ${'engine'.padEnd(9)} ${'path'.padEnd(27)}  encrypt   ratio  decrypt   ratio`);
+    for (const row of rows.filter((r) => r.payload === payload)) {
+      console.log(
+        `  ${row.engine.padEnd(9)} ${row.path.padEnd(27)} ${ms(row.encrypt)} ${ratio(row.encrypt / native.encrypt)} ${ms(row.decrypt)} ${ratio(row.decrypt / native.decrypt)}`,
+      );
+    }
+  }
+}
+
+function goals(rows: Row[]) {
+  console.log('\nGoals');
+  for (const payload of Object.keys(PAYLOADS)) {
+    const of = (engine: string, path: string) =>
+      rows.find((r) => r.payload === payload && r.engine === engine && r.path === path);
+    const native = of('Node', 'native')!;
+    const web = of('Chromium', 'WebCrypto');
+    for (const direction of ['encrypt', 'decrypt'] as const) {
+      if (web) {
+        const r = web[direction] / native[direction];
+        console.log(
+          `  ${r <= 3 ? 'met   ' : 'MISSED'} ${payload} ${direction}: WebCrypto within 3x Node's native (${r.toFixed(2)}x)`,
+        );
+      }
+      for (const engine of ['Node', 'Hermes']) {
+        const yardstick = of(engine, 'crypto-js');
+        if (!yardstick) continue;
+        for (const row of rows.filter(
+          (r) => r.payload === payload && r.engine === engine && r.path !== 'crypto-js',
+        )) {
+          const met = row[direction] <= yardstick[direction];
+          console.log(
+            `  ${met ? 'met   ' : 'MISSED'} ${payload} ${direction}: ${engine} ${row.path} no slower than crypto-js (${row[direction].toFixed(2)} vs ${yardstick[direction].toFixed(2)} ms)`,
+          );
+        }
       }
     }
   }
-  console.log('\nGoals');
-  for (const { goal, met, figures } of goals) {
-    console.log(`  ${met ? 'met   ' : 'MISSED'} ${goal.padEnd(48)} ${figures}`);
+}
+
+async function main() {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-envelope-'));
+  try {
+    const rows = [...(await onNode()), ...(await onChromium(dir)), ...(await onHermes(dir))];
+    print(rows);
+    goals(rows);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
   }
-  const missed = goals.filter(({ met }) => !met).length;
-  console.log(missed ? `\n${missed} of ${goals.length} goals missed.` : '\nAll goals met.');
-  process.exitCode = missed ? 1 : 0;
 }
 
 main().catch((error: unknown) => {

@@ -17,6 +17,7 @@ jest.mock(
 // the fakes' defaults (connected, working storage, the build settings of app.config.ts).
 jest.mock('../src/platform/buildInfo', () => require('../src/platform/buildInfo/fake'));
 jest.mock('../src/platform/connectivity', () => require('../src/platform/connectivity/fake'));
+jest.mock('../src/platform/crypto', () => require('../src/platform/crypto/fake'));
 jest.mock('../src/platform/device', () => require('../src/platform/device/fake'));
 jest.mock('../src/platform/keyValue', () => require('../src/platform/keyValue/fake'));
 jest.mock('../src/platform/random', () => require('../src/platform/random/fake'));
@@ -33,6 +34,7 @@ jest.mock('../src/platform/webview', () => require('../src/platform/webview/fake
 
 afterEach(() => {
   require('../src/platform/connectivity/fake').fakeConnectivity.reset();
+  require('../src/platform/crypto/fake').fakeCrypto.reset();
   require('../src/platform/device/fake').fakeDevice.reset();
   require('../src/platform/keyValue/fake').fakeKeyValueStore.reset();
   require('../src/platform/random/fake').fakeRandom.reset();

@@ -1,7 +1,6 @@
 import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
 
-import { decodeBase64, encodeBase64 } from './base64';
-import { CryptoAesCbc, openText, sealText } from './cipher';
+import { CryptoAesCbc } from './cipher';
 
 // The bytes 00..1f and 00..0f, the stand-in's test key and IV.
 const KEY = 'AAECAwQFBgcICQoLDA0ODxAREhMUFRYXGBkaGxwdHh8=';
@@ -90,17 +89,6 @@ describe('CryptoAesCbc', () => {
     }
   });
 
-  it('enciphers the same on an engine whose TextEncoder lacks encodeInto', async () => {
-    const original = TextEncoder.prototype.encodeInto;
-    const plain = '{"name":"தமிழ்நாடு","note":"😀"}';
-    try {
-      Object.defineProperty(TextEncoder.prototype, 'encodeInto', { value: undefined });
-      expect(await CryptoAesCbc.encryptInBase64(IV, KEY, plain, '256')).toBe(nodeEncrypt(plain));
-    } finally {
-      Object.defineProperty(TextEncoder.prototype, 'encodeInto', { value: original });
-    }
-  });
-
   it('reads cipher text wrapped over lines, and writes none', async () => {
     const plain = JSON.stringify({ list: Array.from({ length: 40 }, (_, i) => `item ${i}`) });
     const wrapped = nodeEncrypt(plain).replace(/(.{76})/g, '$1\r\n');
@@ -142,9 +130,9 @@ describe('CryptoAesCbc', () => {
     ['padding bytes that differ from the count', [2, 3, 3]],
     ['a count of 16 over a block that is not all padding', [15, ...Array(15).fill(16)]],
   ])('rejects %s', async (_, last) => {
-    await expect(CryptoAesCbc.decryptByBase64(IV, KEY, withLastBlock(last), '256')).rejects.toThrow(
-      /padding/,
-    );
+    await expect(
+      CryptoAesCbc.decryptByBase64(IV, KEY, withLastBlock(last), '256'),
+    ).rejects.toThrow();
   });
 
   it('accepts a whole block of padding and a single padding byte', async () => {
@@ -156,30 +144,21 @@ describe('CryptoAesCbc', () => {
     );
   });
 
+  it.each([
+    ['a lone continuation byte', [0x80]],
+    ['a byte that never occurs in UTF-8', [0xff]],
+    ['a cut-off sequence', [0xe0, 0xae]],
+    ['an encoded surrogate', [0xed, 0xa0, 0x80]],
+  ])('rejects a text that deciphers to bytes that are not UTF-8: %s', async (_, bad) => {
+    const cipher = createCipheriv('aes-256-cbc', keyBytes, ivBytes);
+    const plain = Buffer.concat([Buffer.from('{"a":"'), Buffer.from(bad), Buffer.from('"}')]);
+    const text = Buffer.concat([cipher.update(plain), cipher.final()]).toString('base64');
+    await expect(CryptoAesCbc.decryptByBase64(IV, KEY, text, '256')).rejects.toThrow();
+  });
+
   it('rejects a plain text that is not a text', async () => {
     await expect(
       CryptoAesCbc.encryptInBase64(IV, KEY, undefined as unknown as string, '256'),
     ).rejects.toThrow();
-  });
-});
-
-describe('sealed texts', () => {
-  const key = new Uint8Array(randomBytes(32));
-  const nonce = () => new Uint8Array(randomBytes(12));
-
-  it('open what they seal, and never seal one text the same way twice', () => {
-    const plain = '{"auth_key":"abc","name":"முருகன்"}';
-    const first = sealText(key, nonce(), plain);
-    expect(openText(key, first)).toBe(plain);
-    expect(sealText(key, nonce(), plain)).not.toBe(first);
-  });
-
-  it('refuse a changed text and another key', () => {
-    const sealed = decodeBase64(sealText(key, nonce(), '{"a":1}'));
-    sealed[sealed.length - 1] ^= 1;
-    expect(() => openText(key, encodeBase64(sealed))).toThrow();
-    expect(() =>
-      openText(new Uint8Array(randomBytes(32)), sealText(key, nonce(), '{"a":1}')),
-    ).toThrow();
   });
 });

@@ -1,5 +1,4 @@
 /** The core services: one import for screens (`import { serverRequest, CONSTANTS } from './index'`). */
-export { decodeBase64, encodeBase64 } from './base64';
 export { CryptoAesCbc, decryptByBase64, encryptInBase64 } from './cipher';
 export { CONSTANTS, type RequestMethod, type ToastType } from './constants';
 export {

@@ -3,6 +3,7 @@
  * settings point at that server, so the core modules are loaded once it listens.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createCipheriv } from 'node:crypto';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -208,6 +209,26 @@ describe('serverRequest: replies', () => {
     [
       'a success whose data is no JSON',
       () => server.answer({ json: { code: 'SUC200', data: envelope.encrypt('not json') } }),
+      'ERR200',
+      EXCEPTION_TOAST,
+    ],
+    [
+      // {"name":"<0xff>"}: a lenient decoder reads it as a name of U+FFFD and calls it a success.
+      'a success whose data deciphers to bytes that are not UTF-8',
+      () => {
+        const cipher = createCipheriv(
+          'aes-256-cbc',
+          Buffer.from(core.SETTINGS.aesKey, 'base64'),
+          Buffer.from(core.SETTINGS.aesIv, 'base64'),
+        );
+        const plain = Buffer.concat([
+          Buffer.from('{"name":"'),
+          Buffer.from([0xff]),
+          Buffer.from('"}'),
+        ]);
+        const data = Buffer.concat([cipher.update(plain), cipher.final()]).toString('base64');
+        server.answer({ json: { code: 'SUC200', data } });
+      },
       'ERR200',
       EXCEPTION_TOAST,
     ],

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createCipheriv, createDecipheriv } from 'node:crypto';
 
+import { fakeCrypto } from '../platform/crypto/fake';
 import { fakeKeyValueStore } from '../platform/keyValue/fake';
 import { fakeRandom } from '../platform/random/fake';
 import { fakeSecureStore } from '../platform/secureStore/fake';
@@ -141,6 +142,60 @@ describe('encrypted storage', () => {
     await expect(setEncryptItem(SESSION_KEY, '{}')).rejects.toThrow('no secure random source');
     expect(await AsyncStorage.getItem(SESSION_KEY)).toBeNull();
     expect(fakeSecureStore.values.size).toBe(0);
+  });
+});
+
+describe('encrypted storage where the platform keeps the data key (the web build)', () => {
+  it('seals with the kept key and puts no key in the secure store', async () => {
+    fakeCrypto.keepSealKeys();
+    await Promise.all([
+      setEncryptItem('first', '{"n":1}'),
+      setEncryptItem(SESSION_KEY, JSON.stringify(session)),
+    ]);
+    expect(fakeSecureStore.values.size).toBe(0);
+    expect(await AsyncStorage.getItem(SESSION_KEY)).toMatch(/^k1:/);
+    expect([await getEncryptItem('first'), await readSession()]).toEqual([{ n: 1 }, session]);
+  });
+
+  it('reads a value sealed under the key an earlier web build kept as text once, seals it anew and forgets that key', async () => {
+    // The earlier web build: the key's bytes in the secure store (localStorage there).
+    await setEncryptItem(SESSION_KEY, JSON.stringify(session));
+    const before = await AsyncStorage.getItem(SESSION_KEY);
+    fakeCrypto.keepSealKeys();
+    expect(await readSession()).toEqual(session);
+    expect(fakeSecureStore.values.size).toBe(0);
+    const after = await AsyncStorage.getItem(SESSION_KEY);
+    expect(after).toMatch(/^k1:/);
+    expect(after).not.toBe(before);
+    expect(await readSession()).toEqual(session);
+  });
+
+  it('keeps the earlier key and the value when sealing anew fails, and moves them on a later read', async () => {
+    await setEncryptItem(SESSION_KEY, JSON.stringify(session));
+    fakeCrypto.keepSealKeys();
+    fakeCrypto.failWith('create', new Error('IndexedDB unavailable'));
+    expect(await readSession()).toEqual(session);
+    expect(fakeSecureStore.values.size).toBe(1);
+    fakeCrypto.reset();
+    fakeCrypto.keepSealKeys();
+    expect(await readSession()).toEqual(session);
+    expect(fakeSecureStore.values.size).toBe(0);
+  });
+
+  it('removes a value that neither the kept key nor an earlier one opens, and reads it as absent', async () => {
+    fakeCrypto.keepSealKeys();
+    await setEncryptItem(SESSION_KEY, JSON.stringify(session));
+    await fakeCrypto.forgetKeptKey();
+    expect(await readSession()).toBeNull();
+    expect(await AsyncStorage.getItem(SESSION_KEY)).toBeNull();
+  });
+
+  it('reports a failure of the kept key store to the caller', async () => {
+    fakeCrypto.keepSealKeys();
+    await setEncryptItem(SESSION_KEY, JSON.stringify(session));
+    fakeCrypto.failWith('read', new Error('IndexedDB unavailable'));
+    await expect(getEncryptItem(SESSION_KEY)).rejects.toThrow('IndexedDB unavailable');
+    await expect(setEncryptItem(SESSION_KEY, '{}')).rejects.toThrow('IndexedDB unavailable');
   });
 });
 

@@ -10,13 +10,14 @@
  * store, not with the envelope key, which ships in the app and is therefore public. Values
  * written by earlier versions with the envelope key are still read, once, and sealed anew.
  */
+import { platformCrypto, type SealKey } from '../platform/crypto';
 import { keyValueStore } from '../platform/keyValue';
 import { randomBytes } from '../platform/random';
 import { secureStore } from '../platform/secureStore';
-import { decodeBase64, encodeBase64 } from './base64';
-import { decryptByBase64, openText, SEAL_KEY_BYTES, SEAL_NONCE_BYTES, sealText } from './cipher';
+import { decryptByBase64 } from './cipher';
 import { CONSTANTS } from './constants';
 import { isRecord } from './isRecord';
+import { utf8Text } from './utf8';
 
 /** The signed-in customer, stored encrypted under "user-details1"; no record means a guest. */
 export interface UserRecord {
@@ -68,31 +69,48 @@ export async function removeItem(key: string): Promise<boolean> {
 const DATA_KEY_NAME = 'encrypted-storage-data-key';
 const SEALED_MARK = 'k1:';
 
-async function readDataKey(): Promise<Uint8Array | null> {
+// Sealed values are AES-256-GCM: a 32-byte key, a fresh 12-byte nonce for every write.
+const SEAL_KEY_BYTES = 32;
+const SEAL_NONCE_BYTES = 12;
+const utf8Encoder = new TextEncoder();
+
+/** The data key's bytes in the secure store (where the platform keeps no key itself). */
+async function storedKeyBytes(): Promise<Uint8Array | null> {
   const text = await secureStore.getItem(DATA_KEY_NAME);
   if (!text) return null;
   try {
-    const key = decodeBase64(text);
+    const key = platformCrypto.decodeBase64(text);
     return key.length === SEAL_KEY_BYTES ? key : null;
   } catch {
     return null;
   }
 }
 
+// Where the platform keeps the key itself (the web build), the key never exists as bytes, and the
+// secure store only holds the key of an earlier version, for the values sealed with it.
+async function readDataKey(): Promise<SealKey | null> {
+  const kept = platformCrypto.keptSealKey;
+  if (kept) return kept.read();
+  const bytes = await storedKeyBytes();
+  return bytes ? platformCrypto.importSealKey(bytes) : null;
+}
+
 // Two first writes may overlap; they must agree on one data key, or the value sealed with the
 // key that lost the race could never be opened again.
-let creatingDataKey: Promise<Uint8Array> | null = null;
+let creatingDataKey: Promise<SealKey> | null = null;
 
-async function dataKeyForWriting(): Promise<Uint8Array> {
+async function dataKeyForWriting(): Promise<SealKey> {
   const existing = await readDataKey();
   if (existing) return existing;
   creatingDataKey ??= (async () => {
     try {
       const raced = await readDataKey();
       if (raced) return raced;
+      const kept = platformCrypto.keptSealKey;
+      if (kept) return await kept.create();
       const key = randomBytes(SEAL_KEY_BYTES);
-      await secureStore.setItem(DATA_KEY_NAME, encodeBase64(key));
-      return key;
+      await secureStore.setItem(DATA_KEY_NAME, platformCrypto.encodeBase64(key));
+      return await platformCrypto.importSealKey(key);
     } finally {
       creatingDataKey = null;
     }
@@ -106,11 +124,51 @@ async function dataKeyForWriting(): Promise<Uint8Array> {
  */
 export async function setEncryptItem(key: string, text: string): Promise<void> {
   const dataKey = await dataKeyForWriting();
-  const sealed = sealText(dataKey, randomBytes(SEAL_NONCE_BYTES), text);
-  await keyValueStore.setItem(key, SEALED_MARK + sealed);
+  const sealed = await dataKey.seal(randomBytes(SEAL_NONCE_BYTES), utf8Encoder.encode(text));
+  await keyValueStore.setItem(key, SEALED_MARK + platformCrypto.encodeBase64(sealed));
 }
 
 const UNREADABLE = Symbol('unreadable');
+
+/** The text sealed in `sealed` (without its mark), or UNREADABLE when `dataKey` cannot open it. */
+async function openSealed(
+  dataKey: SealKey | null,
+  sealed: string,
+): Promise<string | typeof UNREADABLE> {
+  if (!dataKey) return UNREADABLE;
+  try {
+    return utf8Text(await dataKey.open(platformCrypto.decodeBase64(sealed)));
+  } catch {
+    return UNREADABLE;
+  }
+}
+
+/**
+ * Opens a value sealed by an earlier web build, whose data key was bytes in the secure store;
+ * the value is sealed anew under the kept key, and the old key forgotten. The session is the
+ * one sealed value, so nothing else still needs that key.
+ */
+async function openWithEarlierKey(
+  key: string,
+  sealed: string,
+): Promise<string | typeof UNREADABLE> {
+  const bytes = await storedKeyBytes();
+  if (!bytes) return UNREADABLE;
+  let plain: string | typeof UNREADABLE;
+  try {
+    plain = await openSealed(await platformCrypto.importSealKey(bytes), sealed);
+  } catch {
+    return UNREADABLE;
+  }
+  if (plain === UNREADABLE || parseJson(plain) === UNREADABLE) return UNREADABLE;
+  try {
+    await setEncryptItem(key, plain);
+    await secureStore.deleteItem(DATA_KEY_NAME);
+  } catch {
+    // It stays under the old key and is sealed anew on a later read.
+  }
+  return plain;
+}
 
 function parseJson(text: string): unknown {
   try {
@@ -131,15 +189,12 @@ export async function getEncryptItem<T = unknown>(key: string): Promise<T | null
   if (stored === null) return null;
 
   if (stored.startsWith(SEALED_MARK)) {
-    const dataKey = await readDataKey();
-    let value: unknown = UNREADABLE;
-    if (dataKey) {
-      try {
-        value = parseJson(openText(dataKey, stored.slice(SEALED_MARK.length)));
-      } catch {
-        value = UNREADABLE;
-      }
+    const sealed = stored.slice(SEALED_MARK.length);
+    let plain = await openSealed(await readDataKey(), sealed);
+    if (plain === UNREADABLE && platformCrypto.keptSealKey) {
+      plain = await openWithEarlierKey(key, sealed);
     }
+    const value = plain === UNREADABLE ? UNREADABLE : parseJson(plain);
     if (value === UNREADABLE) return discard(key);
     return value as T;
   }

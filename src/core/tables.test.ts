@@ -1,4 +1,3 @@
-import { decodeBase64 } from './base64';
 import { KEYS } from './keys';
 import { SCREENS } from './screens';
 import { SETTINGS } from './settings';
@@ -70,7 +69,7 @@ describe('URLS and the build settings', () => {
   it('carries an envelope key of 32 bytes and an IV of 16 in the default build', () => {
     expect(SETTINGS.aesKey).toHaveLength(44);
     expect(SETTINGS.aesIv).toHaveLength(24);
-    expect(decodeBase64(SETTINGS.aesKey)).toHaveLength(32);
-    expect(decodeBase64(SETTINGS.aesIv)).toHaveLength(16);
+    expect(Buffer.from(SETTINGS.aesKey, 'base64')).toHaveLength(32);
+    expect(Buffer.from(SETTINGS.aesIv, 'base64')).toHaveLength(16);
   });
 });
