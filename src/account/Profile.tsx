@@ -8,7 +8,7 @@ import { onChangedInNumericField } from '../core/format';
 import { serverRequest, type ServerResponse } from '../core/request';
 import { getErrorMessage, isSuccess } from '../core/resultCodes';
 import { SCREENS } from '../core/screens';
-import { setEncryptItem, type UserRecord } from '../core/storage';
+import { updateSession, type UserRecord } from '../core/storage';
 import { STRINGS } from '../core/strings';
 import { URLS } from '../core/urls';
 import {
@@ -171,7 +171,14 @@ export function Profile() {
         ),
       async (data) => {
         try {
-          await setEncryptItem(CONSTANTS.USER_DETAILS1, JSON.stringify(sent));
+          // The edited fields go onto the session as stored now: a copy read at the focus
+          // would undo a default-address refresh, or bring back a session ended meanwhile.
+          await updateSession((stored) => ({
+            ...stored,
+            name: sent.name,
+            email: sent.email,
+            alternate_mobile: sent.alternate_mobile,
+          }));
         } catch {
           // The server has the new values; the stored ones follow at the next sign-in.
         }
