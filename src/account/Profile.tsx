@@ -23,6 +23,7 @@ import {
   TransparentBackActionbar,
   useAlertDialog,
   useLeaveQuestion,
+  useSubmitGuard,
 } from '../ui';
 import { appNavigation, goBack, openRoute, useScreenFocus } from '../navigation';
 import { readStoredSession, readStoredText } from '../core/storedKeys';
@@ -72,6 +73,7 @@ export function Profile() {
   const [addresses, setAddresses] = useState<AddressRecord[]>([]);
   const [defaultId, setDefaultId] = useState<unknown>(null);
   const dialog = useAlertDialog();
+  const guard = useSubmitGuard();
   const css = CSSSTYLE(language);
 
   const loadLanguage = async () => {
@@ -111,8 +113,16 @@ export function Profile() {
     dialog.show(message, { onOk: then && onOk[then] });
   };
 
-  /** Shows the spinner, waits for the reply, and handles every code but success. */
-  const sendRequest = async <T,>(
+  /**
+   * Shows the spinner, waits for the reply, and handles every code but success. One request of
+   * the screen at a time: a tap while one is under way (a double tap) sends nothing more.
+   */
+  const sendRequest = <T,>(
+    request: () => Promise<ServerResponse<T>>,
+    onSuccess: (data: T | undefined) => void | Promise<void>,
+  ) => guard(() => sendGuarded(request, onSuccess));
+
+  const sendGuarded = async <T,>(
     request: () => Promise<ServerResponse<T>>,
     onSuccess: (data: T | undefined) => void | Promise<void>,
   ) => {
