@@ -62,6 +62,14 @@ const PHOTOS_USAGE = 'Allow Tarvino rOdovu to access your photos, for your revie
 const LOCATION_USAGE =
   'Allow Tarvino rOdovu to access your location, to find the vAzoras near you and your address';
 
+/** A time limit of the request layer, in milliseconds: a whole number above 0. */
+function milliseconds(name: string, fallback: number): number {
+  const text = env(name, String(fallback));
+  if (!/^[1-9][0-9]*$/.test(text))
+    throw new Error(`${name} must be a whole number of milliseconds: ${text}`);
+  return Number(text);
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: env('APP_NAME', 'Tarvino rOdovu'),
@@ -118,9 +126,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     advertPageUrl: env('ADVERT_PAGE_URL', `${STANDIN}/advert?guid=`),
     placeholderImageUrl: env('PLACEHOLDER_IMAGE_URL', `${STANDIN}/static/placeholder.png`),
     paymentPrefillEmail: env('PAYMENT_PREFILL_EMAIL', 'customer@example.com'),
-    playStoreUrl: env('PLAY_STORE_URL', 'https://play.example.com/store/apps/details?id=com.tarvino.rodovu.customer'),
+    playStoreUrl: env(
+      'PLAY_STORE_URL',
+      'https://play.example.com/store/apps/details?id=com.tarvino.rodovu.customer',
+    ),
     appStoreUrl: env('APP_STORE_URL', 'https://apps.example.com/app/tarvino-rodovu/id0000000000'),
     sqliteDisplayName: env('SQLITE_DISPLAY_NAME', 'Tarvino-cust-0890'),
+    // A request without a reply by then answers the gateway time-out; an upload gets longer.
+    requestTimeoutMs: milliseconds('REQUEST_TIMEOUT_MS', 30_000),
+    uploadTimeoutMs: milliseconds('UPLOAD_TIMEOUT_MS', 60_000),
     languagePictureUrl: env('LANGUAGE_PICTURE_URL', `${STANDIN}/static/pictures/languages.svg`),
   },
 });

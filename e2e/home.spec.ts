@@ -52,10 +52,15 @@ test.describe('the home dashboard', () => {
     // The customer then picks another district by hand.
     await pick(page, 'sheet-district', 'Coimbatore');
     await byTestId(page, 'sheet-referral').fill('POMU-42');
-    await byTestId(page, 'sheet-submit').click();
+    // A double click, as an impatient tap on a slow line: still one installation record.
+    await byTestId(page, 'sheet-submit').dblclick();
     await expect(sheet).toHaveCount(0);
 
     const installation = await standin.waitForRequest('customer/app-installation/add');
+    const installations = (await standin.requests()).filter(
+      (r) => r.path === '/v1/customer/app-installation/add',
+    );
+    expect(installations).toHaveLength(1);
     expect(installation).toMatchObject({ method: 'POST', code: 'SUC200' });
     expect(installation.record).toEqual({
       fcm_id: expect.any(String),

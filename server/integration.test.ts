@@ -10,6 +10,8 @@ import type * as Storage from '../src/core/storage';
 import { startStandin, type Standin } from './standin';
 import { TEST_OTP } from './state';
 
+const TIME_LIMIT_MS = 800;
+
 let standin: Standin;
 let layer: typeof RequestLayer;
 let storage: typeof Storage;
@@ -21,6 +23,9 @@ beforeAll(async () => {
   require('../src/platform/buildInfo/fake').fakeBuildInfo.set({
     baseUrl: standin.baseUrl,
     geocodeUrl: `${standin.origin}/maps/api/geocode/json`,
+    // Short limits, so a reply that never comes is given up within a test.
+    requestTimeoutMs: TIME_LIMIT_MS,
+    uploadTimeoutMs: TIME_LIMIT_MS,
   });
   layer = require('../src/core/request');
   storage = require('../src/core/storage');
@@ -200,6 +205,36 @@ describe('failures the stand-in makes on purpose', () => {
     const started = Date.now();
     expect((await post(URLS.VERSION, { type: 2 })).code).toBe('SUC200');
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it.each([
+    ['a server', 'auth/version', () => post(URLS.VERSION, { type: 2 }, false)],
+    [
+      'the geocoding service',
+      '/maps/api/geocode/json',
+      () =>
+        layer.serverRequest('', `${standin.origin}/maps/api/geocode/json?address=600001`, 'GET'),
+    ],
+  ])(
+    'gives up on %s that does not answer within the limit, as on HTTP 504',
+    async (_, path, send) => {
+      standin.faults.add({ kind: 'delay', delayMs: TIME_LIMIT_MS * 4, path });
+      const started = Date.now();
+      expect(await send()).toEqual({ code: 'ERR202' });
+      expect(Date.now() - started).toBeLessThan(TIME_LIMIT_MS * 3);
+      expect(toastTexts()).toEqual([['Alert', SERVER_TIMEOUT]]);
+    },
+  );
+
+  it('gives up on an upload that does not answer within its limit, without a toast', async () => {
+    await signIn();
+    standin.faults.add({ kind: 'delay', delayMs: TIME_LIMIT_MS * 4, path: URLS.UPLOAD_FILE });
+    const started = Date.now();
+    expect(await layer.uploadFile({ data: 'AA==', uri: '', type: 'image/png' })).toEqual({
+      code: 'ERR202',
+    });
+    expect(Date.now() - started).toBeLessThan(TIME_LIMIT_MS * 3);
+    expect(toasts).not.toHaveBeenCalled();
   });
 
   it('keeps the failure toast away when asked, but not the time-out toast', async () => {

@@ -84,6 +84,19 @@ const storePlace = async () => {
 };
 
 describe('a new address', () => {
+  it('sends one look-up for a fast double tap on save', async () => {
+    await storePlace();
+    await newAddress();
+    type('address-house', '7');
+    type('address-street', 'West Masi Street');
+    type('address-village', 'Madurai');
+    fireEvent.press(field('address-save'));
+    fireEvent.press(field('address-save'));
+    await until(isMapStep);
+    await settle();
+    expect(server.lookUps()).toHaveLength(1);
+  });
+
   it('checks every field on save and sends nothing while one fails', async () => {
     await newAddress();
     expect(shows('+ADD')).toBe(true);

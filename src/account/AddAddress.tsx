@@ -13,6 +13,7 @@ import {
   MapPicker,
   openPickerAfterTyping,
   Spinner,
+  useSubmitGuard,
 } from '../ui';
 import { readCurrentLocation, readStoredPincode, APP_SETTINGS_URL } from '../places';
 import { appNavigation, goBack, openRoute, useScreenFocus } from '../navigation';
@@ -61,6 +62,7 @@ export function AddAddress({ route }: DrawerScreenProps<typeof SCREENS.ADD_ADDRE
   const barTitle = typeof title === 'string' ? title : '';
 
   const [language, setLanguage] = useState('');
+  const guard = useSubmitGuard();
   const [states, setStates] = useState<StateRecord[]>([]);
   const [draft, setDraft] = useState<NamesApplied>(EMPTY_DRAFT);
   const [errors, setErrors] = useState<AddressFormErrors>(NO_ADDRESS_ERRORS);
@@ -226,7 +228,7 @@ export function AddAddress({ route }: DrawerScreenProps<typeof SCREENS.ADD_ADDRE
         <MapPicker
           position={position}
           onChangePosition={setPosition}
-          onPick={(picked) => void makeRequest(picked)}
+          onPick={(picked) => void guard(() => makeRequest(picked))}
           onBack={closeMap}
           myLocationTimeoutMs={FALLBACK_TIMEOUT_MS}
           language={language}
@@ -249,7 +251,7 @@ export function AddAddress({ route }: DrawerScreenProps<typeof SCREENS.ADD_ADDRE
           onSelectState={onSelectState}
           onSelectDistrict={onSelectDistrict}
           onChangeDefault={setIsDefault}
-          onSave={() => void _onPressAdd()}
+          onSave={() => void guard(_onPressAdd)}
         />
       )}
       <AlertMessage

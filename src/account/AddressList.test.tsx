@@ -97,6 +97,11 @@ describe('the address picker', () => {
     expect(await readSession()).toMatchObject({ default_address_id: 501, title: 'Home' });
   });
 
+  it('shows and hides at once, without animation', async () => {
+    await openPicker();
+    expect(screen.getByTestId('address-picker').props.animationType).toBe('none');
+  });
+
   it('asks for a choice, then hands the chosen address to its host', async () => {
     await openPicker();
     expect(shows('4/118 Market Road Pollachi')).toBe(true);

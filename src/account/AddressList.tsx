@@ -146,6 +146,7 @@ export function AddressList({
     <FullScreenSheet
       isVisible={isAddressListVisible}
       onClose={_onPressBack}
+      animated={false}
       testID="address-picker"
     >
       <View style={styles.bar}>

@@ -90,6 +90,16 @@ describe('Basic Info', () => {
     expect(shows('Change Password')).toBe(true);
   });
 
+  it('sends one update for a fast double tap', async () => {
+    await openProfile();
+    await press('profile-edit');
+    fireEvent.changeText(field('profile-name'), 'Lakshmi N');
+    fireEvent.press(field('update-profile'));
+    fireEvent.press(field('update-profile'));
+    await until(() => shows('Profile updated successfully.'));
+    expect(sentTo('customer/edit-profile')).toHaveLength(1);
+  });
+
   it('replaces unsaved edits with the stored values at the next visit', async () => {
     await openProfile();
     await press('profile-edit');
@@ -138,6 +148,14 @@ describe('Addresses', () => {
     expect(shows('Shop')).toBe(true);
     await pressText('OK');
     await until(() => !shows('Shop'));
+  });
+
+  it('sends one request for a fast double tap on "Make Default"', async () => {
+    await showAddresses();
+    fireEvent.press(field('make-default-1'));
+    fireEvent.press(field('make-default-1'));
+    await until(() => shows('Default address updated successfully.'));
+    expect(sentTo('customer/address/set-default-address')).toHaveLength(1);
   });
 
   it('makes an address the default; OK fetches the list and moves the mark', async () => {

@@ -8,7 +8,7 @@ import { onChangedInNumericField } from '../core/format';
 import { serverRequest, type ServerResponse } from '../core/request';
 import { getErrorMessage, isSuccess } from '../core/resultCodes';
 import { SCREENS } from '../core/screens';
-import { setEncryptItem, type UserRecord } from '../core/storage';
+import { updateSession, type UserRecord } from '../core/storage';
 import { STRINGS } from '../core/strings';
 import { URLS } from '../core/urls';
 import {
@@ -23,6 +23,7 @@ import {
   TransparentBackActionbar,
   useAlertDialog,
   useLeaveQuestion,
+  useSubmitGuard,
 } from '../ui';
 import { appNavigation, goBack, openRoute, useScreenFocus } from '../navigation';
 import { readStoredSession, readStoredText } from '../core/storedKeys';
@@ -72,6 +73,7 @@ export function Profile() {
   const [addresses, setAddresses] = useState<AddressRecord[]>([]);
   const [defaultId, setDefaultId] = useState<unknown>(null);
   const dialog = useAlertDialog();
+  const guard = useSubmitGuard();
   const css = CSSSTYLE(language);
 
   const loadLanguage = async () => {
@@ -111,8 +113,16 @@ export function Profile() {
     dialog.show(message, { onOk: then && onOk[then] });
   };
 
-  /** Shows the spinner, waits for the reply, and handles every code but success. */
-  const sendRequest = async <T,>(
+  /**
+   * Shows the spinner, waits for the reply, and handles every code but success. One request of
+   * the screen at a time: a tap while one is under way (a double tap) sends nothing more.
+   */
+  const sendRequest = <T,>(
+    request: () => Promise<ServerResponse<T>>,
+    onSuccess: (data: T | undefined) => void | Promise<void>,
+  ) => guard(() => sendGuarded(request, onSuccess));
+
+  const sendGuarded = async <T,>(
     request: () => Promise<ServerResponse<T>>,
     onSuccess: (data: T | undefined) => void | Promise<void>,
   ) => {
@@ -171,7 +181,14 @@ export function Profile() {
         ),
       async (data) => {
         try {
-          await setEncryptItem(CONSTANTS.USER_DETAILS1, JSON.stringify(sent));
+          // The edited fields go onto the session as stored now: a copy read at the focus
+          // would undo a default-address refresh, or bring back a session ended meanwhile.
+          await updateSession((stored) => ({
+            ...stored,
+            name: sent.name,
+            email: sent.email,
+            alternate_mobile: sent.alternate_mobile,
+          }));
         } catch {
           // The server has the new values; the stored ones follow at the next sign-in.
         }

@@ -192,6 +192,19 @@ describe('geocoded names', () => {
     expect(pendingDistrict).toBe('Hosur');
   });
 
+  it('clear the district of the chosen state when the fix lies in another', () => {
+    // Madurai, Tamil Nadu chosen; the fix is in Karnataka, in a district the master lacks.
+    const { form, pendingDistrict } = withGeocodedNames(filled, master, {
+      pincode: '560001',
+      stateName: 'Karnataka',
+      districtName: 'Ramanagara',
+      plusCode: null,
+    });
+    expect(form).toMatchObject({ stateCode: 29, districtCode: null, districtName: '' });
+    expect(form.districts).toBe(karnataka.districts);
+    expect(pendingDistrict).toBe('Ramanagara');
+  });
+
   it('leave the state as it was when none matches, and match the district once a state is picked', () => {
     const geocoded = {
       pincode: '560001',

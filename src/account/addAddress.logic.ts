@@ -15,7 +15,11 @@ import {
   findStateByTitleCase,
   stateByCode,
 } from '../places';
-import { withDistrictChosen, withStateChosen } from '../ui/widgets/stateDistrictPickers.logic';
+import {
+  withDistrictChosen,
+  withStateChosen,
+  withStateLocated,
+} from '../ui/widgets/stateDistrictPickers.logic';
 import type { AddressRecord } from './addressBook';
 
 type Code = string | number;
@@ -222,8 +226,9 @@ function withPendingDistrict(form: AddressFormFields, pendingDistrict: string): 
 /**
  * The names of a reverse look-up: the PIN code (also when it is ""), and the district name as
  * the pending one. A state that matches in title case becomes the state, its districts the
- * list, and the pending district is looked for among them; without a match the state and the
- * district stay as they were and the pending name waits for a state picked by hand.
+ * list (a district chosen in another state goes), and the pending district is looked for among
+ * them; without a match the state and the district stay as they were and the pending name waits
+ * for a state picked by hand.
  */
 export function withGeocodedNames(
   form: AddressFormFields,
@@ -233,15 +238,7 @@ export function withGeocodedNames(
   const next: AddressFormFields = { ...form, pincode: names.pincode };
   const state = findStateByTitleCase(states, names.stateName);
   if (!state) return { form: next, pendingDistrict: names.districtName };
-  return withPendingDistrict(
-    {
-      ...next,
-      stateCode: state.state_code,
-      stateName: text(state.state_name),
-      districts: districtsOf(state),
-    },
-    names.districtName,
-  );
+  return withPendingDistrict(withStateLocated(next, state, null), names.districtName);
 }
 
 /** A state picked by hand: its districts, no district chosen, and the pending name matched. */

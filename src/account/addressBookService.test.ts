@@ -1,4 +1,4 @@
-import { readSession } from '../core/storage';
+import { clearSession, readSession } from '../core/storage';
 import { fakeKeyValueStore } from '../platform/keyValue/fake';
 import {
   deleteAddress,
@@ -69,6 +69,18 @@ describe('the default-address copy in the session', () => {
       title: 'Farm',
       pincode: '605001',
     });
+  });
+
+  it('never brings back a session that an expired sign-in cleared between its read and write', async () => {
+    await server.signIn();
+    // The request layer's clear on ERR049 lands while the copy is being made.
+    const refreshing = refreshDefaultAddressCopy({
+      default_address_id: 502,
+      list_address: [{ id: 502, title: 'Shop' }],
+    });
+    await clearSession();
+    await refreshing;
+    expect(await readSession()).toBeNull();
   });
 
   it('is never written for a guest, so no session without an auth key appears', async () => {

@@ -5,7 +5,7 @@
 import { CONSTANTS } from '../core/constants';
 import { serverRequest, type ServerResponse } from '../core/request';
 import { isSuccess } from '../core/resultCodes';
-import { readSession, setEncryptItem } from '../core/storage';
+import { updateSession } from '../core/storage';
 import { URLS } from '../core/urls';
 import type { AddressBook } from './addressBook';
 import { withDefaultAddressCopy } from './addressBook';
@@ -36,13 +36,10 @@ let refreshPending = false;
  */
 export async function refreshDefaultAddressCopy(book: AddressBook): Promise<void> {
   try {
-    // A store that cannot be read asks for another refresh, like a failed write.
-    const stored = await readSession();
-    if (!stored) return;
-    await setEncryptItem(
-      CONSTANTS.USER_DETAILS1,
-      JSON.stringify(withDefaultAddressCopy(stored, book)),
-    );
+    // The copy is made from the session as stored when the write's turn comes, so a sign-out
+    // or an expired sign-in meanwhile is never undone. A store that cannot be read asks for
+    // another refresh, like a failed write.
+    await updateSession((stored) => withDefaultAddressCopy(stored, book));
   } catch {
     refreshPending = true;
   }

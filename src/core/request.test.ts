@@ -312,6 +312,28 @@ describe('serverRequest: replies', () => {
   });
 });
 
+describe('serverRequest: device facts the phone cannot tell', () => {
+  // Offline, the phone has no address to tell; the request must still say "no connection".
+  it('answers ERR201 with the offline toast when the IP address cannot be read offline', async () => {
+    fakeDevice.unreadable('ipAddress');
+    fakeConnectivity.setConnected(false);
+    expect(await post('auth/version', { type: 2 })).toEqual({ code: 'ERR201' });
+    expect(toasts()).toEqual([OFFLINE_TOAST]);
+  });
+
+  it('sends the default of every fact that cannot be read', async () => {
+    fakeDevice.unreadable('deviceId', 'deviceName', 'deviceType', 'deviceModel', 'ipAddress');
+    expect(await post('auth/version', { type: 2 })).toEqual({ code: 'SUC200' });
+    expect(lastRequest().headers).toMatchObject({
+      device_id: '',
+      device_name: '',
+      device_type: 'unknown',
+      device_model: '',
+      ip: '0.0.0.0',
+    });
+  });
+});
+
 describe('serverRequest: failures before anything is sent', () => {
   it.each([
     ['device information fails', () => fakeDevice.failWith(new Error('no device'))],

@@ -87,6 +87,31 @@ const hasOwnFields = (record: RequestRecord): record is Readonly<Record<string, 
 
 class RequestFailure extends Error {}
 
+/** What a step answers when its reply did not come within the time limit. */
+const GAVE_UP = Symbol('gave up');
+
+/**
+ * Runs `send` (the request and the reading of its reply) with a signal that aborts it after
+ * `limitMs`. A server or a line that never answers would otherwise leave the caller, and the
+ * spinner of its screen, waiting for good; a reply that does not come in time is treated as a
+ * gateway's time-out. Any other failure is passed on as it is.
+ */
+async function withinTimeLimit<T>(
+  limitMs: number,
+  send: (signal: AbortSignal) => Promise<T>,
+): Promise<T | typeof GAVE_UP> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), limitMs);
+  try {
+    return await send(controller.signal);
+  } catch (error) {
+    if (controller.signal.aborted) return GAVE_UP;
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 function toast(
   title: string,
   text: string,
@@ -138,18 +163,25 @@ async function geocodingRequest(url: string, method: RequestMethod): Promise<Ser
     toastOffline();
     return { code: LAYER_CODES.OFFLINE };
   }
-  const response = await fetch(url, {
-    method,
-    headers: { [KEYS.ACCEPT_TYPE]: CONSTANTS.RESPONSE_FORMAT },
-    credentials: 'omit',
-    cache: 'no-store',
+  const reply = await withinTimeLimit(SETTINGS.requestTimeoutMs, async (signal) => {
+    const response = await fetch(url, {
+      method,
+      headers: { [KEYS.ACCEPT_TYPE]: CONSTANTS.RESPONSE_FORMAT },
+      credentials: 'omit',
+      cache: 'no-store',
+      signal,
+    });
+    if (response.status === HTTP_GATEWAY_TIMEOUT) {
+      discardBody(response);
+      return GAVE_UP;
+    }
+    return readJsonObject(response);
   });
-  if (response.status === HTTP_GATEWAY_TIMEOUT) {
-    discardBody(response);
+  if (reply === GAVE_UP) {
     toastTimeout();
     return { code: LAYER_CODES.TIMEOUT };
   }
-  return readJsonObject(response);
+  return reply;
 }
 
 async function marketplaceRequest(
@@ -177,20 +209,24 @@ async function marketplaceRequest(
     return { code: LAYER_CODES.OFFLINE };
   }
 
-  const response =
-    method === CONSTANTS.REQUEST_GET
-      ? // A GET never carries a body; it sends the platform's cookies and bypasses every
-        // HTTP cache, so a list is always the server's current one.
-        await fetch(url, { method, headers, credentials: 'include', cache: 'no-store' })
-      : await fetch(url, { method, headers, body: JSON.stringify(envelope) });
-
-  if (response.status === HTTP_GATEWAY_TIMEOUT) {
-    discardBody(response);
+  const reply = await withinTimeLimit(SETTINGS.requestTimeoutMs, async (signal) => {
+    const response =
+      method === CONSTANTS.REQUEST_GET
+        ? // A GET never carries a body; it sends the platform's cookies and bypasses every
+          // HTTP cache, so a list is always the server's current one.
+          await fetch(url, { method, headers, credentials: 'include', cache: 'no-store', signal })
+        : await fetch(url, { method, headers, body: JSON.stringify(envelope), signal });
+    if (response.status === HTTP_GATEWAY_TIMEOUT) {
+      discardBody(response);
+      return GAVE_UP;
+    }
+    // Any other status is judged by the reply's own code.
+    return readJsonObject(response);
+  });
+  if (reply === GAVE_UP) {
     toastTimeout();
     return { code: LAYER_CODES.TIMEOUT };
   }
-  // Any other status is judged by the reply's own code.
-  const reply = await readJsonObject(response);
 
   if (!isSuccess(reply)) {
     debugLog(`failed with ${String(reply.code)}`);
@@ -260,12 +296,20 @@ export async function uploadFile(image: PickedImage): Promise<ServerResponse<Upl
 
     if (!(await connectivity.isConnected())) return { code: LAYER_CODES.OFFLINE };
 
-    const response = await fetch(url, { method: CONSTANTS.REQUEST_POST, headers, body: form });
-    if (response.status !== 200) {
-      discardBody(response);
-      return { code: LAYER_CODES.TIMEOUT };
-    }
-    const body = await response.text();
+    const body = await withinTimeLimit(SETTINGS.uploadTimeoutMs, async (signal) => {
+      const response = await fetch(url, {
+        method: CONSTANTS.REQUEST_POST,
+        headers,
+        body: form,
+        signal,
+      });
+      if (response.status !== 200) {
+        discardBody(response);
+        return GAVE_UP;
+      }
+      return response.text();
+    });
+    if (body === GAVE_UP) return { code: LAYER_CODES.TIMEOUT };
     let reply: unknown;
     try {
       reply = JSON.parse(body);

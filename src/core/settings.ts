@@ -30,13 +30,25 @@ export interface Settings {
   readonly playStoreUrl: string;
   readonly appStoreUrl: string;
   readonly sqliteDisplayName: string;
+  /** How long a JSON request may wait for its reply before it is given up, in milliseconds. */
+  readonly requestTimeoutMs: number;
+  /** The same for a picture upload, which carries far more bytes on a slow line. */
+  readonly uploadTimeoutMs: number;
 }
+
+// Used when a build names no limit: a request that has not answered by then is not coming.
+const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+const DEFAULT_UPLOAD_TIMEOUT_MS = 60_000;
 
 function readSettings(): Settings {
   const extra = readBuildExtra();
   const text = (name: keyof Settings): string => {
     const value = extra[name];
     return typeof value === 'string' ? value : '';
+  };
+  const milliseconds = (name: keyof Settings, fallback: number): number => {
+    const value = Number(extra[name]);
+    return Number.isInteger(value) && value > 0 ? value : fallback;
   };
   return Object.freeze({
     baseUrl: text('baseUrl'),
@@ -52,6 +64,8 @@ function readSettings(): Settings {
     playStoreUrl: text('playStoreUrl'),
     appStoreUrl: text('appStoreUrl'),
     sqliteDisplayName: text('sqliteDisplayName'),
+    requestTimeoutMs: milliseconds('requestTimeoutMs', DEFAULT_REQUEST_TIMEOUT_MS),
+    uploadTimeoutMs: milliseconds('uploadTimeoutMs', DEFAULT_UPLOAD_TIMEOUT_MS),
   });
 }
 

@@ -119,10 +119,14 @@ describe('encrypted storage', () => {
         return `${stored.slice(0, 10)}${stored[10] === 'A' ? 'B' : 'A'}${stored.slice(11)}`;
       },
     ],
-  ])('removes %s and reads it as absent', async (_, make) => {
+  ])('removes %s with its "isLogin" mark, and reads it as absent', async (_, make) => {
     await AsyncStorage.setItem(SESSION_KEY, await make());
+    await AsyncStorage.setItem('isLogin', '1');
     expect(await getEncryptItem(SESSION_KEY)).toBeNull();
-    expect(await AsyncStorage.getItem(SESSION_KEY)).toBeNull();
+    expect(await AsyncStorage.multiGet(['isLogin', SESSION_KEY])).toEqual([
+      ['isLogin', null],
+      [SESSION_KEY, null],
+    ]);
     expect(await readSession()).toBeNull();
   });
 
@@ -223,6 +227,24 @@ describe('the session', () => {
       ['isLogin', null],
       [SESSION_KEY, null],
     ]);
+  });
+
+  it('never brings back a session cleared while an old record was being sealed anew', async () => {
+    await AsyncStorage.setItem(SESSION_KEY, oldForm(JSON.stringify(session)));
+    const reading = getEncryptItem(SESSION_KEY);
+    await clearSession();
+    await reading;
+    expect(await AsyncStorage.getItem(SESSION_KEY)).toBeNull();
+  });
+
+  it('keeps a session signed in while an unreadable one was being removed', async () => {
+    await AsyncStorage.setItem(SESSION_KEY, 'garbage!');
+    const reading = readSession();
+    await setEncryptItem(SESSION_KEY, JSON.stringify(session));
+    await setItem('isLogin', '1');
+    await reading;
+    expect(await readSession()).toEqual(session);
+    expect(await AsyncStorage.getItem('isLogin')).toBe('1');
   });
 
   it('reads a stored record that is not an object as a guest', async () => {

@@ -55,7 +55,11 @@ export async function setItem(key: string, value: string): Promise<void> {
 }
 
 /** Removes a key; answers false when the store failed (removing an absent key succeeds). */
-export async function removeItem(key: string): Promise<boolean> {
+export function removeItem(key: string): Promise<boolean> {
+  return inQueueOf(key, () => removeNow(key));
+}
+
+async function removeNow(key: string): Promise<boolean> {
   try {
     await keyValueStore.removeItem(key);
     return true;
@@ -122,11 +126,30 @@ async function dataKeyForWriting(): Promise<SealKey> {
  * Stores `text` (callers pass JSON text) sealed with the install's data key. Rejects when the
  * secure store, the random source or the key-value store fails.
  */
-export async function setEncryptItem(key: string, text: string): Promise<void> {
+export function setEncryptItem(key: string, text: string): Promise<void> {
+  return inQueueOf(key, () => writeSealed(key, text));
+}
+
+async function writeSealed(key: string, text: string): Promise<void> {
   const dataKey = await dataKeyForWriting();
   const sealed = await dataKey.seal(randomBytes(SEAL_NONCE_BYTES), utf8Encoder.encode(text));
   await keyValueStore.setItem(key, SEALED_MARK + platformCrypto.encodeBase64(sealed));
 }
+
+// Every write and removal of the session runs in this one queue, each after the one before. A
+// step that writes a record it read earlier (the one-time reseal, the default-address copy)
+// reads it again inside the queue, so a sign-out or an expired sign-in that landed meanwhile is
+// seen there, and the cleared session is never written back.
+let sessionQueue: Promise<unknown> = Promise.resolve();
+
+function inSessionQueue<T>(step: () => Promise<T>): Promise<T> {
+  const run = sessionQueue.then(step, step);
+  sessionQueue = run.catch(() => undefined);
+  return run;
+}
+
+const inQueueOf = <T>(key: string, step: () => Promise<T>): Promise<T> =>
+  key === CONSTANTS.USER_DETAILS1 ? inSessionQueue(step) : step();
 
 const UNREADABLE = Symbol('unreadable');
 
@@ -144,30 +167,17 @@ async function openSealed(
 }
 
 /**
- * Opens a value sealed by an earlier web build, whose data key was bytes in the secure store;
- * the value is sealed anew under the kept key, and the old key forgotten. The session is the
- * one sealed value, so nothing else still needs that key.
+ * Opens a value sealed by an earlier web build, whose data key was bytes in the secure store
+ * (the caller seals it anew under the kept key and then forgets the old key).
  */
-async function openWithEarlierKey(
-  key: string,
-  sealed: string,
-): Promise<string | typeof UNREADABLE> {
+async function openWithEarlierKey(sealed: string): Promise<string | typeof UNREADABLE> {
   const bytes = await storedKeyBytes();
   if (!bytes) return UNREADABLE;
-  let plain: string | typeof UNREADABLE;
   try {
-    plain = await openSealed(await platformCrypto.importSealKey(bytes), sealed);
+    return await openSealed(await platformCrypto.importSealKey(bytes), sealed);
   } catch {
     return UNREADABLE;
   }
-  if (plain === UNREADABLE || parseJson(plain) === UNREADABLE) return UNREADABLE;
-  try {
-    await setEncryptItem(key, plain);
-    await secureStore.deleteItem(DATA_KEY_NAME);
-  } catch {
-    // It stays under the old key and is sealed anew on a later read.
-  }
-  return plain;
 }
 
 function parseJson(text: string): unknown {
@@ -179,6 +189,40 @@ function parseJson(text: string): unknown {
 }
 
 /**
+ * A stored value opened: the record, and its plain text when it must be sealed anew (the old
+ * envelope-key form, or sealed under an earlier web build's key, which is then forgotten).
+ */
+type Opened =
+  { value: unknown; resealPlain?: string; forgetEarlierKey?: boolean } | typeof UNREADABLE;
+
+async function openStored(stored: string): Promise<Opened> {
+  if (stored.startsWith(SEALED_MARK)) {
+    const sealed = stored.slice(SEALED_MARK.length);
+    const plain = await openSealed(await readDataKey(), sealed);
+    if (plain !== UNREADABLE) {
+      const value = parseJson(plain);
+      return value === UNREADABLE ? UNREADABLE : { value };
+    }
+    if (!platformCrypto.keptSealKey) return UNREADABLE;
+    const earlier = await openWithEarlierKey(sealed);
+    const value = earlier === UNREADABLE ? UNREADABLE : parseJson(earlier);
+    return value === UNREADABLE || earlier === UNREADABLE
+      ? UNREADABLE
+      : { value, resealPlain: earlier, forgetEarlierKey: true };
+  }
+
+  // Written by an earlier version, with the envelope key.
+  let plain: string;
+  try {
+    plain = await decryptByBase64(CONSTANTS.IV, CONSTANTS.SECRET_KEY, stored, CONSTANTS.KEY_SIZE);
+  } catch {
+    return UNREADABLE;
+  }
+  const value = parseJson(plain);
+  return value === UNREADABLE ? UNREADABLE : { value, resealPlain: plain };
+}
+
+/**
  * The parsed record stored under `key`, or null when there is none. A stored value that cannot
  * be opened or parsed (damaged, or sealed with a data key this install no longer has) is removed
  * and read as absent: left in place it would fail every later read, and for the session that
@@ -187,38 +231,46 @@ function parseJson(text: string): unknown {
 export async function getEncryptItem<T = unknown>(key: string): Promise<T | null> {
   const stored = await keyValueStore.getItem(key);
   if (stored === null) return null;
-
-  if (stored.startsWith(SEALED_MARK)) {
-    const sealed = stored.slice(SEALED_MARK.length);
-    let plain = await openSealed(await readDataKey(), sealed);
-    if (plain === UNREADABLE && platformCrypto.keptSealKey) {
-      plain = await openWithEarlierKey(key, sealed);
+  const opened = await openStored(stored);
+  if (opened === UNREADABLE) {
+    await discardIfUnchanged(key, stored);
+    return null;
+  }
+  if (opened.resealPlain !== undefined) {
+    try {
+      await sealAnewIfUnchanged(key, stored, opened.resealPlain);
+      // The session is the one sealed value, so nothing else still needs the earlier key.
+      if (opened.forgetEarlierKey) await secureStore.deleteItem(DATA_KEY_NAME);
+    } catch {
+      // It stays as it was and is sealed anew on a later read.
     }
-    const value = plain === UNREADABLE ? UNREADABLE : parseJson(plain);
-    if (value === UNREADABLE) return discard(key);
-    return value as T;
   }
-
-  // Written by an earlier version, with the envelope key.
-  let plain: string;
-  try {
-    plain = await decryptByBase64(CONSTANTS.IV, CONSTANTS.SECRET_KEY, stored, CONSTANTS.KEY_SIZE);
-  } catch {
-    return discard(key);
-  }
-  const value = parseJson(plain);
-  if (value === UNREADABLE) return discard(key);
-  try {
-    await setEncryptItem(key, plain);
-  } catch {
-    // It stays in the old form and is sealed on a later read.
-  }
-  return value as T;
+  return opened.value as T;
 }
 
-async function discard(key: string): Promise<null> {
-  await removeItem(key);
-  return null;
+// Both steps below act on a value read before they run; they act only while the store still
+// holds that very value, or they would undo a sign-in, a sign-out or a clear made meanwhile.
+
+function sealAnewIfUnchanged(key: string, stored: string, plain: string): Promise<void> {
+  return inQueueOf(key, async () => {
+    if ((await keyValueStore.getItem(key)) === stored) await writeSealed(key, plain);
+  });
+}
+
+/**
+ * Removes an unreadable value. For the session its "isLogin" mark goes with it (first, as on an
+ * expired sign-in), so no "signed in" mark is left without a session.
+ */
+function discardIfUnchanged(key: string, stored: string): Promise<void> {
+  return inQueueOf(key, async () => {
+    try {
+      if ((await keyValueStore.getItem(key)) !== stored) return;
+    } catch {
+      // The store cannot tell; removing the value is still right, as it cannot be read.
+    }
+    if (key === CONSTANTS.USER_DETAILS1) await removeNow(CONSTANTS.IS_LOGIN);
+    await removeNow(key);
+  });
 }
 
 /** The stored session, or null for a guest. */
@@ -235,8 +287,26 @@ export function authKeyOf(session: UserRecord | null): string | null {
   return text === '' ? null : text;
 }
 
+/**
+ * Rewrites the stored session with `change` applied to the record as it is stored when the
+ * write's turn comes, not as some screen read it earlier. Without a session (a guest, or one
+ * cleared meanwhile) nothing is written, so no session comes back from a stale copy. Rejects
+ * when a store fails.
+ */
+export function updateSession(change: (record: UserRecord) => UserRecord): Promise<void> {
+  return inSessionQueue(async () => {
+    const stored = await keyValueStore.getItem(CONSTANTS.USER_DETAILS1);
+    if (stored === null) return;
+    const opened = await openStored(stored);
+    if (opened === UNREADABLE || !isRecord(opened.value)) return;
+    await writeSealed(CONSTANTS.USER_DETAILS1, JSON.stringify(change(opened.value as UserRecord)));
+  });
+}
+
 /** Ends the session after an expired sign-in: "isLogin" first, then the record. */
-export async function clearSession(): Promise<void> {
-  await removeItem(CONSTANTS.IS_LOGIN);
-  await removeItem(CONSTANTS.USER_DETAILS1);
+export function clearSession(): Promise<void> {
+  return inSessionQueue(async () => {
+    await removeNow(CONSTANTS.IS_LOGIN);
+    await removeNow(CONSTANTS.USER_DETAILS1);
+  });
 }

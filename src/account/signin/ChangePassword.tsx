@@ -6,7 +6,7 @@ import { type RequestRecord, serverRequest } from '../../core/request';
 import { SCREENS } from '../../core/screens';
 import { STRINGS } from '../../core/strings';
 import { URLS } from '../../core/urls';
-import { BackActionbar, CSSSTYLE, useAlertDialog } from '../../ui';
+import { BackActionbar, CSSSTYLE, useAlertDialog, useSubmitGuard } from '../../ui';
 import { appNavigation, goBack, openRoute, useScreenFocus } from '../../navigation';
 import {
   buildChangePasswordRequest,
@@ -50,6 +50,7 @@ export function ChangePassword() {
   const [errors, setErrors] = useState<ChangePasswordErrors>(NO_ERRORS);
   const [shown, setShown] = useState(ALL_HIDDEN);
   const dialog = useAlertDialog();
+  const guard = useSubmitGuard();
   const css = CSSSTYLE(language);
 
   // The drawer keeps the screen; each visit starts with empty fields. The eyes keep their state.
@@ -81,7 +82,9 @@ export function ChangePassword() {
 
   const _onPressChangePassword = () => {
     if (!_checkValidation()) return;
-    void sendRequest(buildChangePasswordRequest(form), URLS.BASE_URL + URLS.CHANGE_PASSWORD);
+    void guard(() =>
+      sendRequest(buildChangePasswordRequest(form), URLS.BASE_URL + URLS.CHANGE_PASSWORD),
+    );
   };
 
   return (

@@ -6,7 +6,7 @@ import { type RequestRecord, serverRequest } from '../../core/request';
 import { SCREENS } from '../../core/screens';
 import { STRINGS, type StringKey } from '../../core/strings';
 import { URLS } from '../../core/urls';
-import { Colors, CSSSTYLE, useAlertDialog } from '../../ui';
+import { Colors, CSSSTYLE, useAlertDialog, useSubmitGuard } from '../../ui';
 import { openRoute, useScreenFocus } from '../../navigation';
 import {
   buildForgotPasswordRequest,
@@ -25,6 +25,7 @@ export function ForgotPassword() {
   const [mobile, setMobile] = useState('');
   const [mobileError, setMobileError] = useState<StringKey | null>(null);
   const dialog = useAlertDialog();
+  const guard = useSubmitGuard();
   const css = CSSSTYLE(language);
 
   const loadLanguage = async () => setLanguage(await readLanguageCode());
@@ -59,7 +60,9 @@ export function ForgotPassword() {
 
   const _onPressForgotPassword = () => {
     if (!_checkValidation()) return;
-    void sendRequest(buildForgotPasswordRequest(mobile), URLS.BASE_URL + URLS.FORGOT_PASSWORD);
+    void guard(() =>
+      sendRequest(buildForgotPasswordRequest(mobile), URLS.BASE_URL + URLS.FORGOT_PASSWORD),
+    );
   };
 
   const onPressBackToLogin = () => openRoute(SCREENS.LOGIN);

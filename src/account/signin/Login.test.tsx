@@ -44,6 +44,16 @@ describe('Login', () => {
     expect(await app.storedText('user-details1')).not.toContain('Lakshmi');
   });
 
+  it('sends one sign-in for a fast double tap', async () => {
+    await app.startAt(['login']);
+    type('login-mobile', '9876543210');
+    type('login-password', 'Test@1234');
+    fireEvent.press(screen.getByTestId('login-button'));
+    fireEvent.press(screen.getByTestId('login-button'));
+    await waitFor(() => expect(app.stackNames()).toEqual(['splash', 'drawer']));
+    expect(app.requestsTo(standin, LOGIN)).toBe(1);
+  });
+
   it('sends the stored push token', async () => {
     await app.storeText('FCM_ID', 'device-token-1');
     await app.startAt(['login']);

@@ -7,7 +7,7 @@ import { SCREENS } from '../../core/screens';
 import type { UserRecord } from '../../core/storage';
 import { STRINGS } from '../../core/strings';
 import { URLS } from '../../core/urls';
-import { Colors, CSSSTYLE } from '../../ui';
+import { Colors, CSSSTYLE, useSubmitGuard } from '../../ui';
 import { Spinner } from '../../ui/widgets';
 import { openRoute, useScreenFocus } from '../../navigation';
 import { buildLoginRequest, type LoginErrors, loginOutcome, validateLogin } from './login.logic';
@@ -36,6 +36,7 @@ export function Login() {
   const [showPassword, setShowPassword] = useState(false);
   const [fcmId, setFcmId] = useState(SIGN_IN_PUSH_PLACEHOLDER);
   const [isSpinner, setSpinner] = useState(false);
+  const guard = useSubmitGuard();
   const css = CSSSTYLE(language);
 
   const init = async () => {
@@ -68,7 +69,9 @@ export function Login() {
 
   const _onPressLogin = () => {
     if (!_checkValidation()) return;
-    void sendRequest(buildLoginRequest({ mobile, password }, fcmId), URLS.BASE_URL + URLS.LOGIN);
+    void guard(() =>
+      sendRequest(buildLoginRequest({ mobile, password }, fcmId), URLS.BASE_URL + URLS.LOGIN),
+    );
   };
 
   const _onPressForgotPassword = () => openRoute(SCREENS.FORGOT_PASSWORD);

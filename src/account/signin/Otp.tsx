@@ -16,6 +16,7 @@ import {
   OtpPicture,
   Spacing,
   useAlertDialog,
+  useSubmitGuard,
 } from '../../ui';
 import { openRoute, useScreenFocus } from '../../navigation';
 import type { StackScreenProps } from '../../navigation';
@@ -66,6 +67,7 @@ export function Otp({ route }: StackScreenProps<typeof SCREENS.OTP>) {
   const [fcmId, setFcmId] = useState('');
   const [timer, dispatchTimer] = useReducer(otpTimer, INITIAL_OTP_TIMER);
   const dialog = useAlertDialog();
+  const guard = useSubmitGuard();
   const css = CSSSTYLE(language);
   const input = InputStyle(language);
 
@@ -122,9 +124,11 @@ export function Otp({ route }: StackScreenProps<typeof SCREENS.OTP>) {
 
   const _onPressContinue = () => {
     if (!_checkValidation()) return;
-    void sendRequest(
-      buildVerifyOtpRequest(code, { username, otpId, fcmId }),
-      URLS.BASE_URL + URLS.VERIFY_OTP,
+    void guard(() =>
+      sendRequest(
+        buildVerifyOtpRequest(code, { username, otpId, fcmId }),
+        URLS.BASE_URL + URLS.VERIFY_OTP,
+      ),
     );
   };
 
@@ -195,7 +199,7 @@ export function Otp({ route }: StackScreenProps<typeof SCREENS.OTP>) {
           <Text
             {...KIT_TEXT_PROPS}
             style={[css.primaryText, { color: timer.resendEnabled ? Colors.PRIMARY : Colors.GRAY }]}
-            onPress={() => void _onPressResend()}
+            onPress={() => void guard(_onPressResend)}
             disabled={!timer.resendEnabled}
             accessibilityRole="link"
             accessibilityState={{ disabled: !timer.resendEnabled }}

@@ -8,7 +8,7 @@ import { SCREENS } from '../../core/screens';
 import { STRINGS } from '../../core/strings';
 import { showToastMessage } from '../../core/toast';
 import { URLS } from '../../core/urls';
-import { Colors, CSSSTYLE } from '../../ui';
+import { Colors, CSSSTYLE, useSubmitGuard } from '../../ui';
 import { InputWithLabel, Spinner } from '../../ui/widgets';
 import { openRoute, useScreenFocus } from '../../navigation';
 import type { StackScreenProps } from '../../navigation';
@@ -45,6 +45,7 @@ export function ResetPassword({ route }: StackScreenProps<typeof SCREENS.RESET_P
   const [showPassword, setShowPassword] = useState(false);
   const [showVerifyPassword, setShowVerifyPassword] = useState(false);
   const [isSpinner, setSpinner] = useState(false);
+  const guard = useSubmitGuard();
   const css = CSSSTYLE(language);
 
   const loadLanguage = async () => setLanguage(await readLanguageCode());
@@ -77,9 +78,8 @@ export function ResetPassword({ route }: StackScreenProps<typeof SCREENS.RESET_P
 
   const _onPressResetPassword = () => {
     if (!_checkValidation()) return;
-    void sendRequest(
-      buildResetPasswordRequest(username, form),
-      URLS.BASE_URL + URLS.RESET_PASSWORD,
+    void guard(() =>
+      sendRequest(buildResetPasswordRequest(username, form), URLS.BASE_URL + URLS.RESET_PASSWORD),
     );
   };
 

@@ -39,6 +39,16 @@ describe('SignUp', () => {
     expect(app.requestsTo(standin, GET_OTP)).toBe(0);
   });
 
+  it('asks for one code for a fast double tap', async () => {
+    await app.startAt(['signUp']);
+    type('signup-mobile', '9876543210');
+    fireEvent.press(screen.getByTestId('signup-send-otp'));
+    fireEvent.press(screen.getByTestId('signup-send-otp'));
+    await app.untilAnswered(standin, GET_OTP);
+    await app.settle();
+    expect(app.requestsTo(standin, GET_OTP)).toBe(1);
+  });
+
   it.each([
     ['nothing stored', null, 'abcedef'],
     ['a stored token', 'device-token-7', 'device-token-7'],

@@ -14,6 +14,7 @@ import {
   Spacing,
   useAlertDialog,
   useLeaveQuestion,
+  useSubmitGuard,
 } from '../../ui';
 import { goBack, openRoute, useScreenFocus } from '../../navigation';
 import { readLanguageCode, readPushToken } from './signInSession';
@@ -29,6 +30,7 @@ export function SignUp() {
   const [mobile, setMobile] = useState('');
   const [mobileError, setMobileError] = useState<StringKey | null>(null);
   const dialog = useAlertDialog();
+  const guard = useSubmitGuard();
   const css = CSSSTYLE(language);
 
   // The phone's back key asks before it leaves, for as long as the sign-up screen exists: also
@@ -82,7 +84,7 @@ export function SignUp() {
         <PrimaryButton
           css={css}
           title={STRINGS.SEND_OTP}
-          onPress={() => void _onPressSendOTP()}
+          onPress={() => void guard(_onPressSendOTP)}
           testID="signup-send-otp"
         />
         <LinkText

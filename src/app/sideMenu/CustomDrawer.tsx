@@ -10,7 +10,14 @@ import type { UserRecord } from '../../core/storage';
 import { STRINGS } from '../../core/strings';
 import { device } from '../../platform/device';
 import { shareSheet } from '../../platform/share';
-import { Colors, CSSSTYLE, KIT_TEXT_PROPS, Spacing, useAlertDialog } from '../../ui';
+import {
+  Colors,
+  CSSSTYLE,
+  KIT_TEXT_PROPS,
+  Spacing,
+  useAlertDialog,
+  useSubmitGuard,
+} from '../../ui';
 import { closeDrawer, openRoute, useIsDrawerOpen, useScreenFocus } from '../../navigation';
 import { readStoredSession, readStoredText } from '../../core/storedKeys';
 import {
@@ -32,6 +39,7 @@ export function CustomDrawer() {
   const [user, setUser] = useState<UserRecord | null>(null);
   const [language, setLanguage] = useState('');
   const dialog = useAlertDialog();
+  const guard = useSubmitGuard();
   const isOpen = useIsDrawerOpen();
   const css = CSSSTYLE(language);
 
@@ -62,7 +70,7 @@ export function CustomDrawer() {
   };
   const goSignUp = () => openAboveDrawer(SCREENS.SIGNUP);
   const goProfile = () => openRoute(SCREENS.PROFILE, { title: STRINGS.MY_PROFILE });
-  const logOut = () => signOut(dialog.setSpinner);
+  const logOut = () => void guard(() => signOut(dialog.setSpinner));
 
   const _onPressMenu = async (item: DrawerMenuItem) => {
     const first = menuTapAction(item, user, STRINGS);

@@ -14,7 +14,13 @@ import { probeScreen } from '../../../test/probes';
 import { Splash } from './Splash';
 import { sentPaths, type Standin, startTestStandin } from '../../../test/standin';
 
-jest.mock('../../platform/buildInfo', () => require('../../../test/standinBuildInfo'));
+// A short time limit, so a server that never answers is given up within a test.
+const TIME_LIMIT_MS = 1000;
+jest.mock('../../platform/buildInfo', () => {
+  const info = require('../../../test/standinBuildInfo');
+  info.fakeBuildInfo.set({ requestTimeoutMs: 1000 });
+  return info;
+});
 
 let standin: Standin;
 
@@ -76,6 +82,20 @@ describe('Splash', () => {
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(currentName()).toBe('home'));
     expect(sentPaths(standin)).toEqual(['auth/version', 'auth/version']);
+  });
+
+  it('takes the spinner down and asks again when the server does not answer in time', async () => {
+    await storeSecondStart();
+    standin.faults.add({ kind: 'delay', path: 'auth/version', delayMs: TIME_LIMIT_MS * 5 });
+    await launch();
+    await waitFor(() => expect(screen.getByText('OK')).toBeTruthy(), {
+      timeout: TIME_LIMIT_MS * 3,
+    });
+    expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+    expect(currentName()).toBe('splash');
+
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(currentName()).toBe('home'));
   });
 
   it('closes the maintenance message on OK and asks nothing more', async () => {

@@ -174,6 +174,18 @@ describe('choosing and saving', () => {
     expect(sheet()).toBeNull();
   });
 
+  it('sends one record for a fast double tap on "Save and Continue"', async () => {
+    await openHome();
+    await pick('sheet-state', 'Tamil Nadu');
+    await pick('sheet-district', 'Madurai');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('sheet-submit'));
+      fireEvent.press(screen.getByTestId('sheet-submit'));
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe(SCREENS.VENDOR_LIST));
+    expect(apiRequests(standin, URLS.APP_INSTALLATION)).toHaveLength(1);
+  });
+
   it('sends the stored push token as it is', async () => {
     await keyValueStore.setItem(CONSTANTS.FCM_ID, 'device-token-1');
     await openHome();

@@ -27,7 +27,14 @@ import {
 } from '../../places';
 import { appNavigation, openRoute, openTarget, useScreenFocus } from '../../navigation';
 import type { Id } from '../../navigation';
-import { CSSSTYLE, KIT_TEXT_PROPS, Spacing, useAlertDialog, useInFlightSpinner } from '../../ui';
+import {
+  CSSSTYLE,
+  KIT_TEXT_PROPS,
+  Spacing,
+  useAlertDialog,
+  useInFlightSpinner,
+  useSubmitGuard,
+} from '../../ui';
 import { AdvertSlider } from './AdvertSlider';
 import { DashboardTiles } from './DashboardTiles';
 import { FirstRunSheet } from './FirstRunSheet';
@@ -97,6 +104,7 @@ export function Home() {
   const [sheet, dispatch] = useReducer(firstRunSheetReducer, INITIAL_SHEET);
   const { busy, cover } = useInFlightSpinner();
   const dialog = useAlertDialog({ spinner: busy });
+  const guard = useSubmitGuard();
   const css = CSSSTYLE(language);
   const pictures = useMemo(
     () => ({
@@ -277,7 +285,7 @@ export function Home() {
         onOpenPicker={(picker) => dispatch({ type: 'pickerOpened', picker })}
         onChangeReferral={(text) => dispatch({ type: 'referralTyped', text })}
         onPressCurrentAddress={() => void _onPressCurrentAddress()}
-        onPressSubmit={() => void _onPressSubmitAddress()}
+        onPressSubmit={() => void guard(_onPressSubmitAddress)}
       >
         {sheetVisible ? overlays : null}
       </FirstRunSheet>

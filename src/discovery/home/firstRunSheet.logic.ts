@@ -6,12 +6,13 @@
 import type { DistrictRecord, StateRecord } from '../../core/database';
 import { KEYS } from '../../core/keys';
 import { VALIDATOR } from '../../core/validator';
-import { districtsOf, findDistrictByTitleCase, findStateByTitleCase } from '../../places';
+import { findDistrictByTitleCase, findStateByTitleCase } from '../../places';
 import type { GeocodedNames, HomeLocationRecord } from '../../places';
 import {
   openPickerAfterTyping,
   withDistrictChosen,
   withStateChosen,
+  withStateLocated,
 } from '../../ui/widgets/stateDistrictPickers.logic';
 
 type Code = string | number;
@@ -70,8 +71,6 @@ export type SheetAction =
   | { type: 'geocoded'; names: GeocodedNames }
   | { type: 'validated' };
 
-const noDistrict = { districtCode: '', districtName: '' } as const;
-
 /** The pending district, matched among `districts` by title case; the sheet as it was otherwise. */
 function matchPendingDistrict(
   sheet: FirstRunSheetState,
@@ -88,8 +87,6 @@ function matchPendingDistrict(
   };
 }
 
-const sameCode = (a: Code | '', b: Code | ''): boolean => String(a) === String(b);
-
 /**
  * The geocoded state, matched by title case. A matching state becomes the choice with its
  * districts. When it is another state than the one chosen, the district choice goes with the
@@ -99,18 +96,8 @@ const sameCode = (a: Code | '', b: Code | ''): boolean => String(a) === String(b
 function matchGeocodedState(sheet: FirstRunSheetState, stateName: string): FirstRunSheetState {
   const state = findStateByTitleCase(sheet.states, stateName);
   if (!state) return sheet;
-  const districts = districtsOf(state);
-  const moved = !sameCode(sheet.stateCode, state.state_code);
-  return matchPendingDistrict(
-    {
-      ...sheet,
-      stateCode: state.state_code,
-      stateName: state.state_name,
-      districts,
-      ...(moved ? noDistrict : null),
-    },
-    districts,
-  );
+  const located = withStateLocated(sheet, state, '');
+  return matchPendingDistrict(located, located.districts);
 }
 
 export function firstRunSheetReducer(

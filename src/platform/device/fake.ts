@@ -6,6 +6,7 @@
 import type { ConfigContext } from 'expo/config';
 
 import appConfig from '../../../app.config';
+import { FACT_DEFAULTS, factOr } from './facts';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
@@ -28,10 +29,16 @@ const DEFAULT_FACTS: Facts = {
 
 let facts: Facts = { ...DEFAULT_FACTS };
 let failure: Error | null = null;
+let unreadable = new Set<keyof Facts>();
 
+// An unreadable fact fails where the phone's own read fails, under the same defaults as the
+// real module; `failWith` instead breaks the module itself.
 const answer = async (fact: keyof Facts): Promise<string> => {
   if (failure) throw failure;
-  return facts[fact];
+  return factOr(() => {
+    if (unreadable.has(fact)) throw new Error(`the phone cannot tell ${fact}`);
+    return facts[fact];
+  }, FACT_DEFAULTS[fact]);
 };
 
 const build = () => appConfig({ config: {} } as ConfigContext);
@@ -61,6 +68,10 @@ export const fakeDevice = {
   set(changes: Partial<Facts>) {
     facts = { ...facts, ...changes };
   },
+  /** Makes the phone unable to tell these facts until reset, as the IP address offline. */
+  unreadable(...names: (keyof Facts)[]) {
+    unreadable = new Set([...unreadable, ...names]);
+  },
   /** Makes every query reject until reset. */
   failWith(error: Error) {
     failure = error;
@@ -68,5 +79,6 @@ export const fakeDevice = {
   reset() {
     facts = { ...DEFAULT_FACTS };
     failure = null;
+    unreadable = new Set();
   },
 };

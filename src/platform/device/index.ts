@@ -4,25 +4,27 @@ import * as Network from 'expo-network';
 import { Platform } from 'react-native';
 
 import { deviceTypeName } from './deviceType';
+import { FACT_DEFAULTS, factOr } from './facts';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
 
 export const device: DeviceInfo = {
-  async getDeviceId() {
-    if (Platform.OS === 'android') return Application.getAndroidId();
-    return (await Application.getIosIdForVendorAsync()) ?? '';
-  },
-  async getDeviceName() {
-    return Device.deviceName ?? Device.modelName ?? '';
-  },
-  async getDeviceType() {
-    return deviceTypeName(Device.deviceType);
-  },
-  async getDeviceModel() {
-    return Device.modelName ?? '';
-  },
-  getIpAddress: () => Network.getIpAddressAsync(),
+  getDeviceId: () =>
+    factOr(
+      () =>
+        Platform.OS === 'android'
+          ? Application.getAndroidId()
+          : Application.getIosIdForVendorAsync(),
+      FACT_DEFAULTS.deviceId,
+    ),
+  getDeviceName: () =>
+    factOr(() => Device.deviceName ?? Device.modelName, FACT_DEFAULTS.deviceName),
+  getDeviceType: () => factOr(() => deviceTypeName(Device.deviceType), FACT_DEFAULTS.deviceType),
+  getDeviceModel: () => factOr(() => Device.modelName, FACT_DEFAULTS.deviceModel),
+  // Rejects on Android while no network is up, which is just when the request must go on to
+  // say that there is no connection.
+  getIpAddress: () => factOr(() => Network.getIpAddressAsync(), FACT_DEFAULTS.ipAddress),
   os: Platform.OS,
   appVersion: Application.nativeApplicationVersion ?? '',
   buildNumber: Application.nativeBuildVersion ?? '',

@@ -1,6 +1,8 @@
 /**
  * Facts about this phone and this build of the app. The request layer sends the first five
- * with every request; the kit and the side menu show the version.
+ * with every request; the kit and the side menu show the version. The five queries never
+ * reject: a fact the phone cannot tell answers its default (`FACT_DEFAULTS`: "" for the id,
+ * name and model, "unknown" for the type, "0.0.0.0" for the IP address).
  */
 export interface DeviceInfo {
   /** An id that stays the same for this install (Android id, iOS id for vendor). */

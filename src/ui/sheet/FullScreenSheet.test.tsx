@@ -50,4 +50,17 @@ describe('FullScreenSheet', () => {
     );
     expect(screen.queryByText('content')).toBeNull();
   });
+
+  it.each([
+    ['slides up by default', undefined, 'slide'],
+    ['slides up when animated', true, 'slide'],
+    ['shows and hides at once when not animated', false, 'none'],
+  ])('%s', (_, animated, animationType) => {
+    render(
+      <FullScreenSheet isVisible onClose={() => undefined} animated={animated} testID="sheet">
+        <Text>content</Text>
+      </FullScreenSheet>,
+    );
+    expect(screen.getByTestId('sheet').props.animationType).toBe(animationType);
+  });
 });

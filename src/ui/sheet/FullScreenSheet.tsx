@@ -14,16 +14,21 @@ type Props = {
    */
   onClose: () => void;
   children: ReactNode;
+  /**
+   * Whether the sheet slides up and down (the default). A screen whose sheet shows and hides at
+   * once, as the address picker and the product-details sheet do, passes false.
+   */
+  animated?: boolean;
   testID?: string;
 };
 
 /** The kit's one full-screen sheet: a modal layer over the current screen that slides up. */
-export function FullScreenSheet({ isVisible, onClose, children, testID }: Props) {
+export function FullScreenSheet({ isVisible, onClose, children, animated = true, testID }: Props) {
   const context = useMemo(() => ({ closeSheet: onClose }), [onClose]);
   return (
     <Modal
       visible={isVisible}
-      animationType="slide"
+      animationType={animated ? 'slide' : 'none'}
       onRequestClose={onClose}
       statusBarTranslucent
       testID={testID}

@@ -7,6 +7,7 @@ import {
   type StateDistrictChoice,
   withDistrictChosen,
   withStateChosen,
+  withStateLocated,
 } from './stateDistrictPickers.logic';
 
 const TAMIL_NADU: StateRecord = {
@@ -73,6 +74,31 @@ describe.each<[string, NoCode]>([
     // The rest of the form is left alone.
     expect(chosen.pincode).toBe('625001');
   });
+
+  // A position fix names a state: the district stays only while the state does.
+  it.each([
+    [
+      'the same state',
+      () => inMadurai(none),
+      TAMIL_NADU,
+      [33, 'Tamil Nadu', [627, 632], 627, 'Madurai'],
+    ],
+    ['another state', () => inMadurai(none), KARNATAKA, [29, 'Karnataka', [577], none, '']],
+    ['a state, with none chosen', () => empty(none), KARNATAKA, [29, 'Karnataka', [577], none, '']],
+    [
+      'the same state, its code written as text',
+      () => ({ ...inMadurai(none), stateCode: '33' }),
+      TAMIL_NADU,
+      [33, 'Tamil Nadu', [627, 632], 627, 'Madurai'],
+    ],
+  ])(
+    'a located state, %s, keeps the district only in its own state',
+    (_case, before, state, after) => {
+      const located = withStateLocated(before(), state, none);
+      expect(pair(located)).toEqual(after);
+      expect(located.pincode).toBe('625001');
+    },
+  );
 
   const withTamilNadu = () => withStateChosen(empty(none), TAMIL_NADU, none);
   it.each([

@@ -1,7 +1,7 @@
 /**
  * The rules of a form's state and district pickers. The district list is the chosen state's
- * districts; choosing a state clears the district, since a state and a district of two places
- * must never be sent together; and no district is taken without a chosen state that holds it.
+ * districts; choosing a state clears the district, and so does a position fix in another state,
+ * since a state and a district of two places must never be sent together; and no district is taken without a chosen state that holds it.
  * At most one picker of a form is open.
  */
 import { type DistrictRecord, districtsOf, type StateRecord } from '../../core/database';
@@ -38,6 +38,27 @@ export function withStateChosen<None extends NoCode, C extends StateDistrictChoi
     districts: districtsOf(state),
     districtCode: none,
     districtName: '',
+  };
+}
+
+/**
+ * `state` found from a position fix: its name and its districts. The district choice stays while
+ * the state is the one already chosen, and goes with it otherwise, so the fix never leaves one
+ * state's district under another state.
+ */
+export function withStateLocated<None extends NoCode, C extends StateDistrictChoice<None>>(
+  choice: C,
+  state: StateRecord,
+  none: None,
+): C {
+  const sameState =
+    choice.stateCode !== none && String(choice.stateCode) === String(state.state_code);
+  if (!sameState) return withStateChosen(choice, state, none);
+  return {
+    ...choice,
+    stateCode: state.state_code,
+    stateName: nameOf(state.state_name),
+    districts: districtsOf(state),
   };
 }
 
