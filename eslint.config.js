@@ -67,6 +67,16 @@ module.exports = defineConfig([
     rules: { 'import/namespace': 'off' },
   },
   {
+    // A promise nobody awaits loses its failure; one handed where a plain callback is expected
+    // runs unawaited. A deliberate discard is written as `void promise`.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

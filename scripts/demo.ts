@@ -23,7 +23,7 @@ async function main() {
     ].join('\n'),
   );
   const stop = () => {
-    standin.close().then(() => process.exit(0));
+    void standin.close().then(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

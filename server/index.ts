@@ -12,7 +12,7 @@ async function main() {
   const standin = await startStandin({ port, webRoot, log: process.env.STANDIN_LOG === '1' });
   console.log(`Stand-in listening at ${standin.origin}/ (API ${standin.baseUrl})`);
   const stop = () => {
-    standin.close().then(() => process.exit(0));
+    void standin.close().then(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -26,7 +26,7 @@ export function LanguageSelectionScreen() {
     if (stored) setSelected(stored);
   };
   useScreenFocus(() => {
-    init();
+    void init();
   });
 
   const onPressItem = (option: LanguageOption) => setSelected(option.shortform);

@@ -54,12 +54,12 @@ export function CustomDrawer() {
   };
 
   useScreenFocus(() => {
-    init();
+    void init();
   }, isOpen);
 
   const onPressShare = () => {
     const { content, options } = shareContent(STRINGS.SHARE_MESSAGE, SETTINGS.appStoreUrl);
-    shareSheet.share(content, options);
+    void shareSheet.share(content, options);
   };
 
   // A stack screen opened from the menu covers the drawer; the menu is closed first, so that the

@@ -46,11 +46,11 @@ export function Splash() {
   };
 
   useScreenFocus(() => {
-    init();
+    void init();
   });
 
   const onPressUpdate = () => {
-    links.openUrl(links.storePageUrl(SETTINGS.appStoreUrl));
+    void links.openUrl(links.storePageUrl(SETTINGS.appStoreUrl));
   };
 
   const handleOKAlert = () => {
@@ -58,7 +58,7 @@ export function Splash() {
     setShown(null);
     if (closed?.kind === 'update') onPressUpdate();
     // A failed request is asked again; maintenance only closes its message.
-    else if (closed?.kind === 'failed') init();
+    else if (closed?.kind === 'failed') void init();
   };
 
   return (

@@ -35,7 +35,7 @@ export function onNotif(event: NotificationEvent | null | undefined): void {
 export function startPushNotifications(): () => void {
   return pushService.start({
     onRegister: (record) => {
-      storePushToken(record);
+      void storePushToken(record);
     },
     onNotification: onNotif,
   });

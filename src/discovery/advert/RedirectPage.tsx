@@ -17,7 +17,7 @@ export function RedirectPage({ route }: StackScreenProps<'RedirectPage'>) {
   useScreenFocus(() => {
     let alive = true;
     setAddress(route.params?.redirectUrl ?? '');
-    readLanguage().then((code) => {
+    void readLanguage().then((code) => {
       if (alive) setLanguage(code);
     });
     return () => {

@@ -39,7 +39,7 @@ export function MenuActionbar({ navigation, title }: Props) {
   useScreenFocus(() => {
     let alive = true;
     setGreeting(greetingKey(new Date().getHours()));
-    readLanguage().then((code) => {
+    void readLanguage().then((code) => {
       if (alive) setLanguage(code);
     });
     return () => {

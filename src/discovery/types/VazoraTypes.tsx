@@ -20,7 +20,7 @@ export function VazoraTypes({ route }: DrawerScreenProps<'VazoraTypes'>) {
 
   // The language is read once, when the screen is first shown.
   useScreenFocus(() => {
-    if (language === null) readLanguage().then(setLanguage);
+    if (language === null) void readLanguage().then(setLanguage);
   });
 
   return (

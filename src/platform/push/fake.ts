@@ -16,7 +16,7 @@ export const pushService: PushService = {
     starts += 1;
     current = handlers;
     const answer = token;
-    Promise.resolve().then(() => {
+    void Promise.resolve().then(() => {
       if (current === handlers) handlers.onRegister(answer === null ? null : { token: answer });
     });
     return () => {

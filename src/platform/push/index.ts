@@ -72,7 +72,7 @@ export const pushService: PushService = {
       Notifications.addNotificationResponseReceivedListener(deliver),
     ];
 
-    registerForToken().then((token) => {
+    void registerForToken().then((token) => {
       if (running) handlers.onRegister(token === null ? null : { token });
     });
 

@@ -7,7 +7,7 @@ export type * from './types';
 export const pushService: PushService = {
   start(handlers: PushHandlers) {
     let running = true;
-    Promise.resolve().then(() => {
+    void Promise.resolve().then(() => {
       if (running) handlers.onRegister(null);
     });
     return () => {

@@ -56,7 +56,9 @@ describe('the browser frame', () => {
     expect(frame.props.src).toBe('https://adverts.example/a');
     expect(frame.props.sandbox.split(' ')).not.toContain('allow-same-origin');
     expect(screen.getByTestId('loading')).toBeTruthy();
-    act(() => frame.props.onLoad());
+    act(() => {
+      frame.props.onLoad();
+    });
     expect(screen.queryByTestId('loading')).toBeNull();
   });
 });

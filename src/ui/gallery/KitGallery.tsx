@@ -60,7 +60,7 @@ export function KitGallery() {
 
   // Start in English, stored, so the widgets read a language like they do in the app.
   useEffect(() => {
-    keyValueStore.setItem(CONSTANTS.SELECTED_LANGUAGE, 'en').then(() => {
+    void keyValueStore.setItem(CONSTANTS.SELECTED_LANGUAGE, 'en').then(() => {
       STRINGS.setLanguage('en');
       setLanguage('en');
     });

@@ -13,7 +13,7 @@ export function useStoredLanguage(): string {
   const [language, setLanguage] = useState('');
   useEffect(() => {
     let alive = true;
-    readStoredText(CONSTANTS.SELECTED_LANGUAGE).then((code) => {
+    void readStoredText(CONSTANTS.SELECTED_LANGUAGE).then((code) => {
       if (alive && code) setLanguage(code);
     });
     return () => {
