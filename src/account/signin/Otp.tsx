@@ -162,6 +162,7 @@ export function Otp({ route }: StackScreenProps<typeof SCREENS.OTP>) {
           onChangeText={setCode}
           cellCount={OTP_CELL_COUNT}
           rootStyle={[css.otpInputView, styles.cells]}
+          textInputStyle={styles.hiddenEntry}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           autoFocus
@@ -220,6 +221,9 @@ const styles = StyleSheet.create({
     borderColor: Colors.GRAY_MEDIUM,
     backgroundColor: Colors.INPUT_BACKGROUND,
   },
+  // The field that takes the typing lies over the cells; only the cells show the digits, so its
+  // own text (faintly visible on the web) is drawn clear.
+  hiddenEntry: { color: 'transparent' },
   cellText: { fontSize: 18, color: Colors.BLACK, textAlign: 'center' },
   timerRow: {
     flexDirection: 'row',
