@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { useKitFonts } from '../ui';
+import { TOAST_CONFIG, useKitFonts } from '../ui';
 import { requestedKitGallery } from '../ui/gallery';
 import { navigationRef } from '../navigation';
 import { RootStack } from './RootStack';
@@ -29,7 +29,7 @@ function AppRoot() {
             <RootStack />
           </NavigationContainer>
         ) : null}
-        <Toast />
+        <Toast config={TOAST_CONFIG} />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

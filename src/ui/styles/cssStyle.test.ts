@@ -92,6 +92,8 @@ describe('CSSSTYLE language rule', () => {
     const varying: string[] = [];
     for (const name of Object.keys(en) as (keyof typeof en)[]) {
       const props = new Set([...Object.keys(en[name]), ...Object.keys(ta[name])]);
+      // The families follow the script, not these rules (see the kit fonts' tests).
+      props.delete('fontFamily');
       for (const prop of props) {
         const value = (s: typeof en) => JSON.stringify((s[name] as Record<string, unknown>)[prop]);
         if (value(en) !== value(ta) || value(en) !== value(hi)) varying.push(`${name}.${prop}`);
@@ -172,9 +174,11 @@ describe('shared sheets', () => {
     expect(build('ta')).toBe(build('ta'));
     expect(build('en')).toBe(build('en'));
     expect(build('en')).not.toBe(build('ta'));
-    // Codes that read alike share the sheet: Hindi, nothing, an unknown code.
-    expect(build('hi')).toBe(build(''));
-    expect(build('hi')).toBe(build('xx'));
+    // Codes that read alike share the sheet: nothing, an unknown code. Hindi shares their sizes
+    // but draws in its own script.
+    expect(build('')).toBe(build('xx'));
+    expect(build('hi')).toBe(build('hi'));
+    expect(build('hi')).not.toBe(build('xx'));
   });
 
   it('a caller cannot change a shared style for everyone else', () => {

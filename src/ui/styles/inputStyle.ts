@@ -1,7 +1,8 @@
 import type { TextStyle } from 'react-native';
 
 import { Theme } from '../theme';
-import { fontSizePick, languageBranch, languagePick, sheetCache } from './language';
+import { withScriptFaces } from '../fonts/fontFaces.logic';
+import { fontSizePick, languagePick, sheetCache, sheetLanguageKey } from './language';
 
 const { Colors: C, Spacing: S, Typography: T, Mixins: M } = Theme;
 
@@ -11,8 +12,8 @@ const { Colors: C, Spacing: S, Typography: T, Mixins: M } = Theme;
  * numbers are design values passed unscaled, as the widgets were drawn.
  */
 export const InputStyle = sheetCache(
-  (lang?: string | null) => String(languageBranch(lang)),
-  buildInputStyle,
+  (lang?: string | null) => sheetLanguageKey(lang),
+  (lang?: string | null) => withScriptFaces(buildInputStyle(lang), lang),
 );
 
 function buildInputStyle(lang?: string | null) {
