@@ -8,6 +8,7 @@ import { TOAST_CONFIG, useKitFonts } from '../ui';
 import { requestedKitGallery } from '../ui/gallery';
 import { navigationRef } from '../navigation';
 import { RootStack } from './RootStack';
+import { DOCUMENT_TITLE, updateWebTitle, WEB_LINKING } from './webLinking';
 
 /** Root component: the navigators, and above every screen the host of the toast notices. */
 // The web build's kit gallery (address ending in #kit-gallery) replaces the app.
@@ -25,7 +26,13 @@ function AppRoot() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {fontsReady ? (
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={WEB_LINKING}
+            documentTitle={DOCUMENT_TITLE}
+            onReady={updateWebTitle}
+            onStateChange={updateWebTitle}
+          >
             <RootStack />
           </NavigationContainer>
         ) : null}
