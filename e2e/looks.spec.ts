@@ -146,7 +146,7 @@ test.describe('the web build', () => {
     await expect(byTestId(page, 'otp-countdown')).toBeVisible();
     await expect(page).toHaveTitle('OTP Verification');
     // Only the cells draw the typed digits; the field beneath them is clear.
-    const entry = byTestId(page, 'otp-cells').locator('input');
+    const entry = byTestId(page, 'otp-cells');
     await expect(entry).toHaveCSS('color', 'rgba(0, 0, 0, 0)');
 
     await page.goBack();
