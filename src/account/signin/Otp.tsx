@@ -195,7 +195,11 @@ export function Otp({ route }: StackScreenProps<typeof SCREENS.OTP>) {
           </View>
           <Text
             {...KIT_TEXT_PROPS}
-            style={[css.primaryText, { color: timer.resendEnabled ? Colors.PRIMARY : Colors.GRAY }]}
+            style={[
+              css.primaryText,
+              styles.resend,
+              { color: timer.resendEnabled ? Colors.PRIMARY : Colors.GRAY },
+            ]}
             onPress={() => void _onPressResend()}
             disabled={!timer.resendEnabled}
             accessibilityRole="link"
@@ -231,7 +235,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: Spacing.MARGIN_20,
   },
-  expiry: { flexDirection: 'row', alignItems: 'center' },
-  countdown: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
+  expiry: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
+  // A two-line "Re-send OTP" (Tamil) keeps clear of the countdown beside it.
+  resend: { flexShrink: 1, marginStart: Spacing.MARGIN_10, textAlign: 'right' },
+  countdown: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+    marginStart: Spacing.MARGIN_5,
+  },
   digits: { fontSize: 18, color: Colors.BLACK },
 });
