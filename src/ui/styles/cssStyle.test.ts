@@ -108,7 +108,9 @@ describe('CSSSTYLE language rule', () => {
     ]);
   });
 
-  it('InputStyle has 11 language-dependent font sizes, all N / N-2 / N-2', () => {
+  // The one-line text field is smaller still in Tamil: its placeholders run longer than a
+  // 360-point phone's field at N-2.
+  it('InputStyle has 11 language-dependent font sizes, all N / N-2 / N-2 but the Tamil field', () => {
     const [en, ta, hi] = [InputStyle('en'), InputStyle('ta'), InputStyle('hi')];
     const rows = (Object.keys(en) as (keyof typeof en)[])
       .filter((name) => 'fontSize' in en[name])
@@ -118,7 +120,7 @@ describe('CSSSTYLE language rule', () => {
       });
     expect(rows).toHaveLength(11);
     for (const [name, taDelta, otherDelta] of rows)
-      expect([name, taDelta, otherDelta]).toEqual([name, 2, 2]);
+      expect([name, taDelta, otherDelta]).toEqual([name, name === 'inputField' ? 4 : 2, 2]);
     expect([
       InputStyle('ta').inputFieldTamil.fontSize,
       InputStyle('en').inputFieldTamil.fontSize,
