@@ -181,10 +181,14 @@ async function walkEveryScreen(page: Page, walk: Walk) {
   await byTestId(page, 'signup-send-otp').click();
   await expect(byTestId(page, 'otp-countdown')).toBeVisible();
   await look(page, walk, 'otp');
-  // The countdown stands clear of the re-send link beside it.
-  const countdown = await byTestId(page, 'otp-countdown').boundingBox();
-  const resend = await byTestId(page, 'otp-resend').boundingBox();
-  expect(countdown!.x + countdown!.width).toBeLessThanOrEqual(resend!.x);
+  // The countdown stands clear of the re-send link, beside it or above it.
+  const countdown = (await byTestId(page, 'otp-countdown').boundingBox())!;
+  const resend = (await byTestId(page, 'otp-resend').boundingBox())!;
+  const apart =
+    countdown.x + countdown.width <= resend.x || countdown.y + countdown.height <= resend.y;
+  expect(apart, `countdown ${JSON.stringify(countdown)}, re-send ${JSON.stringify(resend)}`).toBe(
+    true,
+  );
 
   await page.goBack();
   await expect(byTestId(page, 'signup-screen')).toBeVisible();

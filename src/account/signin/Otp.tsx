@@ -229,15 +229,23 @@ const styles = StyleSheet.create({
   // own text (faintly visible on the web) is drawn clear.
   hiddenEntry: { color: 'transparent' },
   cellText: { fontSize: 18, color: Colors.BLACK, textAlign: 'center' },
+  // A "Re-send OTP" too long to stand beside the countdown (Tamil on a small phone) goes under
+  // it, still at the end of the row, rather than squeezed into a narrow column of three lines.
   timerRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
+    rowGap: Spacing.MARGIN_5,
     marginTop: Spacing.MARGIN_20,
   },
   expiry: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
-  // A two-line "Re-send OTP" (Tamil) keeps clear of the countdown beside it.
-  resend: { flexShrink: 1, marginStart: Spacing.MARGIN_10, textAlign: 'right' },
+  resend: {
+    flexShrink: 1,
+    marginStart: 'auto',
+    paddingStart: Spacing.MARGIN_10,
+    textAlign: 'right',
+  },
   countdown: {
     flexDirection: 'row',
     alignItems: 'center',
