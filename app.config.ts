@@ -88,7 +88,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     permissions: ANDROID_PERMISSIONS,
     blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
   },
-  web: { bundler: 'metro', output: 'single' },
+  // The browser tab shows the app's logo.
+  web: { bundler: 'metro', output: 'single', favicon: './src/assets/logo.png' },
   plugins: [
     'expo-sqlite',
     ['expo-secure-store', { faceIDPermission: false }],

@@ -4,6 +4,7 @@ import { CONSTANTS } from '../core/constants';
 import { STRINGS } from '../core/strings';
 import {
   Colors,
+  fontFamilyFor,
   KIT_TEXT_PROPS,
   RadioCheckedIcon,
   RadioUncheckedIcon,
@@ -35,6 +36,7 @@ type Props = {
 /** The address type as a row of radio options: Home, Office, Other. */
 export function AddressTypeRadio({ value, onChange, language }: Props) {
   const fontSize = labelSize(language);
+  const fontFamily = fontFamilyFor(language, styles.label.fontFamily);
   return (
     <View style={styles.row} accessibilityRole="radiogroup">
       {ADDRESS_TYPES.map(({ type, label }) => {
@@ -52,7 +54,10 @@ export function AddressTypeRadio({ value, onChange, language }: Props) {
             <View style={[styles.box, { borderColor: colour }]}>
               {chosen ? <RadioCheckedIcon /> : <RadioUncheckedIcon />}
             </View>
-            <Text {...KIT_TEXT_PROPS} style={[styles.label, { color: colour, fontSize }]}>
+            <Text
+              {...KIT_TEXT_PROPS}
+              style={[styles.label, { color: colour, fontSize, fontFamily }]}
+            >
               {label()}
             </Text>
           </Pressable>

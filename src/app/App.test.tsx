@@ -61,4 +61,26 @@ describe('the app', () => {
     await act(async () => showToastMessage('Alert', 'Notice text', 'error'));
     expect(screen.getByText('Notice text')).toBeTruthy();
   });
+
+  // The offline message is two lines at a phone's width, a Tamil one up to three.
+  it.each([
+    ['en', 'INTERNET_NOT_AVAILABLE', 'MavenPro-Regular'],
+    ['ta', 'INTERNET_NOT_AVAILABLE', 'NotoSansTamil-Regular'],
+    ['hi', 'SERVER_TIMEOUT', 'NotoSansDevanagari-Regular'],
+  ] as const)(
+    'a %s toast keeps its whole %s, up to three lines, in its script',
+    async (lang, key, face) => {
+      STRINGS.setLanguage(lang);
+      render(<App />);
+      await act(async () => showToastMessage(STRINGS.SUCCESS, STRINGS[key], 'info'));
+      const text = screen.getByText(STRINGS[key]);
+      expect(text.props.numberOfLines).toBe(3);
+      const title = screen.getByText(STRINGS.SUCCESS);
+      expect(title.props.numberOfLines).toBeGreaterThan(1);
+      const family = (node: typeof text) =>
+        [node.props.style].flat(Infinity).reduce((f, s) => s?.fontFamily ?? f, undefined);
+      expect(family(text)).toBe(face);
+      expect(family(title)).toBe(face.replace('Regular', 'Bold'));
+    },
+  );
 });

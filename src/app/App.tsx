@@ -4,10 +4,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { useKitFonts } from '../ui';
+import { TOAST_CONFIG, useKitFonts } from '../ui';
 import { requestedKitGallery } from '../ui/gallery';
 import { navigationRef } from '../navigation';
 import { RootStack } from './RootStack';
+import { DOCUMENT_TITLE, updateWebTitle, WEB_LINKING } from './webLinking';
 
 /** Root component: the navigators, and above every screen the host of the toast notices. */
 // The web build's kit gallery (address ending in #kit-gallery) replaces the app.
@@ -25,11 +26,17 @@ function AppRoot() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {fontsReady ? (
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={WEB_LINKING}
+            documentTitle={DOCUMENT_TITLE}
+            onReady={updateWebTitle}
+            onStateChange={updateWebTitle}
+          >
             <RootStack />
           </NavigationContainer>
         ) : null}
-        <Toast />
+        <Toast config={TOAST_CONFIG} />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -166,6 +166,7 @@ export function Otp({ route }: StackScreenProps<typeof SCREENS.OTP>) {
           onChangeText={setCode}
           cellCount={OTP_CELL_COUNT}
           rootStyle={[css.otpInputView, styles.cells]}
+          textInputStyle={styles.hiddenEntry}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           autoFocus
@@ -198,7 +199,11 @@ export function Otp({ route }: StackScreenProps<typeof SCREENS.OTP>) {
           </View>
           <Text
             {...KIT_TEXT_PROPS}
-            style={[css.primaryText, { color: timer.resendEnabled ? Colors.PRIMARY : Colors.GRAY }]}
+            style={[
+              css.primaryText,
+              styles.resend,
+              { color: timer.resendEnabled ? Colors.PRIMARY : Colors.GRAY },
+            ]}
             onPress={() => void guard(_onPressResend)}
             disabled={!timer.resendEnabled}
             accessibilityRole="link"
@@ -224,14 +229,32 @@ const styles = StyleSheet.create({
     borderColor: Colors.GRAY_MEDIUM,
     backgroundColor: Colors.INPUT_BACKGROUND,
   },
+  // The field that takes the typing lies over the cells; only the cells show the digits, so its
+  // own text (faintly visible on the web) is drawn clear.
+  hiddenEntry: { color: 'transparent' },
   cellText: { fontSize: 18, color: Colors.BLACK, textAlign: 'center' },
+  // A "Re-send OTP" too long to stand beside the countdown (Tamil on a small phone) goes under
+  // it, still at the end of the row, rather than squeezed into a narrow column of three lines.
   timerRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
+    rowGap: Spacing.MARGIN_5,
     marginTop: Spacing.MARGIN_20,
   },
-  expiry: { flexDirection: 'row', alignItems: 'center' },
-  countdown: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
+  expiry: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
+  resend: {
+    flexShrink: 1,
+    marginStart: 'auto',
+    paddingStart: Spacing.MARGIN_10,
+    textAlign: 'right',
+  },
+  countdown: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+    marginStart: Spacing.MARGIN_5,
+  },
   digits: { fontSize: 18, color: Colors.BLACK },
 });

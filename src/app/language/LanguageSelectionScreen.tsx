@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CONSTANTS } from '../../core/constants';
 import { SCREENS } from '../../core/screens';
 import { STRINGS } from '../../core/strings';
-import { Colors, CSSSTYLE, KIT_TEXT_PROPS, Spacing } from '../../ui';
+import { Colors, CSSSTYLE, KIT_TEXT_PROPS, loadLanguageFonts, Spacing } from '../../ui';
 import { openRoute, useScreenFocus } from '../../navigation';
 import { APP_SETTINGS } from '../appSettings';
 import { readStoredText, storeText } from '../../core/storedKeys';
@@ -29,9 +29,15 @@ export function LanguageSelectionScreen() {
     void init();
   });
 
-  const onPressItem = (option: LanguageOption) => setSelected(option.shortform);
+  // The screen's styles follow the option at once, so its script's faces are asked for at the tap.
+  const onPressItem = (option: LanguageOption) => {
+    void loadLanguageFonts(option.shortform);
+    setSelected(option.shortform);
+  };
 
   const _onPressContinue = async () => {
+    // The next screens draw in the chosen language's script: its faces are in before they draw.
+    await loadLanguageFonts(selected);
     STRINGS.setLanguage(selected);
     await storeText(CONSTANTS.SELECTED_LANGUAGE, selected);
     openRoute(SCREENS.DRAWER);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ImageBackground, StatusBar, StyleSheet } from 'react-native';
+import { Image } from 'expo-image';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '../../assets';
 import { SCREENS } from '../../core/screens';
@@ -62,12 +63,15 @@ export function Splash() {
   };
 
   return (
-    <ImageBackground
-      source={IMAGES.background}
-      resizeMode="cover"
-      style={styles.screen}
-      testID="splash"
-    >
+    <View style={styles.screen} testID="splash">
+      {/* Scaled to cover the whole screen, whatever its shape: the edges that overflow are cut. */}
+      <Image
+        source={IMAGES.background}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        accessibilityIgnoresInvertColors
+        testID="splash-picture"
+      />
       <StatusBar barStyle="light-content" />
       <Spinner visible={isBusy} />
       <AlertMessage
@@ -77,7 +81,7 @@ export function Splash() {
         handleCancelAlert={() => setShown(null)}
         handleOKAlert={handleOKAlert}
       />
-    </ImageBackground>
+    </View>
   );
 }
 

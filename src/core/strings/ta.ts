@@ -314,7 +314,8 @@ export const ta = {
   ENTER_PASSWORD_AGAIN: 'கடவுச்சொல்லை மீண்டும் உள்ளிடவும்',
   ENTER_YOUR_PASSWORD: 'உங்கள் கடவுச்சொல்லை உள்ளிடவும்',
   ENTER_NEW_PASSWORD: 'புதிய கடவுச்சொல்லை உள்ளிடவும்',
-  ENTER_NEW_PASSWORD_AGAIN: 'புதிய கடவுச்சொல்லை மீண்டும் உள்ளிடவும்',
+  // Worded as ENTER_PASSWORD_AGAIN: the longer one is cut in its field on a 360-point phone.
+  ENTER_NEW_PASSWORD_AGAIN: 'கடவுச்சொல்லை மீண்டும் உள்ளிடவும்',
   PASSWORD_RESET_SUCCESSFULLY: 'உங்கள் கடவுச்சொல் வெற்றிகரமாக மீட்டமைக்கப்பட்டது',
 
   // Profile, address book, address form and location.

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, CSSSTYLE, KIT_TEXT_PROPS } from '../../ui';
+import { STRINGS } from '../../core/strings';
+import { Colors, CSSSTYLE, fontFamilyFor, KIT_TEXT_PROPS } from '../../ui';
 
 type Props = {
   onPress: () => void;
@@ -15,6 +16,9 @@ type Props = {
 /** A dashboard tile: its icon above its text on white. It reacts at the touch, with no delay. */
 export function ActionButton({ onPress, icon, text, langSelected, testID }: Props) {
   const css = CSSSTYLE(langSelected);
+  // The size follows the sheet's code; the face follows the language the text is in, so a
+  // Tamil or Hindi text draws in its script although the dashboard passes no code.
+  const fontFamily = fontFamilyFor(STRINGS.getLanguage(), css.dashboardItemText.fontFamily);
   return (
     <Pressable
       onPress={onPress}
@@ -24,7 +28,7 @@ export function ActionButton({ onPress, icon, text, langSelected, testID }: Prop
       testID={testID}
     >
       <View style={css.dashboardImageContainer}>{icon}</View>
-      <Text {...KIT_TEXT_PROPS} style={[css.dashboardItemText, styles.text]}>
+      <Text {...KIT_TEXT_PROPS} style={[css.dashboardItemText, styles.text, { fontFamily }]}>
         {text}
       </Text>
     </Pressable>

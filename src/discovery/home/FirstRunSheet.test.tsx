@@ -112,6 +112,17 @@ describe('when the sheet opens', () => {
 });
 
 describe('choosing and saving', () => {
+  it.each([
+    ['sheet-state', 'Please select state'],
+    ['sheet-district', 'Please select district'],
+  ] as const)('the %s list asks in its search box: %s', async (picker, prompt) => {
+    await openHome();
+    if (picker === 'sheet-district') await pick('sheet-state', 'Karnataka');
+    await act(async () => fireEvent.press(picked(picker)));
+    expect(screen.getByPlaceholderText(prompt)).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Type something...')).toBeNull();
+  });
+
   it('shows both errors with nothing chosen, only the district error with a state', async () => {
     await openHome();
     await save();

@@ -96,6 +96,7 @@ export function FirstRunSheet(props: Props) {
               statePicker={{
                 label: STRINGS.STATE,
                 placeholder: STRINGS.SELECT,
+                searchPlaceholder: STRINGS.PLEASE_SELECT_STATE,
                 isError: sheet.stateError,
                 errorValue: STRINGS.PLEASE_SELECT_STATE,
                 testID: 'sheet-state',
@@ -103,6 +104,7 @@ export function FirstRunSheet(props: Props) {
               districtPicker={{
                 label: STRINGS.DISTRICT,
                 placeholder: STRINGS.SELECT,
+                searchPlaceholder: STRINGS.PLEASE_SELECT_DISTRICT,
                 isError: sheet.districtError,
                 errorValue: STRINGS.PLEASE_SELECT_DISTRICT,
                 testID: 'sheet-district',

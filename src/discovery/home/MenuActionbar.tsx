@@ -7,6 +7,7 @@ import { type AppNavigation, useScreenFocus } from '../../navigation';
 import {
   Colors,
   CSSSTYLE,
+  fontFamilyFor,
   IconButton,
   Icons,
   KIT_TEXT_PROPS,
@@ -67,7 +68,11 @@ export function MenuActionbar({ navigation, title }: Props) {
         <Text
           {...KIT_TEXT_PROPS}
           numberOfLines={1}
-          style={[css.primaryTextWhite, styles.title]}
+          style={[
+            css.primaryTextWhite,
+            styles.title,
+            { fontFamily: fontFamilyFor(language, styles.title.fontFamily) },
+          ]}
           testID="menu-title"
         >
           {barTitleLine(title, STRINGS.WELCOME)}

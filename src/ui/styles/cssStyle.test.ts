@@ -92,6 +92,8 @@ describe('CSSSTYLE language rule', () => {
     const varying: string[] = [];
     for (const name of Object.keys(en) as (keyof typeof en)[]) {
       const props = new Set([...Object.keys(en[name]), ...Object.keys(ta[name])]);
+      // The families follow the script, not these rules (see the kit fonts' tests).
+      props.delete('fontFamily');
       for (const prop of props) {
         const value = (s: typeof en) => JSON.stringify((s[name] as Record<string, unknown>)[prop]);
         if (value(en) !== value(ta) || value(en) !== value(hi)) varying.push(`${name}.${prop}`);
@@ -106,7 +108,9 @@ describe('CSSSTYLE language rule', () => {
     ]);
   });
 
-  it('InputStyle has 11 language-dependent font sizes, all N / N-2 / N-2', () => {
+  // The one-line text field is smaller still in Tamil: its placeholders run longer than a
+  // 360-point phone's field at N-2.
+  it('InputStyle has 11 language-dependent font sizes, all N / N-2 / N-2 but the Tamil field', () => {
     const [en, ta, hi] = [InputStyle('en'), InputStyle('ta'), InputStyle('hi')];
     const rows = (Object.keys(en) as (keyof typeof en)[])
       .filter((name) => 'fontSize' in en[name])
@@ -116,7 +120,7 @@ describe('CSSSTYLE language rule', () => {
       });
     expect(rows).toHaveLength(11);
     for (const [name, taDelta, otherDelta] of rows)
-      expect([name, taDelta, otherDelta]).toEqual([name, 2, 2]);
+      expect([name, taDelta, otherDelta]).toEqual([name, name === 'inputField' ? 4 : 2, 2]);
     expect([
       InputStyle('ta').inputFieldTamil.fontSize,
       InputStyle('en').inputFieldTamil.fontSize,
@@ -172,9 +176,11 @@ describe('shared sheets', () => {
     expect(build('ta')).toBe(build('ta'));
     expect(build('en')).toBe(build('en'));
     expect(build('en')).not.toBe(build('ta'));
-    // Codes that read alike share the sheet: Hindi, nothing, an unknown code.
-    expect(build('hi')).toBe(build(''));
-    expect(build('hi')).toBe(build('xx'));
+    // Codes that read alike share the sheet: nothing, an unknown code. Hindi shares their sizes
+    // but draws in its own script.
+    expect(build('')).toBe(build('xx'));
+    expect(build('hi')).toBe(build('hi'));
+    expect(build('hi')).not.toBe(build('xx'));
   });
 
   it('a caller cannot change a shared style for everyone else', () => {

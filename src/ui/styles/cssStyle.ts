@@ -1,5 +1,6 @@
 import { type ScreenSize, readScreenSize } from '../theme/displayMetrics';
-import { languageBranch, languagePick, sheetCache } from './language';
+import { withScriptFaces } from '../fonts/fontFaces.logic';
+import { languagePick, sheetCache, sheetLanguageKey } from './language';
 import { layoutStyles } from './layoutStyles';
 import { textStyles } from './textStyles';
 
@@ -19,7 +20,7 @@ void noSharedNames;
  * The app-wide sheet for a language code. It is built once per language (and per screen size,
  * which the two map containers follow) and then shared: a frozen object that every caller reads
  * and none may change. Font sizes follow the language ("en", "ta", anything else); all other sizes
- * come from the tables computed at start-up.
+ * come from the tables computed at start-up. Tamil and Hindi texts draw in their script's faces.
  */
 export function CSSSTYLE(lang?: string | null): CssSheet {
   return sheetOf(lang, readScreenSize());
@@ -27,9 +28,9 @@ export function CSSSTYLE(lang?: string | null): CssSheet {
 
 const sheetOf = sheetCache(
   (lang: string | null | undefined, screen: ScreenSize) =>
-    `${languageBranch(lang)}:${screen.width}x${screen.height}`,
+    `${sheetLanguageKey(lang)}:${screen.width}x${screen.height}`,
   (lang, screen): CssSheet => {
     const pick = languagePick(lang);
-    return Object.assign(textStyles(pick), layoutStyles(pick, screen));
+    return withScriptFaces(Object.assign(textStyles(pick), layoutStyles(pick, screen)), lang);
   },
 );

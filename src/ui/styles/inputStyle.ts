@@ -1,7 +1,8 @@
 import type { TextStyle } from 'react-native';
 
 import { Theme } from '../theme';
-import { fontSizePick, languageBranch, languagePick, sheetCache } from './language';
+import { withScriptFaces } from '../fonts/fontFaces.logic';
+import { fontSizePick, languagePick, sheetCache, sheetLanguageKey } from './language';
 
 const { Colors: C, Spacing: S, Typography: T, Mixins: M } = Theme;
 
@@ -11,8 +12,8 @@ const { Colors: C, Spacing: S, Typography: T, Mixins: M } = Theme;
  * numbers are design values passed unscaled, as the widgets were drawn.
  */
 export const InputStyle = sheetCache(
-  (lang?: string | null) => String(languageBranch(lang)),
-  buildInputStyle,
+  (lang?: string | null) => sheetLanguageKey(lang),
+  (lang?: string | null) => withScriptFaces(buildInputStyle(lang), lang),
 );
 
 function buildInputStyle(lang?: string | null) {
@@ -33,7 +34,9 @@ function buildInputStyle(lang?: string | null) {
       borderRadius: M.scaleSize(5),
       borderColor: C.TEXT_INPUT_COLOR,
       color: C.TEXT_INPUT_COLOR,
-      fontSize: size(16, 14, 14),
+      // Tamil words run long: at 14 the sign-in fields' placeholders ("உங்கள் மொபைல் எண்ணை
+      // உள்ளிடவும்") are cut on a 360-point phone; one line never wraps, so the text is smaller.
+      fontSize: size(16, 12, 14),
       ...T.FONT_REGULAR,
     },
     inputFieldTamil: {
@@ -90,7 +93,8 @@ function buildInputStyle(lang?: string | null) {
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: 'transparent',
-      ...M.margin(0, 10, 0, 10),
+      // In Tamil the eye keeps only the gap before it, so the long password placeholders fit.
+      ...M.margin(0, languagePick(lang)(10, 0, 10), 0, 10),
     },
     showPasswordIcon: { color: C.GRAY, backgroundColor: 'transparent' },
     iconContainer: {
@@ -119,7 +123,8 @@ function buildInputStyle(lang?: string | null) {
       flexDirection: 'row',
       alignItems: 'center',
       height: S.INPUT_HEIGHT,
-      paddingHorizontal: S.PADDING_15,
+      // Tamil gives the field's text the room of a narrower frame (see showPasswordContainer).
+      paddingHorizontal: languagePick(lang)(S.PADDING_15, S.PADDING_10, S.PADDING_15),
       overflow: 'hidden',
       backgroundColor: C.INPUT_BACKGROUND,
       borderRadius: 5,

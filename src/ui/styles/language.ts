@@ -1,3 +1,4 @@
+import { scriptOf } from '../fonts/fontFaces.logic';
 import { LANGUAGE_ENGLISH, LANGUAGE_TAMIL } from '../theme/kitConstants';
 import { Typography } from '../theme/typography';
 
@@ -11,6 +12,13 @@ export type LanguagePick = <V>(en: V, ta: V, other: V) => V;
 /** Which of the three values a language code gets: 0 English, 1 Tamil, 2 any other code. */
 export const languageBranch = (lang: string | null | undefined): 0 | 1 | 2 =>
   lang === LANGUAGE_ENGLISH ? 0 : lang === LANGUAGE_TAMIL ? 1 : 2;
+
+/**
+ * The key a sheet is kept under: its font sizes follow `languageBranch`, its families the script
+ * (Hindi and an unknown code share their sizes but not their faces).
+ */
+export const sheetLanguageKey = (lang: string | null | undefined): string =>
+  `${languageBranch(lang)}:${scriptOf(lang)}`;
 
 export function languagePick(lang: string | null | undefined): LanguagePick {
   const branch = languageBranch(lang);

@@ -18,5 +18,6 @@ export {
   withDistrictChosen,
   withStateChosen,
 } from './stateDistrictPickers.logic';
+export { TOAST_CONFIG, TOAST_TEXT_LINES } from './toasts';
 export { TextareaComponent, type TextareaComponentProps } from './TextareaComponent';
 export { useStoredLanguage } from './useStoredLanguage';

@@ -1,0 +1,88 @@
+import { Typography as T } from '../theme/typography';
+import { ROBOTO_MEDIUM } from '../theme/kitConstants';
+
+/**
+ * Which face draws a text in which language. Maven Pro and Roboto hold Latin letters only, and a
+ * browser's own fallback draws some Tamil letters as empty boxes, so Tamil and Hindi texts name a
+ * font of their own script; every other code (English, an unknown or empty one) keeps the Latin
+ * faces the designs name.
+ */
+export type Script = 'latin' | 'tamil' | 'devanagari';
+export type IndicScript = Exclude<Script, 'latin'>;
+
+/** The weights of the script faces the app ships: the kit's regular, medium, semi-bold and bold. */
+export type FaceWeight = 'regular' | 'medium' | 'semiBold' | 'bold';
+
+export const SCRIPT_FAMILIES: Readonly<Record<IndicScript, Readonly<Record<FaceWeight, string>>>> =
+  Object.freeze({
+    tamil: Object.freeze({
+      regular: 'NotoSansTamil-Regular',
+      medium: 'NotoSansTamil-Medium',
+      semiBold: 'NotoSansTamil-SemiBold',
+      bold: 'NotoSansTamil-Bold',
+    }),
+    devanagari: Object.freeze({
+      regular: 'NotoSansDevanagari-Regular',
+      medium: 'NotoSansDevanagari-Medium',
+      semiBold: 'NotoSansDevanagari-SemiBold',
+      bold: 'NotoSansDevanagari-Bold',
+    }),
+  });
+
+// Language codes are compared exactly, as the style sheets compare them.
+export function scriptOf(lang: string | null | undefined): Script {
+  if (lang === 'ta') return 'tamil';
+  if (lang === 'hi') return 'devanagari';
+  return 'latin';
+}
+
+// The Latin families by the weight they stand for; the extra-bold and black faces have no heavier
+// script face to match and take the bold one. A text without a family is regular.
+const WEIGHT_OF_FAMILY: Readonly<Record<string, FaceWeight>> = {
+  [T.FONT_FAMILY_REGULAR]: 'regular',
+  [T.FONT_FAMILY_MEDIUM]: 'medium',
+  [ROBOTO_MEDIUM]: 'medium',
+  [T.FONT_FAMILY_SEMI_BOLD]: 'semiBold',
+  [T.FONT_FAMILY_BOLD]: 'bold',
+  [T.FONT_FAMILY_EXTRA_BOLD]: 'bold',
+  [T.FONT_FAMILY_BLACK]: 'bold',
+};
+
+/**
+ * The family a text draws in for a language: the Latin family itself (or none, the platform's
+ * default) for Latin codes; for Tamil and Hindi the script's face of the same weight.
+ */
+export function fontFamilyFor(
+  lang: string | null | undefined,
+  latinFamily: string | undefined,
+): string | undefined {
+  const script = scriptOf(lang);
+  if (script === 'latin') return latinFamily;
+  const weight = (latinFamily !== undefined && WEIGHT_OF_FAMILY[latinFamily]) || 'regular';
+  return SCRIPT_FAMILIES[script][weight];
+}
+
+/**
+ * A built sheet with every text's family put into the language's script: each style that sets a
+ * family or a font size is a text style. The Latin sheet comes back unchanged.
+ */
+export function withScriptFaces<Sheet extends object>(
+  sheet: Sheet,
+  lang: string | null | undefined,
+): Sheet {
+  if (scriptOf(lang) === 'latin') return sheet;
+  const out: Record<string, unknown> = {};
+  for (const [name, style] of Object.entries(sheet)) {
+    out[name] = isTextStyle(style)
+      ? { ...style, fontFamily: fontFamilyFor(lang, style.fontFamily) }
+      : style;
+  }
+  return out as Sheet;
+}
+
+type MaybeText = { fontFamily?: string; fontSize?: unknown };
+
+function isTextStyle(style: unknown): style is MaybeText {
+  if (typeof style !== 'object' || style === null) return false;
+  return 'fontFamily' in style || 'fontSize' in style;
+}
