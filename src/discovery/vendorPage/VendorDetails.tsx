@@ -148,7 +148,9 @@ export function VendorDetails({ route }: DrawerScreenProps<'VendorDetails'>) {
   );
 
   return (
-    <ImageBackground source={IMAGES.seeds} style={styles.screen} testID="vendor-details-screen">
+    // The background picture takes its own props (a testID too), so the screen is a View.
+    <View style={styles.screen} testID="vendor-details-screen">
+      <ImageBackground source={IMAGES.seeds} style={styles.cover} />
       <View style={styles.shade} />
       <TransparentBackActionbar navigation={appNavigation} title={STRINGS.VENDOR_DETAILS} />
       <ScrollView contentContainerStyle={styles.scroll}>
@@ -373,12 +375,13 @@ export function VendorDetails({ route }: DrawerScreenProps<'VendorDetails'>) {
         />
       </BottomSheet>
       {dialog.overlays}
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   shade: {
     position: 'absolute',
     top: 0,
