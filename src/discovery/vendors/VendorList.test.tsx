@@ -248,6 +248,25 @@ describe('the list', () => {
   );
 });
 
+describe('pull to refresh', () => {
+  beforeEach(() => storePlace(PIN_PLACE));
+
+  it('loads the first page again, with the search text left in the field', async () => {
+    await openList();
+    await untilCards(8);
+    await endReached();
+    await untilCards(14);
+    fireEvent.changeText(screen.getByTestId('vendor-search'), 'dairy');
+    await act(async () => {
+      screen.getByTestId('vendor-list').props.refreshControl.props.onRefresh();
+    });
+    await until(() => sent(NEARBY).length === 3);
+    await untilCards(8);
+    expect(bodies()[2]).toEqual({ pincode: '625001' });
+    expect(screen.getByTestId('vendor-search').props.value).toBe('dairy');
+  });
+});
+
 describe('failures', () => {
   beforeEach(() => storePlace(PIN_PLACE));
 
