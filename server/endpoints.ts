@@ -7,6 +7,7 @@ import * as auth from './handlers/auth';
 import * as home from './handlers/home';
 import { masterData } from './handlers/master';
 import { uploadFile } from './handlers/upload';
+import * as vazoras from './handlers/vazoras';
 import type { Reply, RequestContext } from './reply';
 
 export interface Endpoint {
@@ -39,4 +40,8 @@ export const ENDPOINTS: Record<string, Endpoint> = {
   'upload-file/upload': { method: 'POST', auth: true, multipart: true, handle: uploadFile },
   'customer/advertisement/listing': { method: 'POST', auth: false, handle: home.advertisements },
   'customer/app-installation/add': { method: 'POST', auth: false, handle: home.appInstallation },
+  'customer/v1_2/vendor/listing': { method: 'POST', auth: false, handle: vazoras.listing },
+  'customer/v1_1/vendor/details': { method: 'POST', auth: false, handle: vazoras.details },
+  'customer/v1_2/favorite/list': { method: 'GET', auth: true, handle: vazoras.favouriteList },
+  'customer/vendor/mark-favorite': { method: 'POST', auth: true, handle: vazoras.markFavourite },
 };

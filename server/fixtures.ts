@@ -69,6 +69,16 @@ export interface CustomerSeed {
   alternate_mobile: string | null;
   default_address_id: number | null;
   addresses: AddressSeed[];
+  /** The ids of the vAzoras the customer has marked. */
+  favourites?: number[];
+}
+
+/** One rOdovu of the listings and its page; "id" and "pincode" are always set. */
+export interface VazoraSeed {
+  id: number;
+  pincode: string;
+  district_code: number;
+  [field: string]: unknown;
 }
 
 export interface GeocodeComponent {
@@ -104,6 +114,7 @@ export interface Seed {
   customers: CustomerSeed[];
   geocode: GeocodePlace[];
   adverts: AdvertSeed[];
+  vazoras: VazoraSeed[];
 }
 
 const FIXTURE_FILES: Record<keyof Seed, string> = {
@@ -117,6 +128,7 @@ const FIXTURE_FILES: Record<keyof Seed, string> = {
   customers: 'customers.json',
   geocode: 'geocode.json',
   adverts: 'adverts.json',
+  vazoras: 'vazoras.json',
 };
 
 export const FIXTURES_DIR = join(__dirname, 'fixtures');

@@ -233,6 +233,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     else if (record === null) reply = fail('ERR013');
     else if (endpoint.auth && !signIn(ctx, req.headers.authorization)) reply = fail('ERR049');
     else {
+      // An open endpoint still knows the customer behind a live session (their favourites).
+      if (!endpoint.auth) signIn(ctx, req.headers.authorization);
       try {
         reply = endpoint.handle(ctx);
       } catch (error) {

@@ -88,6 +88,7 @@ export const addressNames = (seed: Seed, address: Address, language: Language): 
 export function createState(seed: Seed = loadSeed()): StandinState {
   const customers = seed.customers.map((c) => ({
     ...c,
+    favourites: [...(c.favourites ?? [])],
     addresses: c.addresses.map((a) => ({
       ...a,
       ...(namesFor(seed, a.state_code, a.district_code) ?? { state_name: '', district_name: '' }),

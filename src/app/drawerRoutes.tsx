@@ -3,7 +3,7 @@
  * once it exists; a name that is not here opens nothing.
  */
 import { SCREENS } from '../core/screens';
-import { Home, VazoraTypes } from '../discovery';
+import { Home, VazoraTypes, VendorDetails, VendorList } from '../discovery';
 import { AddAddress, Profile, ChangePassword } from '../account';
 import type { DrawerRouteEntry } from '../navigation';
 
@@ -13,4 +13,6 @@ export const DRAWER_ROUTES: readonly DrawerRouteEntry[] = [
   { name: SCREENS.ADD_ADDRESS, component: AddAddress },
   { name: SCREENS.CHANGE_PASSWORD, component: ChangePassword },
   { name: SCREENS.VAZORA_TYPES, component: VazoraTypes },
+  { name: SCREENS.VENDOR_LIST, component: VendorList },
+  { name: SCREENS.VENDOR_DETAILS, component: VendorDetails },
 ];

@@ -1,0 +1,143 @@
+/**
+ * The rules of the rOdovu list: the request bodies, the order of a page, the type filter, the
+ * search, and what a failed reply shows.
+ */
+import { CONSTANTS } from '../../core/constants';
+import { getErrorMessage } from '../../core/resultCodes';
+import { looseEquals } from '../../core/loose';
+import type { PageCursor } from '../../core/pagedLoader';
+import { STRINGS } from '../../core/strings';
+import { URLS } from '../../core/urls';
+import { isFavourite, type VendorSummary } from './vendorCard.logic';
+
+/** A nearby request: the PIN code always; the position with a usable district code only. */
+export interface NearbyQuery {
+  pincode: string;
+  position?: { latitude: unknown; longitude: unknown } | null;
+  districtCode?: unknown;
+  cursor?: PageCursor | null;
+}
+
+const usableDistrict = (code: unknown): boolean =>
+  code !== null && code !== undefined && !looseEquals(code, '') && !looseEquals(code, 0);
+
+export function nearbyBody({ pincode, position, districtCode, cursor }: NearbyQuery) {
+  const body: Record<string, unknown> = {};
+  if (position && usableDistrict(districtCode)) {
+    body.latitude = position.latitude;
+    body.longitude = position.longitude;
+    body.district_code = districtCode;
+  }
+  body.pincode = pincode;
+  if (cursor !== null && cursor !== undefined) body.page_id = cursor;
+  return body;
+}
+
+/** The favourites address, with the cursor as a percent-encoded query value. */
+export const favouritesUrl = (cursor: PageCursor | null): string =>
+  URLS.BASE_URL +
+  URLS.FAV_VENDOR_LIST +
+  (cursor === null ? '' : `?page_id=${encodeURIComponent(String(cursor))}`);
+
+/** The favourites of one page first; equal flags keep the reply's order. */
+export function favouritesFirst(records: readonly VendorSummary[]): VendorSummary[] {
+  return records
+    .map((record, index) => ({
+      record,
+      index,
+      rank: isFavourite(record.is_user_favourite) ? 0 : 1,
+    }))
+    .sort((a, b) => a.rank - b.rank || a.index - b.index)
+    .map(({ record }) => record);
+}
+
+/** Whether the rOdovu belongs to the type (any of its three, compared loosely). */
+export const hasType = (record: VendorSummary, vazoraId: unknown): boolean =>
+  [record.vazora_type_id, record.vazora_type1_id, record.vazora_type2_id].some(
+    (id) => id !== null && id !== undefined && looseEquals(id, vazoraId),
+  );
+
+/**
+ * How the type filter treats the pages of one load. It is decided by the load's first page:
+ * with matches there the later pages add only their matches; without, the notice stays and the
+ * later pages add all their records.
+ */
+export type TypeFallback = 'undecided' | 'matches' | 'all';
+
+export interface FilteredPage {
+  added: VendorSummary[];
+  fallback: TypeFallback;
+  /** Whether the no-type notice shows after this page. */
+  noTypeNotice: boolean;
+}
+
+export function filterByType(
+  records: readonly VendorSummary[],
+  vazoraId: unknown,
+  fallback: TypeFallback,
+): FilteredPage {
+  if (vazoraId === null || vazoraId === undefined || vazoraId === '') {
+    return { added: [...records], fallback: 'all', noTypeNotice: false };
+  }
+  const matches = records.filter((record) => hasType(record, vazoraId));
+  switch (fallback) {
+    case 'matches':
+      return { added: matches, fallback, noTypeNotice: false };
+    case 'all':
+      return { added: [...records], fallback, noTypeNotice: true };
+    default:
+      return matches.length > 0
+        ? { added: matches, fallback: 'matches', noTypeNotice: false }
+        : { added: [...records], fallback: 'all', noTypeNotice: true };
+  }
+}
+
+const lower = (value: unknown): string => (typeof value === 'string' ? value.toLowerCase() : '');
+
+/**
+ * The search over the records held: the name or the first type containing the trimmed text
+ * (case aside), or the PIN code equal to the text as typed. A blank text shows them all.
+ */
+export function searchVendors(source: readonly VendorSummary[], text: string): VendorSummary[] {
+  if (text.trim() === '') return [...source];
+  const wanted = text.trim().toLowerCase();
+  return source.filter(
+    (record) =>
+      lower(record.store_name).includes(wanted) ||
+      looseEquals(record.pincode, text) ||
+      lower(record.vazora_type).includes(wanted),
+  );
+}
+
+export type FailureOutcome =
+  | { kind: 'expired'; message: string }
+  | { kind: 'alert'; message: string }
+  | { kind: 'noFavourites' }
+  | { kind: 'quiet' };
+
+/**
+ * What a failed reply shows. `firstFavourites` marks the first page of the favourites, whose
+ * "no data" turns to the nearby list under the no-favourites notice.
+ */
+export function failureOutcome(
+  reply: { code?: unknown; message?: unknown },
+  { firstFavourites, listEmpty }: { firstFavourites: boolean; listEmpty: boolean },
+): FailureOutcome {
+  switch (reply.code) {
+    case CONSTANTS.ERROR_LOGIN_EXPIRE:
+      return { kind: 'expired', message: getErrorMessage(reply) };
+    case CONSTANTS.ERROR_DB_ERROR:
+      return { kind: 'alert', message: typeof reply.message === 'string' ? reply.message : '' };
+    case CONSTANTS.ERROR_NO_DATA:
+      if (firstFavourites) return { kind: 'noFavourites' };
+      return listEmpty
+        ? { kind: 'alert', message: STRINGS.NO_VAZORA_NEAR_YOU_TRY }
+        : { kind: 'quiet' };
+    default:
+      return listEmpty ? { kind: 'alert', message: getErrorMessage(reply) } : { kind: 'quiet' };
+  }
+}
+
+/** Whether a failure ends the list: only the server's "no data" to a later page does. */
+export const failureEndsList = (reply: { code?: unknown }): boolean =>
+  reply.code === CONSTANTS.ERROR_NO_DATA;
