@@ -118,7 +118,7 @@ export function useKitFonts(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let alive = true;
-    readStoredText(CONSTANTS.SELECTED_LANGUAGE)
+    void readStoredText(CONSTANTS.SELECTED_LANGUAGE)
       .catch(() => null)
       .then((lang) => loadLanguageFonts(lang))
       .then(() => {
