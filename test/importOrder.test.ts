@@ -34,10 +34,23 @@ function refusals(cases: Case[]): boolean[] {
     const { ESLint } = require('eslint');
     const cases = JSON.parse(process.argv[1]);
     (async () => {
-      const eslint = new ESLint({ cwd: ${JSON.stringify(ROOT)} });
+      // The planted files are in no TypeScript project, so the typed rules sit this run out.
+      const eslint = new ESLint({
+        cwd: ${JSON.stringify(ROOT)},
+        overrideConfig: {
+          files: ['**/*.{ts,tsx}'],
+          languageOptions: { parserOptions: { projectService: false } },
+          rules: {
+            '@typescript-eslint/no-floating-promises': 'off',
+            '@typescript-eslint/no-misused-promises': 'off',
+          },
+        },
+      });
       const out = [];
       for (const [where, source] of cases) {
         const [result] = await eslint.lintText(source + '\\nexport {};\\n', { filePath: where });
+        const fatal = result.messages.find((m) => m.fatal);
+        if (fatal) throw new Error(where + ': ' + fatal.message);
         out.push(result.messages.some((m) => m.ruleId === 'import/no-restricted-paths'));
       }
       process.stdout.write(JSON.stringify(out));
