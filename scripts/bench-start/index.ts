@@ -231,6 +231,8 @@ interface Start {
   bytes: number;
   /** Paths of files asked for more than once in this start (from the server or a cache). */
   twice: string[];
+  /** What came from the server: path and bytes, largest first (kept in the JSON only). */
+  moved: [string, number][];
   heap?: number;
 }
 
@@ -253,6 +255,7 @@ function watchNetwork(cdp: CDPSession) {
   const fetched = new Map<string, number>();
   let requests = 0;
   let bytes = 0;
+  const moved: [string, number][] = [];
   cdp.on('Network.requestWillBeSent', (e) => {
     if (e.request.url.startsWith('data:')) return;
     if (!byId.has(e.requestId)) requests += 1;
@@ -270,6 +273,7 @@ function watchNetwork(cdp: CDPSession) {
     const r = byId.get(e.requestId);
     if (!r) return;
     bytes += e.encodedDataLength;
+    if (e.encodedDataLength > 0) moved.push([new URL(r.url).pathname, e.encodedDataLength]);
     // A file asked for twice counts even when the second answer came from a cache.
     if (r.method === 'GET' && !new URL(r.url).pathname.startsWith('/v1/'))
       fetched.set(r.url, (fetched.get(r.url) ?? 0) + 1);
@@ -278,6 +282,7 @@ function watchNetwork(cdp: CDPSession) {
     requests,
     bytes,
     twice: [...fetched].filter(([, n]) => n > 1).map(([url]) => new URL(url).pathname),
+    moved: moved.sort((a, b) => b[1] - a[1]),
   });
 }
 
