@@ -176,44 +176,53 @@ function packageOf(source: string): string {
   return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
 }
 
+/**
+ * The main bundle is what the page loads before it starts: every script of index.html (with
+ * splitting, Metro's runtime and a common chunk come before the entry). The other bundles are
+ * the lazy chunks and the SQLite worker.
+ */
 export function bundleFigures(dir: string): BundleFigures {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const entry = /<script src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1];
-  if (!entry) throw new Error(`no entry script in ${dir}/index.html`);
+  const scripts = [...html.matchAll(/<script src="\/?_expo\/static\/js\/web\/([^"]+\.js)"/g)].map(
+    (match) => match[1],
+  );
+  if (scripts.length === 0) throw new Error(`no entry script in ${dir}/index.html`);
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
   const all = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
   const packages = new Map<string, number>();
+  const sources = new Set<string>();
   const figures: BundleFigures = {
     raw: 0,
     gzip: 0,
     modules: 0,
-    chunks: all.length - 1,
+    chunks: all.length - scripts.length,
     chunkRaw: 0,
     chunkGzip: 0,
     packages: [],
   };
   for (const name of all) {
     const code = readFileSync(join(jsDir, name));
-    const isEntry = entry.endsWith(name);
+    const isMain = scripts.includes(name);
     const gz = gzipSync(code).length;
-    if (isEntry) {
-      figures.raw = code.length;
-      figures.gzip = gz;
+    if (isMain) {
+      figures.raw += code.length;
+      figures.gzip += gz;
     } else {
       figures.chunkRaw += code.length;
       figures.chunkGzip += gz;
     }
     const mapFile = join(jsDir, `${name}.map`);
-    if (!isEntry || !existsSync(mapFile)) continue;
+    if (!isMain || !existsSync(mapFile)) continue;
     const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
     const sizes = new Map<string, number>();
     addBytesPerSource(map, code.toString('utf8').split('\n'), sizes);
-    figures.modules = [...sizes.keys()].filter((name) => name !== '__prelude__').length;
     for (const [source, size] of sizes) {
+      if (source !== '__prelude__') sources.add(source);
       const name = packageOf(source);
       packages.set(name, (packages.get(name) ?? 0) + size);
     }
   }
+  figures.modules = sources.size;
   figures.packages = [...packages]
     .sort((a, b) => b[1] - a[1])
     .slice(0, Number(process.env.BENCH_TOP ?? 10));
