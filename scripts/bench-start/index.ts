@@ -349,7 +349,10 @@ async function coldRun(browser: Browser, isApp: boolean, rate: number) {
       await one.page.getByTestId('language-en').click();
       await one.page.getByText('Continue', { exact: true }).click();
       await one.page.getByTestId('home-menu').waitFor({ timeout: TIMEOUT });
+      // The first start ends once the home's icon fonts and pictures are in the cache.
+      await one.page.evaluate(() => document.fonts.ready.then(() => undefined));
       await one.page.waitForLoadState('networkidle').catch(() => undefined);
+      await one.page.waitForTimeout(500);
     }
     await one.page.close();
     const two = await openPage(context, rate);
