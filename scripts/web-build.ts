@@ -38,7 +38,9 @@ function files(path: string): string[] {
 }
 
 function fingerprint(origin: string, sourceMaps: boolean): string {
-  const hash = createHash('sha256').update(origin).update(sourceMaps ? 'maps' : '');
+  const hash = createHash('sha256')
+    .update(origin)
+    .update(sourceMaps ? 'maps' : '');
   for (const file of INPUTS.flatMap((input) => files(join(ROOT, input)))) {
     if (/\.test\.tsx?$/.test(file)) continue;
     hash.update(relative(ROOT, file)).update('\0').update(readFileSync(file)).update('\0');
