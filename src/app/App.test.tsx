@@ -25,10 +25,6 @@ beforeEach(async () => {
 
 const current = () => navigationRef.getCurrentRoute()?.name;
 
-// The splash loads the drawer's modules while the start-up runs; on a cold jest cache their
-// first transform alone can outlast waitFor's usual second.
-const LOADING = { timeout: 10_000 };
-
 describe('the app', () => {
   it('registers its root component under "Tarvino", and under Expo\'s own name', () => {
     require('../../index');
@@ -37,14 +33,11 @@ describe('the app', () => {
 
   it('starts on the splash, asks for a language, and opens the drawer with its side menu', async () => {
     render(<App />);
-    await waitFor(
-      () => expect(screen.getByText('Please Select Preferred Language')).toBeTruthy(),
-      LOADING,
-    );
+    await waitFor(() => expect(screen.getByText('Please Select Preferred Language')).toBeTruthy());
     fireEvent.press(screen.getByText('English'));
     await act(async () => fireEvent.press(screen.getByText('Continue')));
 
-    await waitFor(() => expect(current()).toBe('home'), LOADING);
+    await waitFor(() => expect(current()).toBe('home'));
     await act(async () => openDrawer());
     const menu = within(screen.getByTestId('side-menu'));
     expect(menu.getByText('Choose Language')).toBeTruthy();
@@ -56,7 +49,7 @@ describe('the app', () => {
     await keyValueStore.setItem('timestamp', '2025-01-15 10:00:00');
     await keyValueStore.setItem('selectedLang', 'en');
     render(<App />);
-    await waitFor(() => expect(current()).toBe('home'), LOADING);
+    await waitFor(() => expect(current()).toBe('home'));
     expect(isDrawerOnStack()).toBe(true);
     const paths = standin.requests.map((r) => r.path);
     expect(paths[0]).toBe('/v1/auth/version');

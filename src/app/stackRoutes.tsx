@@ -2,13 +2,13 @@
  * The stack's routes, in the order they are registered. A screen joins with one line here once
  * it exists; a name that is not here opens nothing.
  *
- * Only the first screens of a start are imported here: the splash and the language choice. The
- * drawer (with its home) is preloaded by the splash; every other screen is a `lazyScreen`, loaded
- * on its first visit, so screens still to come do not lengthen the start.
+ * Only the screens of a start are imported here: the splash, the language choice and the drawer
+ * (with its home). Every other screen is a `lazyScreen`, loaded on its first visit, so screens
+ * still to come do not lengthen the start.
  */
 import { SCREENS } from '../core/screens';
 import { LanguageSelectionScreen } from './language/LanguageSelectionScreen';
-import { MainDrawerScreen } from './mainDrawerScreen';
+import { MainDrawer } from './MainDrawer';
 import { lazyScreen, type StackRouteEntry } from '../navigation';
 import { Splash } from './splash/Splash';
 
@@ -39,7 +39,7 @@ export const STACK_ROUTES: readonly StackRouteEntry[] = [
       import('../account/signin/ResetPassword').then((m) => m.ResetPassword),
     ),
   },
-  { name: SCREENS.DRAWER, component: MainDrawerScreen },
+  { name: SCREENS.DRAWER, component: MainDrawer },
   {
     name: SCREENS.REDIRECT_PAGE,
     component: lazyScreen(() =>

@@ -7,7 +7,6 @@ import { SETTINGS } from '../../core/settings';
 import { links } from '../../platform/links';
 import { AlertMessage, Colors, Spinner } from '../../ui';
 import { openRoute, useScreenFocus } from '../../navigation';
-import { MainDrawerScreen } from '../mainDrawerScreen';
 import { startPushNotifications } from './pushNotifications';
 import { runStartUp, type StartupOutcome } from './startup';
 
@@ -35,8 +34,6 @@ export function Splash() {
 
   const init = async () => {
     setShown(null);
-    // Most starts end in the drawer: its code loads while the start-up asks the server.
-    void MainDrawerScreen.preload();
     const outcome = await runStartUp({
       onBusy: (busy) => {
         if (alive.current) setBusy(busy);
