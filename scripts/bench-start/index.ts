@@ -356,6 +356,9 @@ async function coldRun(browser: Browser, isApp: boolean, rate: number) {
     }
     await one.page.close();
     const two = await openPage(context, rate);
+    // A later start is one of a customer who chose a place (the home's first-run sheet stores
+    // it), as the browser journeys seed it; the home then reads nothing from the SQLite cache.
+    if (isApp) await two.page.addInitScript(() => window.localStorage.setItem('pincode', '600001'));
     const second = await startOnce(two.page, two.cdp, isApp ? 'home-menu' : 'baseline-home', true);
     await two.page.close();
     return { first, second };
