@@ -62,6 +62,29 @@ async function logIn(page: Page, mobile: string, password: string) {
 }
 
 test.describe('signing in', () => {
+  test('the sign-up screen is downloaded on its first visit, not with the start', async ({
+    page,
+    standin,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const screenCode: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (/^\/_expo\/static\/js\/web\/SignUp-[0-9a-f]+\.js$/.test(pathname))
+        screenCode.push(pathname);
+    });
+    await openHome(page);
+    await standin.waitForRequest('auth/version');
+    expect(screenCode).toEqual([]);
+
+    await openSignUpFromMenu(page);
+    expect(screenCode).toHaveLength(1);
+    await byTestId(page, 'signup-mobile').fill(RAVI.mobile);
+    await expect(byTestId(page, 'signup-mobile')).toHaveValue(RAVI.mobile);
+    expect(errors).toEqual([]);
+  });
+
   test('by OTP from the side menu; the menu shows the name; logout comes back to the start', async ({
     page,
     standin,

@@ -4,6 +4,8 @@
  * the bundle by app.config.ts, so a build for another port is a different build.
  *
  *   npx tsx scripts/web-build.ts <origin> <output-dir> [--force]
+ *
+ * `sourceMaps` adds the source maps beside the bundles (the start benchmark reads them).
  */
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -35,8 +37,10 @@ function files(path: string): string[] {
     .flatMap((name) => files(join(path, name)));
 }
 
-function fingerprint(origin: string): string {
-  const hash = createHash('sha256').update(origin);
+function fingerprint(origin: string, sourceMaps: boolean): string {
+  const hash = createHash('sha256')
+    .update(origin)
+    .update(sourceMaps ? 'maps' : '');
   for (const file of INPUTS.flatMap((input) => files(join(ROOT, input)))) {
     if (/\.test\.tsx?$/.test(file)) continue;
     hash.update(relative(ROOT, file)).update('\0').update(readFileSync(file)).update('\0');
@@ -47,10 +51,15 @@ function fingerprint(origin: string): string {
 }
 
 /** Answers true when it built, false when the build was already current. */
-export function ensureWebBuild(origin: string, outDir: string, force = false): boolean {
+export function ensureWebBuild(
+  origin: string,
+  outDir: string,
+  force = false,
+  sourceMaps = false,
+): boolean {
   const out = resolve(ROOT, outDir);
   const stampFile = join(out, STAMP);
-  const wanted = fingerprint(origin);
+  const wanted = fingerprint(origin, sourceMaps);
   if (!force && existsSync(stampFile) && existsSync(join(out, 'index.html'))) {
     const stamp = JSON.parse(readFileSync(stampFile, 'utf8')) as { fingerprint?: string };
     if (stamp.fingerprint === wanted) return false;
@@ -61,6 +70,7 @@ export function ensureWebBuild(origin: string, outDir: string, force = false): b
   // --clear: the settings reach the bundle through a transform that Metro caches without
   // regard to the environment, so a warm cache would keep the previous build's address.
   const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', out];
+  if (sourceMaps) args.push('--source-maps');
   const result = spawnSync('npx', args, {
     cwd: ROOT,
     env,

@@ -1,18 +1,46 @@
 /**
  * The drawer's routes, in the order they are registered. A screen joins with one line here
  * once it exists; a name that is not here opens nothing.
+ *
+ * The home is the drawer's first route and comes with it; every other screen is a `lazyScreen`,
+ * loaded on its first visit.
  */
 import { SCREENS } from '../core/screens';
-import { Home, VazoraTypes, VendorDetails, VendorList } from '../discovery';
-import { AddAddress, Profile, ChangePassword } from '../account';
-import type { DrawerRouteEntry } from '../navigation';
+import { Home } from '../discovery/home/Home';
+import { lazyScreen, type DrawerRouteEntry } from '../navigation';
 
 export const DRAWER_ROUTES: readonly DrawerRouteEntry[] = [
   { name: SCREENS.HOME, component: Home },
-  { name: SCREENS.PROFILE, component: Profile },
-  { name: SCREENS.ADD_ADDRESS, component: AddAddress },
-  { name: SCREENS.CHANGE_PASSWORD, component: ChangePassword },
-  { name: SCREENS.VAZORA_TYPES, component: VazoraTypes },
-  { name: SCREENS.VENDOR_LIST, component: VendorList },
-  { name: SCREENS.VENDOR_DETAILS, component: VendorDetails },
+  {
+    name: SCREENS.PROFILE,
+    component: lazyScreen(() => import('../account/Profile').then((m) => m.Profile)),
+  },
+  {
+    name: SCREENS.ADD_ADDRESS,
+    component: lazyScreen(() => import('../account/AddAddress').then((m) => m.AddAddress)),
+  },
+  {
+    name: SCREENS.CHANGE_PASSWORD,
+    component: lazyScreen(() =>
+      import('../account/signin/ChangePassword').then((m) => m.ChangePassword),
+    ),
+  },
+  {
+    name: SCREENS.VAZORA_TYPES,
+    component: lazyScreen(() =>
+      import('../discovery/types/VazoraTypes').then((m) => m.VazoraTypes),
+    ),
+  },
+  {
+    name: SCREENS.VENDOR_LIST,
+    component: lazyScreen(() =>
+      import('../discovery/vendors/VendorList').then((m) => m.VendorList),
+    ),
+  },
+  {
+    name: SCREENS.VENDOR_DETAILS,
+    component: lazyScreen(() =>
+      import('../discovery/vendorPage/VendorDetails').then((m) => m.VendorDetails),
+    ),
+  },
 ];

@@ -121,15 +121,52 @@ describe('the master-data cache', () => {
     expect(fakeSqlite.openConnections).toBe(0);
   });
 
-  it('serves overlapping reads, each on its own connection, and closes them all', async () => {
+  it('keeps one connection across many operations, overlapping ones included', async () => {
     await sync('4', states);
-    const reads = await Promise.all(Array.from({ length: 8 }, () => getDBData('4')));
-    expect(reads).toEqual(Array(8).fill(states));
-    expect(fakeSqlite.openConnections).toBe(0);
+    await sync('5', categories);
+    const reads = await Promise.all([
+      ...Array.from({ length: 8 }, () => getDBData('4')),
+      db.updateData(encipher(categories), 'd2', '5', ''),
+      getDBData('5'),
+    ]);
+    expect(reads.slice(0, 8)).toEqual(Array(8).fill(states));
+    expect(reads[9]).toEqual(categories);
+    expect(await db.deleteData()).toMatchObject({ rowsAffected: 2 });
+    expect(await getDBData('4')).toEqual([]);
+    expect(fakeSqlite.opens).toBe(1);
+    expect(fakeSqlite.openConnections).toBe(1);
     expect(fs.existsSync(fakeSqlite.pathOf('Tarvino-cust-0890.db'))).toBe(true);
   });
 
-  it('closes without a handle, doing nothing', async () => {
+  it('opens nothing until the first operation', async () => {
+    new Database();
+    expect(fakeSqlite.opens).toBe(0);
+    expect(await getDBData('4')).toEqual([]);
+    expect(fakeSqlite.opens).toBe(1);
+  });
+
+  it('reopens after the connection broke, and the operation still answers', async () => {
+    await sync('4', states);
+    fakeSqlite.breakConnections();
+    expect(await getDBData('4')).toEqual(states);
+    expect(await getDBData('4')).toEqual(states);
+    expect([fakeSqlite.opens, fakeSqlite.openConnections]).toEqual([2, 1]);
+  });
+
+  it('tries the open again on the next operation after an open failed', async () => {
+    await sync('4', states);
+    await db.closeDatabase();
+    fakeSqlite.failOpen(new Error('database is locked'));
+    expect(await getDBData('4')).toEqual([]);
+    fakeSqlite.failOpen(null);
+    expect(await getDBData('4')).toEqual(states);
+    expect(fakeSqlite.openConnections).toBe(1);
+  });
+
+  it('closes the connection, and closing again does nothing', async () => {
+    await getDBData('4');
+    await db.closeDatabase();
     await expect(db.closeDatabase()).resolves.toBeUndefined();
+    expect(fakeSqlite.openConnections).toBe(0);
   });
 });

@@ -4,9 +4,13 @@
  * (it empties the table and refills it when the server's sync stamp changes); every state and
  * district picker reads through `getDBData`.
  *
- * Each operation opens its own connection, runs one statement in one transaction and closes
- * it, so overlapping reads never share a connection and one read's close cannot cut another
- * short. Every failure answers an empty result: no picker should fail because the cache did.
+ * One connection serves the app's life: opened on the first operation (a start that reads no
+ * cached row never loads the engine; on the web that is a worker and a wasm file of 600 KB, and
+ * each open costs tens of milliseconds), then kept. Operations take turns on it, each one
+ * statement in one transaction, so two never interleave their transactions. A statement that
+ * fails drops the connection and is tried once more on a new one, so a connection that broke
+ * (the web worker ended, the file was closed underneath) is replaced rather than kept failing.
+ * Every failure answers an empty result: no picker should fail because the cache did.
  */
 import {
   sqlite,
@@ -82,45 +86,88 @@ const firstRow = (result: SqlResultSet | null): MasterDataRow[] => {
   ];
 };
 
-export class Database {
-  /** Opens the file and makes sure the table exists; null when SQLite or the file fails. */
-  async initDB(): Promise<SqliteConnection | null> {
-    let handle: SqliteConnection | null = null;
-    try {
-      if (!sqlite.isAvailable()) return null;
-      handle = await sqlite.open({ ...DATABASE_FILE, displayName: SETTINGS.sqliteDisplayName });
-      try {
-        await handle.execute(SQL.PROBE);
-      } catch {
-        // A fresh install: the table is not there yet.
-        await handle.executeInTransaction(SQL.CREATE);
-      }
-      return handle;
-    } catch {
-      await this.closeDatabase(handle);
-      return null;
-    }
-  }
+/** The app's one connection, while it is open or opening; null before it and after a failure. */
+let shared: Promise<SqliteConnection | null> | null = null;
+/** The end of the last operation queued on the connection. */
+let queue: Promise<unknown> = Promise.resolve();
 
-  async closeDatabase(handle?: SqliteConnection | null): Promise<void> {
-    if (!handle) return;
-    try {
-      await handle.close();
-    } catch {
-      // Nothing is left to do with a connection that will not close.
-    }
+async function closeQuietly(handle: SqliteConnection | null): Promise<void> {
+  if (!handle) return;
+  try {
+    await handle.close();
+  } catch {
+    // Nothing is left to do with a connection that will not close.
   }
+}
 
-  private async runOne(sql: string, params: SqlValue[]): Promise<SqlResultSet | null> {
-    const handle = await this.initDB();
+/** Opens the file and makes sure the table exists; null when SQLite or the file fails. */
+async function openConnection(): Promise<SqliteConnection | null> {
+  let handle: SqliteConnection | null = null;
+  try {
+    if (!sqlite.isAvailable()) return null;
+    handle = await sqlite.open({ ...DATABASE_FILE, displayName: SETTINGS.sqliteDisplayName });
+    try {
+      await handle.execute(SQL.PROBE);
+    } catch {
+      // A fresh install: the table is not there yet.
+      await handle.executeInTransaction(SQL.CREATE);
+    }
+    return handle;
+  } catch {
+    await closeQuietly(handle);
+    return null;
+  }
+}
+
+/** The shared connection, opened on first use; a failed open is tried again next time. */
+function connection(): Promise<SqliteConnection | null> {
+  if (!shared) {
+    const opening = openConnection();
+    shared = opening;
+    void opening.then((handle) => {
+      if (!handle && shared === opening) shared = null;
+    });
+  }
+  return shared;
+}
+
+/** Forgets the shared connection and closes it, so the next operation opens a new one. */
+async function dropConnection(handle: SqliteConnection | null): Promise<void> {
+  const current = shared;
+  shared = null;
+  await closeQuietly(handle ?? (current ? await current : null));
+}
+
+async function runOnConnection(sql: string, params: SqlValue[]): Promise<SqlResultSet | null> {
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    const handle = await connection();
     if (!handle) return null;
     try {
       return await handle.executeInTransaction(sql, params);
     } catch {
-      return null;
-    } finally {
-      await this.closeDatabase(handle);
+      await dropConnection(handle);
     }
+  }
+  return null;
+}
+
+export class Database {
+  /** The app's connection, opened (with its table) on first use; null when SQLite fails. */
+  initDB(): Promise<SqliteConnection | null> {
+    return connection();
+  }
+
+  /** Closes the app's connection; the next operation opens a new one. */
+  closeDatabase(): Promise<void> {
+    const closing = queue.then(() => dropConnection(null));
+    queue = closing.catch(() => undefined);
+    return closing;
+  }
+
+  private runOne(sql: string, params: SqlValue[]): Promise<SqlResultSet | null> {
+    const run = queue.then(() => runOnConnection(sql, params));
+    queue = run.catch(() => undefined);
+    return run;
   }
 
   /** A list holding the first row of `type`, or an empty list. */

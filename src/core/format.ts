@@ -2,8 +2,13 @@
  * Text formatters for names, numbers and dates. Dates are written "Do MMM, YYYY" (5th Mar, 2022)
  * in the phone's time zone, and always in English, whatever language the app shows.
  */
-import { format, isValid, parse, setDefaultOptions } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+// Each function and the one locale from its own module: the package's index (and the locale
+// index) would bring all of date-fns and its hundreds of locales into the bundle.
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { enUS } from 'date-fns/locale/en-US';
+import { parse } from 'date-fns/parse';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
 const DAY_MONTH_YEAR = 'do MMM, yyyy';
 

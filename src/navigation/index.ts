@@ -2,3 +2,4 @@
 export * from './navigation';
 export * from './routes';
 export { DrawerNavigatorView, StackNavigatorView } from './navigatorViews';
+export { lazyScreen } from './lazyScreen';

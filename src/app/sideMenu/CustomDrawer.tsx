@@ -27,7 +27,7 @@ import {
   menuTapAction,
   shareContent,
 } from './customDrawer.logic';
-import { signOut } from '../../account';
+import { signOut } from '../../account/signOut';
 
 /**
  * The side menu: who is signed in, the ten entries to the main screens, share, language, and

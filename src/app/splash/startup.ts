@@ -101,8 +101,8 @@ export async function runStartUp({
 }: StartupHooks = {}): Promise<StartupOutcome> {
   await dropOldSession();
 
+  // The cache opens on its first use: a start that syncs nothing and reads no row never opens it.
   const database = new Database();
-  await database.closeDatabase(await database.initDB());
 
   onBusy(true);
   const version = await serverRequest<VersionReply>(

@@ -1,7 +1,8 @@
 /**
  * The SQLite driver in tests: real SQLite through better-sqlite3, on a file in a temporary
- * directory of this test file. A test can make the engine unavailable, the open fail, or a
- * statement fail, and can count the connections still open.
+ * directory of this test file. A test can make the engine unavailable, the open fail, a
+ * statement fail or the open connections break, and can count the opens and the connections
+ * still open.
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -20,6 +21,9 @@ let available = true;
 let openFailure: Error | null = null;
 const statementFailures: { match: string; error: Error }[] = [];
 let openConnections = 0;
+let opens = 0;
+// Each open connection's way to end it underneath its holder.
+const breakers = new Set<() => void>();
 
 const guard = (sql: string) => {
   const failure = statementFailures.find(({ match }) => sql.includes(match));
@@ -31,23 +35,36 @@ export const sqlite: SqliteDriver = {
   async open(options: SqliteOpenOptions) {
     if (openFailure) throw openFailure;
     const inner = await createNodeSqliteDriver(dir()).open(options);
+    opens += 1;
     openConnections += 1;
     let closed = false;
+    let broken = false;
+    const end = async () => {
+      if (closed) return;
+      closed = true;
+      openConnections -= 1;
+      breakers.delete(breakNow);
+      await inner.close();
+    };
+    const breakNow = () => {
+      broken = true;
+      void end();
+    };
+    breakers.add(breakNow);
+    const check = (sql: string) => {
+      if (broken) throw new Error('the database connection is not open');
+      guard(sql);
+    };
     const connection: SqliteConnection = {
       async execute(sql, params) {
-        guard(sql);
+        check(sql);
         return inner.execute(sql, params);
       },
       async executeInTransaction(sql, params) {
-        guard(sql);
+        check(sql);
         return inner.executeInTransaction(sql, params);
       },
-      async close() {
-        if (closed) return;
-        closed = true;
-        openConnections -= 1;
-        await inner.close();
-      },
+      close: end,
     };
     return connection;
   },
@@ -59,8 +76,13 @@ export const fakeSqlite = {
   setAvailable(value: boolean) {
     available = value;
   },
-  failOpen(error: Error) {
+  /** Makes every open reject with `error`, until null is given (or reset). */
+  failOpen(error: Error | null) {
     openFailure = error;
+  },
+  /** Ends every open connection underneath its holder, as when the engine dies or is reset. */
+  breakConnections() {
+    for (const breakNow of [...breakers]) breakNow();
   },
   /** Makes every statement whose text contains `match` reject until reset. */
   failStatement(match: string, error: Error) {
@@ -69,8 +91,17 @@ export const fakeSqlite = {
   get openConnections() {
     return openConnections;
   },
-  /** Forgets failures and deletes every database file, as on a fresh install. */
+  /** How many connections were opened since the last reset. */
+  get opens() {
+    return opens;
+  },
+  /**
+   * Forgets failures, breaks the connections still open (the app holds one for its life) and
+   * deletes every database file, as on a fresh install.
+   */
   reset() {
+    this.breakConnections();
+    opens = 0;
     available = true;
     openFailure = null;
     statementFailures.length = 0;

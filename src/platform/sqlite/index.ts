@@ -1,4 +1,4 @@
-import * as SQLite from 'expo-sqlite';
+import type * as SQLite from 'expo-sqlite';
 
 import type { SqlResultSet, SqlValue, SqliteConnection, SqliteDriver } from './types';
 
@@ -19,13 +19,28 @@ async function run(
   }
 }
 
-// Each open gets a connection of its own (expo-sqlite would otherwise share one per file), so
-// overlapping operations never run their transactions on the same connection and one
-// operation's close cannot end another's work. This serves the phone and the web build alike.
+// expo-sqlite is loaded on the first open: on the web, loading it starts its worker, which
+// fetches the SQLite engine (a wasm file of about 600 KB), and a start that reads no cached row
+// should pay for none of it.
+let engine: Promise<typeof SQLite> | null = null;
+const loadEngine = (): Promise<typeof SQLite> => {
+  engine ??= import('expo-sqlite').catch((error: unknown) => {
+    engine = null;
+    throw error;
+  });
+  return engine;
+};
+
+// Each open gets a connection of its own (expo-sqlite would otherwise share one per file); the
+// cache keeps one for the app's life and opens another only after that one failed.
 export const sqlite: SqliteDriver = {
-  isAvailable: () => typeof SQLite.openDatabaseAsync === 'function',
+  // expo-sqlite is part of the phone builds and of the web build alike.
+  isAvailable: () => true,
   async open({ name }) {
-    const db = await SQLite.openDatabaseAsync(name, { useNewConnection: true });
+    const SQLiteModule = await loadEngine();
+    if (typeof SQLiteModule.openDatabaseAsync !== 'function')
+      throw new Error('SQLite is not available');
+    const db = await SQLiteModule.openDatabaseAsync(name, { useNewConnection: true });
     const connection: SqliteConnection = {
       execute: (sql, params = []) => run(db, sql, params),
       async executeInTransaction(sql, params = []) {

@@ -1,3 +1,4 @@
+import { DRAWN_GLYPHS } from './iconSets';
 import { Icons, type IconGroup } from './icons';
 
 const glyphMap = (font: string): Record<string, number> =>
@@ -58,5 +59,25 @@ describe('Icons', () => {
 
   it('the pay-later search draws FONTAWESOME.SEARCH with Ionicons, which has it too', () => {
     expect(glyphMap('Ionicons')).toHaveProperty(Icons.FONTAWESOME.SEARCH);
+  });
+
+  describe('the drawn glyph sets', () => {
+    const groups = Object.keys(DRAWN_GLYPHS) as (keyof typeof DRAWN_GLYPHS)[];
+
+    it.each(groups)('%s holds the code points of its font', (group) => {
+      const map = glyphMap(FONT_OF[group]);
+      const wrong = Object.entries(DRAWN_GLYPHS[group]).filter(
+        ([name, code]) => map[name] !== code,
+      );
+      expect(wrong).toEqual([]);
+    });
+
+    it.each(groups)('%s holds every glyph of its group in Icons that the font has', (group) => {
+      const map = glyphMap(FONT_OF[group]);
+      const absent = Object.values(Icons[group] as Record<string, string>).filter(
+        (name) => name in map && !(name in DRAWN_GLYPHS[group]),
+      );
+      expect(absent).toEqual([]);
+    });
   });
 });

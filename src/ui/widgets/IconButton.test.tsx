@@ -1,32 +1,34 @@
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithKit } from '../../../test/render';
+import { ICON_SETS } from '../theme';
 import { IconButton, type IconButtonProps } from './IconButton';
 
 // The glyphs drawn with each font.
 const drawnWith = {
-  FontAwesome: () => screen.UNSAFE_queryAllByType(FontAwesome),
-  FontAwesome5: () => screen.UNSAFE_queryAllByType(FontAwesome5),
-  Feather: () => screen.UNSAFE_queryAllByType(Feather),
-  MaterialCommunityIcons: () => screen.UNSAFE_queryAllByType(MaterialCommunityIcons),
-  MaterialIcons: () => screen.UNSAFE_queryAllByType(MaterialIcons),
+  FontAwesome: () => screen.UNSAFE_queryAllByType(ICON_SETS.FONTAWESOME),
+  FontAwesome5: () => screen.UNSAFE_queryAllByType(ICON_SETS.FONTAWESOME5),
+  Feather: () => screen.UNSAFE_queryAllByType(ICON_SETS.FEATHER),
+  MaterialCommunityIcons: () => screen.UNSAFE_queryAllByType(ICON_SETS.MATERIAL),
+  MaterialIcons: () => screen.UNSAFE_queryAllByType(ICON_SETS.MATERIALICONS),
 };
 type Font = keyof typeof drawnWith;
 
 const base = { size: 20, color: '#fff', onPress: () => {}, testID: 'icon' };
 
 describe('IconButton', () => {
-  // "delete" is a glyph of both Material fonts, with different pictures: the group picks the font.
+  // "user" is a glyph of Font Awesome and Feather alike, with different pictures: the group picks
+  // the font.
   it.each<[string, Font, IconButtonProps, object]>([
-    ['FONTAWESOME', 'FontAwesome', { ...base, group: 'FONTAWESOME', glyph: 'home' }, {}],
-    ['FEATHER', 'Feather', { ...base, group: 'FEATHER', glyph: 'arrow-left' }, {}],
+    ['FONTAWESOME', 'FontAwesome', { ...base, group: 'FONTAWESOME', glyph: 'user' }, {}],
+    ['FEATHER', 'Feather', { ...base, group: 'FEATHER', glyph: 'user' }, {}],
     ['MATERIAL', 'MaterialCommunityIcons', { ...base, group: 'MATERIAL', glyph: 'delete' }, {}],
-    ['MATERIALICONS', 'MaterialIcons', { ...base, group: 'MATERIALICONS', glyph: 'delete' }, {}],
+    [
+      'MATERIALICONS',
+      'MaterialIcons',
+      { ...base, group: 'MATERIALICONS', glyph: 'my-location' },
+      {},
+    ],
     [
       'FONTAWESOME5',
       'FontAwesome5',
