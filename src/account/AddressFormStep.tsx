@@ -16,6 +16,7 @@ import {
   SelectWithLabel,
   Spacing,
   StateDistrictPickers,
+  TextButton,
   Typography,
 } from '../ui';
 import {
@@ -197,16 +198,13 @@ export function AddressFormStep(props: Props) {
         zIndexInverse={3000}
         testID="address-default"
       />
-      <Pressable
-        style={css.buttonContainer}
+      <TextButton
+        title={props.saveText}
         onPress={props.onSave}
-        accessibilityRole="button"
+        style={css.buttonContainer}
+        textStyle={css.buttonText}
         testID="address-save"
-      >
-        <Text {...KIT_TEXT_PROPS} style={css.buttonText}>
-          {props.saveText}
-        </Text>
-      </Pressable>
+      />
       <Pressable
         style={styles.openMap}
         onPress={props.onSave}

@@ -20,6 +20,7 @@ import {
   KIT_TEXT_PROPS,
   ProfileCardIcon,
   Spacing,
+  TextButton,
   TransparentBackActionbar,
   useAlertDialog,
   useLeaveQuestion,
@@ -385,16 +386,13 @@ export function Profile() {
           {tabLabel('basic', STRINGS.BASIC_INFO, _onPressBasicInfo)}
           {tabLabel('addresses', STRINGS.ADDRESSES, _onPressAddress)}
           {tab === 'addresses' ? (
-            <Pressable
-              style={[css.addButton, styles.add]}
+            <TextButton
+              title={STRINGS.ADD}
               onPress={_onPressAddAddress}
-              accessibilityRole="button"
+              style={[css.addButton, styles.add]}
+              textStyle={css.buttonText}
               testID="profile-add-address"
-            >
-              <Text {...KIT_TEXT_PROPS} style={css.buttonText}>
-                {STRINGS.ADD}
-              </Text>
-            </Pressable>
+            />
           ) : null}
         </View>
         <View style={styles.rule} />

@@ -4,12 +4,12 @@
  */
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { onChangedInNumericField } from '../../core/format';
 import { STRINGS, type StringKey } from '../../core/strings';
 import { Colors, type CssSheet, Icons, InputStyle, KIT_TEXT_PROPS, Spacing } from '../../ui';
-import { IconButton, InputWithLabel, type InputWithLabelProps } from '../../ui/widgets';
+import { IconButton, InputWithLabel, type InputWithLabelProps, TextButton } from '../../ui/widgets';
 import { MOBILE_MAX_LENGTH } from './signin.logic';
 
 const ICON_SIZE = 20;
@@ -137,16 +137,13 @@ type ButtonProps = { css: CssSheet; title: string; onPress: () => void; testID?:
 
 export function PrimaryButton({ css, title, onPress, testID }: ButtonProps) {
   return (
-    <Pressable
-      style={css.buttonContainer}
+    <TextButton
+      title={title}
       onPress={onPress}
-      accessibilityRole="button"
+      style={css.buttonContainer}
+      textStyle={css.buttonText}
       testID={testID}
-    >
-      <Text {...KIT_TEXT_PROPS} style={css.buttonText}>
-        {title}
-      </Text>
-    </Pressable>
+    />
   );
 }
 

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CONSTANTS } from '../../core/constants';
 import { SCREENS } from '../../core/screens';
 import { STRINGS } from '../../core/strings';
-import { Colors, CSSSTYLE, KIT_TEXT_PROPS, loadLanguageFonts, Spacing } from '../../ui';
+import { Colors, CSSSTYLE, KIT_TEXT_PROPS, loadLanguageFonts, Spacing, TextButton } from '../../ui';
 import { openRoute, useScreenFocus } from '../../navigation';
 import { APP_SETTINGS } from '../appSettings';
 import { readStoredText, storeText } from '../../core/storedKeys';
@@ -75,15 +75,12 @@ export function LanguageSelectionScreen() {
         keyExtractor={(item) => item.id}
         style={styles.list}
       />
-      <Pressable
+      <TextButton
+        title={STRINGS.CONTINUE}
+        onPress={() => void _onPressContinue()}
         style={[css.buttonContainer, styles.continue]}
-        onPress={_onPressContinue}
-        accessibilityRole="button"
-      >
-        <Text {...KIT_TEXT_PROPS} style={css.buttonText}>
-          {STRINGS.CONTINUE}
-        </Text>
-      </Pressable>
+        textStyle={css.buttonText}
+      />
     </View>
   );
 }

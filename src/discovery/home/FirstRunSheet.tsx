@@ -1,13 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { DistrictRecord, StateRecord } from '../../core/database';
 import { STRINGS } from '../../core/strings';
@@ -20,6 +12,7 @@ import {
   KIT_TEXT_PROPS,
   Spacing,
   StateDistrictPickers,
+  TextButton,
 } from '../../ui';
 import {
   type FirstRunSheetState,
@@ -121,16 +114,13 @@ export function FirstRunSheet(props: Props) {
               testID="sheet-referral"
             />
           </ScrollView>
-          <Pressable
-            style={[css.buttonPrimary, styles.submit]}
+          <TextButton
+            title={STRINGS.SAVE_AND_CONTINUE}
             onPress={props.onPressSubmit}
-            accessibilityRole="button"
+            style={[css.buttonPrimary, styles.submit]}
+            textStyle={css.buttonText}
             testID="sheet-submit"
-          >
-            <Text {...KIT_TEXT_PROPS} style={css.buttonText}>
-              {STRINGS.SAVE_AND_CONTINUE}
-            </Text>
-          </Pressable>
+          />
         </View>
       </View>
       {children}

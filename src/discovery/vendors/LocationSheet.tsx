@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { STRINGS } from '../../core/strings';
 import { LocationMap, type MapRegion } from '../../platform/maps';
@@ -13,6 +13,7 @@ import {
   InputWithLabel,
   KIT_TEXT_PROPS,
   Spacing,
+  TextButton,
 } from '../../ui';
 import type { LocationSheetState } from './locationSheet.logic';
 
@@ -70,16 +71,13 @@ export function LocationSheet({
         keyboardShouldPersistTaps="handled"
         scrollEnabled={sheet.mode === 'pin'}
       >
-        <Pressable
+        <TextButton
+          title={sheet.mode === 'pin' ? STRINGS.SEACRH_BY_MAP : STRINGS.SEARCH_BY_PIN_CODE}
           onPress={onToggleMode}
           style={[css.buttonPrimary, styles.mode]}
-          accessibilityRole="button"
+          textStyle={css.buttonText}
           testID="sheet-mode"
-        >
-          <Text {...KIT_TEXT_PROPS} style={css.buttonText}>
-            {sheet.mode === 'pin' ? STRINGS.SEACRH_BY_MAP : STRINGS.SEARCH_BY_PIN_CODE}
-          </Text>
-        </Pressable>
+        />
         <Text
           {...KIT_TEXT_PROPS}
           style={[css.textBlack16, styles.deliverTo]}
@@ -137,16 +135,13 @@ export function LocationSheet({
             />
           </View>
         )}
-        <Pressable
+        <TextButton
+          title={STRINGS.PICK_THIS_LOCATION}
           onPress={onPick}
           style={[css.buttonPrimary, styles.pick]}
-          accessibilityRole="button"
+          textStyle={css.buttonText}
           testID="sheet-pick"
-        >
-          <Text {...KIT_TEXT_PROPS} style={css.buttonText}>
-            {STRINGS.PICK_THIS_LOCATION}
-          </Text>
-        </Pressable>
+        />
       </ScrollView>
       {children}
     </BottomSheet>

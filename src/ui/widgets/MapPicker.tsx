@@ -1,14 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { STRINGS } from '../../core/strings';
 import { locationService, type Position } from '../../platform/location';
 import { LocationMap, type MapRegion } from '../../platform/maps';
-import { KIT_TEXT_PROPS } from '../fonts';
 import { CSSSTYLE } from '../styles';
 import { Colors, Icons, Spacing } from '../theme';
 import { IconButton } from './IconButton';
+import { TextButton } from './TextButton';
 import { canPickLocation, mapIsDrawn, pinSize, regionAround } from './mapPicker.logic';
 
 const MARKER_TITLE = 'Your Location';
@@ -96,28 +96,21 @@ export function MapPicker({
         />
       </View>
       <View style={styles.buttons}>
-        <Pressable
-          style={[css.buttonPrimary, styles.button, pickAllowed ? null : styles.disabled]}
+        <TextButton
+          title={STRINGS.PICK_THIS_LOCATION}
           onPress={pick}
+          style={[css.buttonPrimary, styles.button, pickAllowed ? null : styles.disabled]}
+          textStyle={css.buttonText}
           disabled={!pickAllowed}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !pickAllowed }}
           testID="pick-this-location"
-        >
-          <Text {...KIT_TEXT_PROPS} style={css.buttonText}>
-            {STRINGS.PICK_THIS_LOCATION}
-          </Text>
-        </Pressable>
-        <Pressable
-          style={[css.buttonPrimary, styles.button]}
+        />
+        <TextButton
+          title={STRINGS.BACK}
           onPress={onBack}
-          accessibilityRole="button"
+          style={[css.buttonPrimary, styles.button]}
+          textStyle={css.buttonText}
           testID="map-back"
-        >
-          <Text {...KIT_TEXT_PROPS} style={css.buttonText}>
-            {STRINGS.BACK}
-          </Text>
-        </Pressable>
+        />
       </View>
     </View>
   );

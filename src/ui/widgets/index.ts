@@ -1,5 +1,6 @@
 export { AlertMessage, type AlertMessageProps } from './AlertMessage';
 export { IconButton, type IconButtonProps } from './IconButton';
+export { TextButton } from './TextButton';
 export { InputWithLabel, type InputWithLabelProps } from './InputWithLabel';
 export { MapPicker, type MapPickerProps } from './MapPicker';
 export { SelectWithLabel, type SelectWithLabelProps } from './SelectWithLabel';
