@@ -17,7 +17,8 @@ const loading = new Map<LanguageCode, Promise<void>>();
 let current: LanguageCode = 'en';
 
 const isLanguageCode = (code: unknown): code is LanguageCode =>
-  code === 'en' || (typeof code === 'string' && Object.prototype.hasOwnProperty.call(LOADERS, code));
+  code === 'en' ||
+  (typeof code === 'string' && Object.prototype.hasOwnProperty.call(LOADERS, code));
 
 /**
  * Brings in the table of `code`, once; await it before `STRINGS.setLanguage(code)` so that no

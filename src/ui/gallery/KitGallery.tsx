@@ -52,7 +52,10 @@ export function KitGallery() {
 
   const switchLanguage = useCallback(async (code: GalleryLanguage) => {
     // The widgets read the stored language once when created: store it, then create them anew.
-    await Promise.all([keyValueStore.setItem(CONSTANTS.SELECTED_LANGUAGE, code), loadLanguage(code)]);
+    await Promise.all([
+      keyValueStore.setItem(CONSTANTS.SELECTED_LANGUAGE, code),
+      loadLanguage(code),
+    ]);
     STRINGS.setLanguage(code);
     setLanguage(code);
     setGeneration((n) => n + 1);
