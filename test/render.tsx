@@ -16,7 +16,7 @@ import Toast from 'react-native-toast-message';
 
 import { CONSTANTS } from '../src/core/constants';
 import { SCREENS } from '../src/core/screens';
-import { STRINGS } from '../src/core/strings';
+import { loadLanguage, STRINGS } from '../src/core/strings';
 import { keyValueStore } from '../src/platform/keyValue';
 import { navigationRef, openRoute } from '../src/navigation/navigation';
 import { DrawerNavigatorView, StackNavigatorView } from '../src/navigation/navigatorViews';
@@ -39,6 +39,7 @@ export { apiRequests, cacheStates, lastRequest, requestsTo, signInAs } from './s
 async function storeLanguage(language: string | null): Promise<void> {
   if (language === null) await keyValueStore.removeItem(CONSTANTS.SELECTED_LANGUAGE);
   else await keyValueStore.setItem(CONSTANTS.SELECTED_LANGUAGE, language);
+  await loadLanguage(language ?? 'en');
   STRINGS.setLanguage(language ?? 'en');
 }
 

@@ -56,3 +56,11 @@ afterEach(() => {
   if (typeof nodeFetch !== 'function') throw new Error("Node's fetch is not available in tests");
   globalThis.fetch = nodeFetch;
 }
+
+// The app fetches the Tamil and Hindi tables when a customer picks the language; tests switch
+// languages at will, so both are in before each test (not before a file's own beforeAll, which may
+// set the build's settings before the first core module reads them).
+beforeEach(async () => {
+  const { loadLanguage } = require('../src/core/strings') as typeof import('../src/core/strings');
+  await Promise.all([loadLanguage('ta'), loadLanguage('hi')]);
+});

@@ -4,7 +4,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { TOAST_CONFIG, useKitFonts } from '../ui';
+import { useKitFonts } from '../ui/fonts';
+import { TOAST_CONFIG } from '../ui/widgets/toasts';
 import { requestedKitGallery } from '../ui/gallery';
 import { navigationRef } from '../navigation';
 import { RootStack } from './RootStack';

@@ -4,8 +4,11 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CONSTANTS } from '../../core/constants';
 import { SCREENS } from '../../core/screens';
-import { STRINGS } from '../../core/strings';
-import { Colors, CSSSTYLE, KIT_TEXT_PROPS, loadLanguageFonts, Spacing, TextButton } from '../../ui';
+import { loadLanguage, STRINGS } from '../../core/strings';
+import { KIT_TEXT_PROPS, loadLanguageFonts } from '../../ui/fonts';
+import { CSSSTYLE } from '../../ui/styles';
+import { Colors, Spacing } from '../../ui/theme';
+import { TextButton } from '../../ui/widgets/TextButton';
 import { openRoute, useScreenFocus } from '../../navigation';
 import { APP_SETTINGS } from '../appSettings';
 import { readStoredText, storeText } from '../../core/storedKeys';
@@ -32,12 +35,13 @@ export function LanguageSelectionScreen() {
   // The screen's styles follow the option at once, so its script's faces are asked for at the tap.
   const onPressItem = (option: LanguageOption) => {
     void loadLanguageFonts(option.shortform);
+    void loadLanguage(option.shortform).catch(() => undefined);
     setSelected(option.shortform);
   };
 
   const _onPressContinue = async () => {
-    // The next screens draw in the chosen language's script: its faces are in before they draw.
-    await loadLanguageFonts(selected);
+    // The next screens draw in the chosen language: its faces and its texts are in before they draw.
+    await Promise.all([loadLanguageFonts(selected), loadLanguage(selected).catch(() => undefined)]);
     STRINGS.setLanguage(selected);
     await storeText(CONSTANTS.SELECTED_LANGUAGE, selected);
     openRoute(SCREENS.DRAWER);

@@ -10,14 +10,10 @@ import type { UserRecord } from '../../core/storage';
 import { STRINGS } from '../../core/strings';
 import { device } from '../../platform/device';
 import { shareSheet } from '../../platform/share';
-import {
-  Colors,
-  CSSSTYLE,
-  KIT_TEXT_PROPS,
-  Spacing,
-  useAlertDialog,
-  useSubmitGuard,
-} from '../../ui';
+import { KIT_TEXT_PROPS } from '../../ui/fonts';
+import { useAlertDialog, useSubmitGuard } from '../../ui/hooks';
+import { CSSSTYLE } from '../../ui/styles';
+import { Colors, Spacing } from '../../ui/theme';
 import { closeDrawer, openRoute, useIsDrawerOpen, useScreenFocus } from '../../navigation';
 import { readStoredSession, readStoredText } from '../../core/storedKeys';
 import {

@@ -10,7 +10,7 @@ import { Database } from '../../core/database';
 import { serverRequest } from '../../core/request';
 import { getErrorMessage, isSuccess } from '../../core/resultCodes';
 import { removeItem } from '../../core/storage';
-import { STRINGS } from '../../core/strings';
+import { loadLanguage, STRINGS } from '../../core/strings';
 import { URLS } from '../../core/urls';
 import { device } from '../../platform/device';
 import { readStoredText, storeText } from '../../core/storedKeys';
@@ -129,6 +129,9 @@ export async function runStartUp({
 
   const language = await readStoredText(CONSTANTS.SELECTED_LANGUAGE);
   if (language === null) return { kind: 'chooseLanguage' };
+  // Usually in already (the fonts' load brought it beside the faces); a table that cannot be
+  // fetched leaves the texts in English rather than keeping the customer out.
+  await loadLanguage(language).catch(() => undefined);
   STRINGS.setLanguage(language);
   return { kind: 'ready' };
 }

@@ -49,6 +49,27 @@ describe('STRINGS', () => {
     expect(STRINGS.ALERT).toBe(hi.ALERT);
   });
 
+  it('switches to Tamil or Hindi only once its table is loaded, each table loaded once', async () => {
+    // A fresh copy of the module, as at start: only English is in.
+    let fresh!: typeof import('.');
+    jest.isolateModules(() => {
+      fresh = require('.') as typeof import('.');
+    });
+    fresh.STRINGS.setLanguage('ta');
+    expect([fresh.STRINGS.getLanguage(), fresh.STRINGS.ALERT]).toEqual(['en', 'Alert']);
+
+    const first = fresh.loadLanguage('ta');
+    expect(fresh.loadLanguage('ta')).toBe(first);
+    await first;
+    await fresh.loadLanguage('fr');
+    fresh.STRINGS.setLanguage('ta');
+    expect([fresh.STRINGS.getLanguage(), fresh.STRINGS.ALERT]).toEqual(['ta', ta.ALERT]);
+    fresh.STRINGS.setLanguage('hi');
+    expect(fresh.STRINGS.getLanguage()).toBe('ta');
+    fresh.STRINGS.setLanguage('en');
+    expect(fresh.STRINGS.ALERT).toBe('Alert');
+  });
+
   it('changes nothing when switched to the language in force', () => {
     STRINGS.setLanguage('en');
     const before = enKeys.map((key) => STRINGS[key as StringKey]);

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { STRINGS } from '../../core/strings';
-import { Colors, CSSSTYLE, fontFamilyFor, KIT_TEXT_PROPS } from '../../ui';
+import { fontFamilyFor, KIT_TEXT_PROPS } from '../../ui/fonts';
+import { CSSSTYLE } from '../../ui/styles';
+import { Colors } from '../../ui/theme';
 
 type Props = {
   onPress: () => void;

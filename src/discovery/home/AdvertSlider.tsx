@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { Colors } from '../../ui';
+import { Colors } from '../../ui/theme';
 import type { SliderKind } from './home.logic';
 
 /** How long each banner of an auto-playing slider stays before the next slides in. */

@@ -1,13 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { STRINGS } from '../../core/strings';
-import {
-  type CssSheet,
-  FavouriteVazoraIcon,
-  MyOrdersIcon,
-  NearbyVazoraIcon,
-  Spacing,
-} from '../../ui';
+import { FavouriteVazoraIcon } from '../../ui/pictures/FavouriteVazoraIcon';
+import { MyOrdersIcon } from '../../ui/pictures/MyOrdersIcon';
+import { NearbyVazoraIcon } from '../../ui/pictures/NearbyVazoraIcon';
+import { type CssSheet } from '../../ui/styles';
+import { Spacing } from '../../ui/theme';
 import { ActionButton } from './ActionButton';
 import { ITEM, type ItemId } from './home.logic';
 

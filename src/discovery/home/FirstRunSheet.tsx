@@ -3,17 +3,13 @@ import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from '
 
 import type { DistrictRecord, StateRecord } from '../../core/database';
 import { STRINGS } from '../../core/strings';
-import {
-  Colors,
-  CSSSTYLE,
-  IconButton,
-  Icons,
-  InputWithLabel,
-  KIT_TEXT_PROPS,
-  Spacing,
-  StateDistrictPickers,
-  TextButton,
-} from '../../ui';
+import { KIT_TEXT_PROPS } from '../../ui/fonts';
+import { CSSSTYLE } from '../../ui/styles';
+import { Colors, Icons, Spacing } from '../../ui/theme';
+import { IconButton } from '../../ui/widgets/IconButton';
+import { InputWithLabel } from '../../ui/widgets/InputWithLabel';
+import { StateDistrictPickers } from '../../ui/widgets/StateDistrictPickers';
+import { TextButton } from '../../ui/widgets/TextButton';
 import {
   type FirstRunSheetState,
   type PickerName,

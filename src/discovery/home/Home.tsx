@@ -27,14 +27,10 @@ import {
 } from '../../places';
 import { appNavigation, openRoute, openTarget, useScreenFocus } from '../../navigation';
 import type { Id } from '../../navigation';
-import {
-  CSSSTYLE,
-  KIT_TEXT_PROPS,
-  Spacing,
-  useAlertDialog,
-  useInFlightSpinner,
-  useSubmitGuard,
-} from '../../ui';
+import { KIT_TEXT_PROPS } from '../../ui/fonts';
+import { useAlertDialog, useInFlightSpinner, useSubmitGuard } from '../../ui/hooks';
+import { CSSSTYLE } from '../../ui/styles';
+import { Spacing } from '../../ui/theme';
 import { AdvertSlider } from './AdvertSlider';
 import { DashboardTiles } from './DashboardTiles';
 import { FirstRunSheet } from './FirstRunSheet';

@@ -1,14 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { STRINGS } from '../../core/strings';
-import {
-  Colors,
-  type CssSheet,
-  KIT_TEXT_PROPS,
-  MyCartIcon,
-  ProfileCardIcon,
-  Spacing,
-} from '../../ui';
+import { KIT_TEXT_PROPS } from '../../ui/fonts';
+import { MyCartIcon } from '../../ui/pictures/MyCartIcon';
+import { ProfileCardIcon } from '../../ui/pictures/ProfileCardIcon';
+import { type CssSheet } from '../../ui/styles';
+import { Colors, Spacing } from '../../ui/theme';
 import { ITEM, type ItemId } from './home.logic';
 
 type Props = { css: CssSheet; onPressItem: (id: ItemId) => void };

@@ -4,17 +4,10 @@ import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { IMAGES } from '../../assets';
 import { STRINGS, type StringKey } from '../../core/strings';
 import { type AppNavigation, useScreenFocus } from '../../navigation';
-import {
-  Colors,
-  CSSSTYLE,
-  fontFamilyFor,
-  IconButton,
-  Icons,
-  KIT_TEXT_PROPS,
-  Mixins,
-  Spacing,
-  Typography,
-} from '../../ui';
+import { fontFamilyFor, KIT_TEXT_PROPS } from '../../ui/fonts';
+import { CSSSTYLE } from '../../ui/styles';
+import { Colors, Icons, Mixins, Spacing, Typography } from '../../ui/theme';
+import { IconButton } from '../../ui/widgets/IconButton';
 import { barTitleLine, greetingKey } from './home.logic';
 import { readLanguage } from './homeRequests';
 

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { type CssSheet, Spacing, ViewMoreIcon } from '../../ui';
+import { ViewMoreIcon } from '../../ui/pictures/ViewMoreIcon';
+import { type CssSheet } from '../../ui/styles';
+import { Spacing } from '../../ui/theme';
 import { TypeTile } from '../types/TypeTile';
 import { GRID_COLUMNS, gridPlaces, inRows, type VazoraTypeRecord } from './home.logic';
 import type { Id } from '../../navigation';

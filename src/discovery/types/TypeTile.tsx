@@ -2,7 +2,9 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CONSTANTS } from '../../core/constants';
-import { type CssSheet, KIT_TEXT_PROPS, Spacing } from '../../ui';
+import { KIT_TEXT_PROPS } from '../../ui/fonts';
+import { type CssSheet } from '../../ui/styles';
+import { Spacing } from '../../ui/theme';
 
 type Props = {
   /** The picture's address; null or absent shows the placeholder picture. */

@@ -8,7 +8,9 @@ import { ChangeAddressIcon } from '../pictures';
 import { CSSSTYLE } from '../styles';
 import { Colors, Icons, Spacing, Typography } from '../theme';
 import { useLeaveQuestion } from '../hooks';
-import { AlertMessage, IconButton, useStoredLanguage } from '../widgets';
+import { AlertMessage } from '../widgets/AlertMessage';
+import { IconButton } from '../widgets/IconButton';
+import { useStoredLanguage } from '../widgets/useStoredLanguage';
 import {
   backArrowAction,
   deliveringToLine,

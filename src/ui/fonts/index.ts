@@ -18,6 +18,7 @@ import { useEffect, useState } from 'react';
 
 import { CONSTANTS } from '../../core/constants';
 import { readStoredText } from '../../core/storedKeys';
+import { loadLanguage } from '../../core/strings';
 import { ROBOTO_MEDIUM } from '../theme/kitConstants';
 import { Typography as T } from '../theme/typography';
 import { type IndicScript, SCRIPT_FAMILIES, scriptOf } from './fontFaces.logic';
@@ -120,7 +121,10 @@ export function useKitFonts(): boolean {
     let alive = true;
     void readStoredText(CONSTANTS.SELECTED_LANGUAGE)
       .catch(() => null)
-      .then((lang) => loadLanguageFonts(lang))
+      // The stored language's texts come in beside its faces, so the first screen has both.
+      .then((lang) =>
+        Promise.all([loadLanguageFonts(lang), loadLanguage(lang ?? '').catch(() => undefined)]),
+      )
       .then(() => {
         if (alive) setReady(true);
       });

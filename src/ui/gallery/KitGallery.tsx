@@ -7,7 +7,7 @@ import { type ComponentType, type ReactNode, useCallback, useEffect, useState } 
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CONSTANTS } from '../../core/constants';
-import { STRINGS } from '../../core/strings';
+import { loadLanguage, STRINGS } from '../../core/strings';
 import { keyValueStore } from '../../platform/keyValue';
 import { useKitFonts } from '../fonts';
 import { LISTS } from '../options';
@@ -52,7 +52,10 @@ export function KitGallery() {
 
   const switchLanguage = useCallback(async (code: GalleryLanguage) => {
     // The widgets read the stored language once when created: store it, then create them anew.
-    await keyValueStore.setItem(CONSTANTS.SELECTED_LANGUAGE, code);
+    await Promise.all([
+      keyValueStore.setItem(CONSTANTS.SELECTED_LANGUAGE, code),
+      loadLanguage(code),
+    ]);
     STRINGS.setLanguage(code);
     setLanguage(code);
     setGeneration((n) => n + 1);

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { AlertMessage, type AlertMessageProps, Spinner } from '../widgets';
+import { AlertMessage, type AlertMessageProps } from '../widgets/AlertMessage';
+import { Spinner } from '../widgets/Spinner';
 
 export type AlertOptions = {
   /** True adds NO before OK; NO only closes the dialog. */
