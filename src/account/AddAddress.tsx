@@ -18,7 +18,7 @@ import {
 import { readCurrentLocation, readStoredPincode, APP_SETTINGS_URL } from '../places';
 import { appNavigation, goBack, openRoute, useScreenFocus } from '../navigation';
 import type { DrawerScreenProps } from '../navigation';
-import { readStoredText } from '../core/storedKeys';
+import { readStoredLanguage } from '../core/storedKeys';
 import {
   type AddressFormErrors,
   type AddressFormFields,
@@ -107,7 +107,7 @@ export function AddAddress({ route }: DrawerScreenProps<typeof SCREENS.ADD_ADDRE
     setOpenMap(false);
     setSwitchOn(false);
     setOpenPicker(null);
-    setLanguage((await readStoredText(CONSTANTS.SELECTED_LANGUAGE)) ?? '');
+    setLanguage(await readStoredLanguage());
     const master = await fetchDataFromTable();
     const editing = parseAddressItem(params?.item);
     if (thisVisit !== visit.current) return;

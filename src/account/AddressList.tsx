@@ -16,7 +16,7 @@ import {
 } from '../ui';
 import { storeDealerLocation } from '../places';
 import { type AppNavigation, useScreenFocus } from '../navigation';
-import { readStoredText } from '../core/storedKeys';
+import { readStoredLanguage } from '../core/storedKeys';
 import { type AddressRecord, addressesOf, addressLines } from './addressBook';
 import { AddressLine } from './AddressLine';
 import { fetchAddressBookAndCopy } from './addressBookService';
@@ -65,7 +65,7 @@ export function AddressList({
   const css = CSSSTYLE(language);
 
   const init = async () => {
-    setLanguage((await readStoredText(CONSTANTS.SELECTED_LANGUAGE)) ?? '');
+    setLanguage(await readStoredLanguage());
     setSpinner(true);
     const reply = await fetchAddressBookAndCopy();
     setSpinner(false);

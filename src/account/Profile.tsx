@@ -27,7 +27,7 @@ import {
   useSubmitGuard,
 } from '../ui';
 import { appNavigation, goBack, openRoute, useScreenFocus } from '../navigation';
-import { readStoredSession, readStoredText } from '../core/storedKeys';
+import { readStoredLanguage, readStoredSession } from '../core/storedKeys';
 import {
   type AddressBook,
   type AddressRecord,
@@ -78,7 +78,7 @@ export function Profile() {
   const css = CSSSTYLE(language);
 
   const loadLanguage = async () => {
-    setLanguage((await readStoredText(CONSTANTS.SELECTED_LANGUAGE)) ?? '');
+    setLanguage(await readStoredLanguage());
   };
 
   const showList = (book: AddressBook) => {

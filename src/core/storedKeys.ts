@@ -58,6 +58,10 @@ export async function readStoredRecord(
   }
 }
 
+/** The customer's language code, or "" when none is chosen or the store cannot be read. */
+export const readStoredLanguage = async (): Promise<string> =>
+  (await readStoredText(CONSTANTS.SELECTED_LANGUAGE)) ?? '';
+
 export const storeText = <K extends StoredTextKey>(key: K, value: StoredTexts[K]): Promise<void> =>
   setItem(key, value);
 

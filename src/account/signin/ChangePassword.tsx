@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { readStoredLanguage } from '../../core/storedKeys';
 import { CONSTANTS } from '../../core/constants';
 import { type RequestRecord, serverRequest } from '../../core/request';
 import { SCREENS } from '../../core/screens';
@@ -16,7 +17,6 @@ import {
   validateChangePassword,
 } from './changePassword.logic';
 import { formPasses, PASSWORD_MAX_LENGTH } from './signin.logic';
-import { readLanguageCode } from './signInSession';
 import { PasswordField, PasswordNote, PrimaryButton } from './signinWidgets';
 
 type Field = keyof ChangePasswordForm;
@@ -54,7 +54,7 @@ export function ChangePassword() {
   const css = CSSSTYLE(language);
 
   // The drawer keeps the screen; each visit starts with empty fields. The eyes keep their state.
-  const loadLanguage = async () => setLanguage(await readLanguageCode());
+  const loadLanguage = async () => setLanguage(await readStoredLanguage());
   useScreenFocus(() => {
     setForm(EMPTY_FORM);
     setErrors(NO_ERRORS);

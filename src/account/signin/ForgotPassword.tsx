@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { readStoredLanguage } from '../../core/storedKeys';
 import { CONSTANTS } from '../../core/constants';
 import { type RequestRecord, serverRequest } from '../../core/request';
 import { SCREENS } from '../../core/screens';
@@ -13,7 +14,6 @@ import {
   forgotPasswordOutcome,
   validateForgotPassword,
 } from './forgotPassword.logic';
-import { readLanguageCode } from './signInSession';
 import { SignInFrame } from './SignInFrame';
 import { LinkText, MobileField, PrimaryButton, SignInHeading, signinStyles } from './signinWidgets';
 
@@ -28,7 +28,7 @@ export function ForgotPassword() {
   const guard = useSubmitGuard();
   const css = CSSSTYLE(language);
 
-  const loadLanguage = async () => setLanguage(await readLanguageCode());
+  const loadLanguage = async () => setLanguage(await readStoredLanguage());
   useScreenFocus(() => {
     setMobile('');
     setMobileError(null);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { readStoredLanguage } from '../../core/storedKeys';
 import { CONSTANTS } from '../../core/constants';
 import { type RequestRecord, serverRequest } from '../../core/request';
 import { SCREENS } from '../../core/screens';
@@ -12,7 +13,7 @@ import { Spinner } from '../../ui/widgets';
 import { openRoute, useScreenFocus } from '../../navigation';
 import { buildLoginRequest, type LoginErrors, loginOutcome, validateLogin } from './login.logic';
 import { formPasses, SIGN_IN_PUSH_PLACEHOLDER } from './signin.logic';
-import { readLanguageCode, readPushToken, storeSignedInUser } from './signInSession';
+import { readPushToken, storeSignedInUser } from './signInSession';
 import { SignInFrame } from './SignInFrame';
 import {
   LinkText,
@@ -42,7 +43,7 @@ export function Login() {
   const init = async () => {
     setErrors(NO_ERRORS);
     setFcmId(await readPushToken());
-    setLanguage(await readLanguageCode());
+    setLanguage(await readStoredLanguage());
   };
   useScreenFocus(() => {
     void init();

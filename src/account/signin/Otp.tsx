@@ -2,6 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
+import { readStoredLanguage } from '../../core/storedKeys';
 import { CONSTANTS } from '../../core/constants';
 import { type RequestRecord, serverRequest } from '../../core/request';
 import { SCREENS } from '../../core/screens';
@@ -31,7 +32,7 @@ import {
   validateOtpCode,
   verifyOutcome,
 } from './otp.logic';
-import { readLanguageCode, storeSignedInUser } from './signInSession';
+import { storeSignedInUser } from './signInSession';
 import { SignInFrame } from './SignInFrame';
 import { PrimaryButton, SignInHeading } from './signinWidgets';
 import { buildGetOtpRequest, otpParamsOf } from './signUp.logic';
@@ -77,7 +78,7 @@ export function Otp({ route }: StackScreenProps<typeof SCREENS.OTP>) {
     setUsername(params.username);
     setOtpId(params.otpId);
     setFcmId(params.fcmId);
-    setLanguage(await readLanguageCode());
+    setLanguage(await readStoredLanguage());
   };
   useScreenFocus(() => {
     void init();

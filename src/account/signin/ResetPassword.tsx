@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { readStoredLanguage } from '../../core/storedKeys';
 import { CONSTANTS } from '../../core/constants';
 import { onChangedInNumericField } from '../../core/format';
 import { type RequestRecord, serverRequest } from '../../core/request';
@@ -21,7 +22,6 @@ import {
   validateResetPassword,
 } from './forgotPassword.logic';
 import { formPasses, PASSWORD_MAX_LENGTH } from './signin.logic';
-import { readLanguageCode } from './signInSession';
 import { SignInFrame } from './SignInFrame';
 import {
   FieldIcon,
@@ -48,7 +48,7 @@ export function ResetPassword({ route }: StackScreenProps<typeof SCREENS.RESET_P
   const guard = useSubmitGuard();
   const css = CSSSTYLE(language);
 
-  const loadLanguage = async () => setLanguage(await readLanguageCode());
+  const loadLanguage = async () => setLanguage(await readStoredLanguage());
   useScreenFocus(() => {
     void loadLanguage();
   });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { readStoredLanguage } from '../../core/storedKeys';
 import { CONSTANTS } from '../../core/constants';
 import { type RequestRecord, serverRequest } from '../../core/request';
 import { SCREENS } from '../../core/screens';
@@ -17,7 +18,7 @@ import {
   useSubmitGuard,
 } from '../../ui';
 import { goBack, openRoute, useScreenFocus } from '../../navigation';
-import { readLanguageCode, readPushToken } from './signInSession';
+import { readPushToken } from './signInSession';
 import { SignInFrame } from './SignInFrame';
 import { LinkText, MobileField, PrimaryButton, SignInHeading, signinStyles } from './signinWidgets';
 import { buildGetOtpRequest, environmentMark, signUpOutcome, validateSignUp } from './signUp.logic';
@@ -37,7 +38,7 @@ export function SignUp() {
   // on the screens opened above it (the code entry, the login), where OK goes back one screen.
   useLeaveQuestion(goBack, { onBackKey: true });
 
-  const loadLanguage = async () => setLanguage(await readLanguageCode());
+  const loadLanguage = async () => setLanguage(await readStoredLanguage());
   useScreenFocus(() => {
     setMobile('');
     setMobileError(null);

@@ -12,11 +12,6 @@ export async function readPushToken(): Promise<string> {
   return pushTokenToSend(await readStoredText(CONSTANTS.FCM_ID));
 }
 
-/** The stored language code for the styles; "" when none is stored. */
-export async function readLanguageCode(): Promise<string> {
-  return (await readStoredText(CONSTANTS.SELECTED_LANGUAGE)) ?? '';
-}
-
 /**
  * Keeps the signed-in customer: the record encrypted under "user-details1", then "1" under
  * "isLogin". Answers false when the record could not be stored; the customer is then not

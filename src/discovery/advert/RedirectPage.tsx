@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { readStoredLanguage } from '../../core/storedKeys';
 import { SCREENS } from '../../core/screens';
 import { WebPage } from '../../platform/webview';
 import { appNavigation, useScreenFocus } from '../../navigation';
 import type { StackScreenProps } from '../../navigation';
 import { BackActionbar, Colors, CSSSTYLE } from '../../ui';
-import { readLanguage } from '../home/homeRequests';
 
 /** An advert's web page, shown inside the app, with the bar to go back. */
 export function RedirectPage({ route }: StackScreenProps<'RedirectPage'>) {
@@ -17,7 +17,7 @@ export function RedirectPage({ route }: StackScreenProps<'RedirectPage'>) {
   useScreenFocus(() => {
     let alive = true;
     setAddress(route.params?.redirectUrl ?? '');
-    void readLanguage().then((code) => {
+    void readStoredLanguage().then((code) => {
       if (alive) setLanguage(code);
     });
     return () => {

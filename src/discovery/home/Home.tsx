@@ -14,7 +14,7 @@ import type { ServerResponse } from '../../core/request';
 import { isSuccess } from '../../core/resultCodes';
 import { SCREENS } from '../../core/screens';
 import type { UserRecord } from '../../core/storage';
-import { readStoredSession } from '../../core/storedKeys';
+import { readStoredLanguage, readStoredSession } from '../../core/storedKeys';
 import { STRINGS } from '../../core/strings';
 import { links } from '../../platform/links';
 import type { Position } from '../../platform/location';
@@ -61,7 +61,6 @@ import {
   viewMoreTarget,
 } from './home.logic';
 import {
-  readLanguage,
   readPushToken,
   requestAdvertisement,
   requestAppInstallation,
@@ -149,7 +148,7 @@ export function Home() {
     const states = await statesForFirstRun();
     if (states.length > 0) dispatch({ type: 'statesLoaded', states });
     const record = await readStoredSession();
-    setLanguage(await readLanguage());
+    setLanguage(await readStoredLanguage());
     setCustomer(record);
     // Each read gives a new record, so a signed-in customer's adverts load at every focus.
     if (runsAdvertStep(record)) requestForAdvertisement(record);

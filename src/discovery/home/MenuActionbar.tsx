@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { readStoredLanguage } from '../../core/storedKeys';
 import { IMAGES } from '../../assets';
 import { STRINGS, type StringKey } from '../../core/strings';
 import { type AppNavigation, useScreenFocus } from '../../navigation';
@@ -9,7 +10,6 @@ import { CSSSTYLE } from '../../ui/styles';
 import { Colors, Icons, Mixins, Spacing, Typography } from '../../ui/theme';
 import { IconButton } from '../../ui/widgets/IconButton';
 import { barTitleLine, greetingKey } from './home.logic';
-import { readLanguage } from './homeRequests';
 
 type Props = {
   navigation: Pick<AppNavigation, 'toggleDrawer'>;
@@ -33,7 +33,7 @@ export function MenuActionbar({ navigation, title }: Props) {
   useScreenFocus(() => {
     let alive = true;
     setGreeting(greetingKey(new Date().getHours()));
-    void readLanguage().then((code) => {
+    void readStoredLanguage().then((code) => {
       if (alive) setLanguage(code);
     });
     return () => {

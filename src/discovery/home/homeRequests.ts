@@ -22,10 +22,6 @@ export async function statesForFirstRun(): Promise<StateRecord[]> {
   return Array.isArray(states) ? states : [];
 }
 
-/** The stored language code; "" when none is stored. */
-export const readLanguage = async (): Promise<string> =>
-  (await readStoredText(CONSTANTS.SELECTED_LANGUAGE)) ?? '';
-
 /** The push token stored by the start-up, or null when there is none. */
 export const readPushToken = (): Promise<string | null> => readStoredText(CONSTANTS.FCM_ID);
 

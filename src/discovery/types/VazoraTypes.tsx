@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { readStoredLanguage } from '../../core/storedKeys';
 import { STRINGS } from '../../core/strings';
 import { appNavigation, openTarget, useScreenFocus } from '../../navigation';
 import type { DrawerScreenProps } from '../../navigation';
 import { BackActionbar, Colors, CSSSTYLE, KIT_TEXT_PROPS, Mixins, Spacing } from '../../ui';
 import { inRows } from '../home/home.logic';
-import { readLanguage } from '../home/homeRequests';
 import { TypeTile } from './TypeTile';
 import { TYPES_LAYOUT, typesParams, typesPlaces, typesPlaceTarget } from './vazoraTypes.logic';
 
@@ -20,7 +20,7 @@ export function VazoraTypes({ route }: DrawerScreenProps<'VazoraTypes'>) {
 
   // The language is read once, when the screen is first shown.
   useScreenFocus(() => {
-    if (language === null) void readLanguage().then(setLanguage);
+    if (language === null) void readStoredLanguage().then(setLanguage);
   });
 
   return (

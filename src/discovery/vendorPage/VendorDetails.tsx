@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 
+import { readStoredLanguage } from '../../core/storedKeys';
 import { IMAGES } from '../../assets';
 import { CONSTANTS } from '../../core/constants';
 import type { ServerResponse } from '../../core/request';
@@ -42,7 +43,6 @@ import {
   TransparentBackActionbar,
   useAlertDialog,
 } from '../../ui';
-import { readLanguage } from '../home/homeRequests';
 import { vazoraTypesLine, isFavourite } from '../vendors/vendorCard.logic';
 import {
   addressText,
@@ -96,7 +96,7 @@ export function VendorDetails({ route }: DrawerScreenProps<'VendorDetails'>) {
   async function init() {
     const id = route.params?.vendorId;
     setVendorId(id);
-    setLanguage(await readLanguage());
+    setLanguage(await readStoredLanguage());
     const reply = await sendRequest({ vendor_id: id }, URLS.VENDOR_DETAILS);
     const loaded = reply ? vendorRecordOf(reply.data) : null;
     if (loaded) setRecord(loaded);

@@ -16,7 +16,7 @@ import { PagedLoader, type PageTicket } from '../../core/pagedLoader';
 import type { ServerResponse } from '../../core/request';
 import { isSuccess } from '../../core/resultCodes';
 import { SCREENS } from '../../core/screens';
-import { readStoredSession } from '../../core/storedKeys';
+import { readStoredLanguage, readStoredSession } from '../../core/storedKeys';
 import { STRINGS } from '../../core/strings';
 import { links } from '../../platform/links';
 import { locationService, type Position } from '../../platform/location';
@@ -45,7 +45,6 @@ import {
   useAlertDialog,
   VazoraListSkeleton,
 } from '../../ui';
-import { readLanguage } from '../home/homeRequests';
 import { LocationSheet } from './LocationSheet';
 import {
   geocodingMatches,
@@ -304,7 +303,7 @@ export function VendorList({ route }: DrawerScreenProps<'VendorList'>) {
   }
 
   useScreenFocus(() => {
-    void readLanguage().then(setLanguage);
+    void readStoredLanguage().then(setLanguage);
     setSearchText('');
     void init();
   });
