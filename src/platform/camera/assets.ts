@@ -4,12 +4,14 @@ import type { CameraImage } from './types';
 /** The part of the picker's answer that the app reads. */
 export interface PickerResult {
   canceled: boolean;
-  assets?: readonly {
-    uri: string;
-    base64?: string | null;
-    mimeType?: string | null;
-    fileSize?: number | null;
-  }[] | null;
+  assets?:
+    | readonly {
+        uri: string;
+        base64?: string | null;
+        mimeType?: string | null;
+        fileSize?: number | null;
+      }[]
+    | null;
 }
 
 /**
