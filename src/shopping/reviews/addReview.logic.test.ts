@@ -141,12 +141,7 @@ describe('what a failure shows', () => {
       'It is taking longer than usual. Try again after some time..',
       false,
     ],
-    [
-      'ERR092',
-      { code: 'ERR092', message: 'too big' },
-      'File Upload Size Is Too Large.',
-      false,
-    ],
+    ['ERR092', { code: 'ERR092', message: 'too big' }, 'File Upload Size Is Too Large.', false],
   ])('an upload answered %s', (_, reply, message, expired) => {
     expect(uploadFailure(reply as never)).toEqual({ message, expired });
   });
