@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { STRINGS } from '../../core/strings';
@@ -14,19 +13,10 @@ type Props = {
   onClose: () => void;
   onPressCamera: () => void;
   onPressGallery: () => void;
-  /** Drawn inside the sheet while it is shown (the screen's dialog, which would hide below). */
-  children?: ReactNode;
 };
 
 /** "Browse or Capture images": the camera and the gallery, with the note on files. */
-export function PhotoSheet({
-  isVisible,
-  css,
-  onClose,
-  onPressCamera,
-  onPressGallery,
-  children,
-}: Props) {
+export function PhotoSheet({ isVisible, css, onClose, onPressCamera, onPressGallery }: Props) {
   const { height } = useWindowDimensions();
   const choice = (icon: 'camera' | 'image', label: string, onPress: () => void, testID: string) => (
     <Pressable onPress={onPress} style={styles.choice} accessibilityRole="button" testID={testID}>
@@ -68,7 +58,6 @@ export function PhotoSheet({
       <Text {...KIT_TEXT_PROPS} style={[css.textGraySmall, styles.note]}>
         {`${STRINGS.NOTE}: ${STRINGS.FILE_TYPE_IMAGE}`}
       </Text>
-      {children}
     </BottomSheet>
   );
 }
