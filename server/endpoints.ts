@@ -9,6 +9,7 @@ import { masterData } from './handlers/master';
 import { uploadFile } from './handlers/upload';
 import * as vazoras from './handlers/vazoras';
 import type { Reply, RequestContext } from './reply';
+import { REVIEW_ENDPOINTS } from './reviews';
 
 export interface Endpoint {
   method: 'GET' | 'POST';
@@ -44,4 +45,5 @@ export const ENDPOINTS: Record<string, Endpoint> = {
   'customer/v1_1/vendor/details': { method: 'POST', auth: false, handle: vazoras.details },
   'customer/v1_2/favorite/list': { method: 'GET', auth: true, handle: vazoras.favouriteList },
   'customer/vendor/mark-favorite': { method: 'POST', auth: true, handle: vazoras.markFavourite },
+  ...REVIEW_ENDPOINTS,
 };

@@ -32,6 +32,8 @@ jest.mock('../src/platform/maps', () => require('../src/platform/maps/fake'));
 // The home and rOdovu discovery screens' platform modules.
 jest.mock('../src/platform/webview', () => require('../src/platform/webview/fake'));
 jest.mock('../src/platform/dialog', () => require('../src/platform/dialog/fake'));
+// The catalogue screens' platform modules.
+jest.mock('../src/platform/camera', () => require('../src/platform/camera/fake'));
 
 afterEach(() => {
   require('../src/platform/connectivity/fake').fakeConnectivity.reset();
@@ -48,6 +50,7 @@ afterEach(() => {
   require('../src/platform/maps/fake').fakeMaps.reset();
   require('../src/platform/webview/fake').fakeWebView.reset();
   require('../src/platform/dialog/fake').fakeDialog.reset();
+  require('../src/platform/camera/fake').fakeCamera.reset();
 });
 
 // jest-expo installs Expo's native fetch, which cannot send anything under Node. Requests in

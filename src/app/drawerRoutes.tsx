@@ -43,4 +43,12 @@ export const DRAWER_ROUTES: readonly DrawerRouteEntry[] = [
       import('../discovery/vendorPage/VendorDetails').then((m) => m.VendorDetails),
     ),
   },
+  {
+    name: SCREENS.REVIEW_LIST,
+    component: lazyScreen(() => import('../shopping/reviews/ReviewList').then((m) => m.ReviewList)),
+  },
+  {
+    name: SCREENS.ADD_REVIEW,
+    component: lazyScreen(() => import('../shopping/reviews/AddReview').then((m) => m.AddReview)),
+  },
 ];

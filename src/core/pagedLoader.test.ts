@@ -66,4 +66,10 @@ describe('PagedLoader', () => {
     expect(loader.settle(first, { kind: 'page', pageId: 2 })).toBe(false);
     expect(loader.hasMore).toBe(false);
   });
+
+  it("a list's own cursor rule decides what a reply's page_id means", () => {
+    const loader = new PagedLoader((pageId) => (pageId === '0' ? '0' : null));
+    loader.settle(loader.startLoad(), { kind: 'page', pageId: '0' });
+    expect(loader.nextPage()?.cursor).toBe('0');
+  });
 });

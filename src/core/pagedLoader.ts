@@ -33,6 +33,12 @@ export function validCursor(pageId: unknown): PageCursor | null {
 }
 
 export class PagedLoader {
+  /**
+   * `cursorOf` reads a reply's "page_id" as the next cursor or none; a list whose server counts
+   * the text "0" as a page gives its own rule.
+   */
+  constructor(private readonly cursorOf: (pageId: unknown) => PageCursor | null = validCursor) {}
+
   private generation = 0;
   private cursor: PageCursor | null = null;
   private inFlight = false;
@@ -71,7 +77,7 @@ export class PagedLoader {
   settle(ticket: PageTicket, settlement: PageSettlement): boolean {
     if (!this.isCurrent(ticket)) return false;
     this.inFlight = false;
-    if (settlement.kind === 'page') this.cursor = validCursor(settlement.pageId);
+    if (settlement.kind === 'page') this.cursor = this.cursorOf(settlement.pageId);
     else if (settlement.kind === 'ended') this.cursor = null;
     return true;
   }

@@ -1,0 +1,227 @@
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { CONSTANTS } from '../../core/constants';
+import { PagedLoader, type PageTicket } from '../../core/pagedLoader';
+import { getErrorMessage, isSuccess } from '../../core/resultCodes';
+import { SCREENS } from '../../core/screens';
+import { readStoredLanguage } from '../../core/storedKeys';
+import { STRINGS } from '../../core/strings';
+import { dialog as platformDialog } from '../../platform/dialog';
+import { appNavigation, openRoute, useScreenFocus } from '../../navigation';
+import type { DrawerScreenProps } from '../../navigation';
+import {
+  BackActionbar,
+  Colors,
+  CSSSTYLE,
+  KIT_TEXT_PROPS,
+  NoReviewsPicture,
+  ReviewListSkeleton,
+  Spacing,
+  useAlertDialog,
+} from '../../ui';
+import { PhotoViewer } from './PhotoViewer';
+import { ReviewProductSheet, type ReviewProductSheetProps } from './ReviewProductSheet';
+import { ReviewRow } from './ReviewRow';
+import { requestReviewPage } from './reviewList.flow';
+import {
+  attachmentAddresses,
+  averageText,
+  headingText,
+  reviewCursor,
+  reviewPageOf,
+  type ReviewRecord,
+  type SheetTarget,
+  sheetTargetOf,
+} from './reviewList.logic';
+
+type ListIds = Pick<
+  NonNullable<DrawerScreenProps<'ReviewList'>['route']['params']>,
+  'vendorId' | 'productId' | 'attributeId'
+>;
+
+/** The reviews of an rOdovu, or of one product in it, page by page. */
+export function ReviewList({ route }: DrawerScreenProps<'ReviewList'>) {
+  const params = route.params ?? {};
+  const [language, setLanguage] = useState('');
+  const css = CSSSTYLE(language);
+  const [rows, setRows] = useState<ReviewRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [hasMore, setHasMore] = useState(false);
+  const [photos, setPhotos] = useState<string[] | null>(null);
+  const [sheet, setSheet] = useState<SheetTarget | null>(null);
+  // What the replies read: the loader (one generation per listing) and the listing's ids.
+  const [loader] = useState(() => new PagedLoader(reviewCursor));
+  const ids = useRef<ListIds>({});
+  const dialog = useAlertDialog();
+
+  async function sendRequest(ticket: PageTicket) {
+    setLoading(true);
+    const reply = await requestReviewPage(ids.current, ticket.cursor);
+    // A reply of an earlier listing (before a new focus or pull) adds nothing.
+    if (!loader.isCurrent(ticket)) return;
+    setLoading(false);
+    if (isSuccess(reply)) {
+      const page = reviewPageOf(reply.data);
+      setRows((held) => [...held, ...page.rows]);
+      loader.settle(ticket, { kind: 'page', pageId: page.pageId });
+    } else {
+      // The cursor stays: the next arrival at the end asks for the same page again.
+      loader.settle(ticket, { kind: 'failed' });
+      if (reply.code === CONSTANTS.ERROR_LOGIN_EXPIRE) {
+        dialog.show(getErrorMessage(reply), { onOk: () => openRoute(SCREENS.SIGNUP) });
+      }
+    }
+    setHasMore(loader.hasMore);
+  }
+
+  function startListing() {
+    setRows([]);
+    setHasMore(false);
+    void sendRequest(loader.startLoad());
+  }
+
+  // A new opening with other ids while the list is shown starts a listing for them too.
+  const listKey = JSON.stringify([params.vendorId, params.productId, params.attributeId]);
+  useScreenFocus(() => {
+    dialog.close();
+    void readStoredLanguage().then(setLanguage);
+    ids.current = {
+      vendorId: params.vendorId,
+      productId: params.productId,
+      attributeId: params.attributeId,
+    };
+    startListing();
+  }, listKey);
+
+  function loadMore() {
+    const ticket = loader.nextPage();
+    if (ticket) void sendRequest(ticket);
+  }
+
+  function _onPressRow(review: ReviewRecord) {
+    const target = sheetTargetOf(review, ids.current.vendorId);
+    if (target) setSheet(target);
+  }
+
+  function _onPressCreateReview() {
+    const { productId, vendorId, attributeId } = ids.current;
+    openRoute(SCREENS.ADD_REVIEW, { productId, vendorId, attributeId });
+  }
+
+  // The product sheet's calls: each hides the sheet first, so no route opens beneath it.
+  const closeSheetThen = (next?: () => void) => {
+    setSheet(null);
+    next?.();
+  };
+  const sheetCalls: Omit<ReviewProductSheetProps, 'isProductDetailsVisible' | 'target'> = {
+    closeModal: () => closeSheetThen(),
+    onGoLogin: () => closeSheetThen(() => openRoute(SCREENS.LOGIN)),
+    onGoAddReview: (productId, vendorId, attributeId) =>
+      closeSheetThen(() => openRoute(SCREENS.ADD_REVIEW, { productId, vendorId, attributeId })),
+    onGoPressCart: () =>
+      closeSheetThen(() => openRoute(SCREENS.CART_LIST, { title: STRINGS.MY_CART })),
+    onGoReviewList: (productId, vendorId, vendorName, productName, rating, attributeId) =>
+      closeSheetThen(() =>
+        openRoute(SCREENS.REVIEW_LIST, {
+          productId,
+          vendorId,
+          vendorName,
+          productName,
+          rating,
+          attributeId,
+        }),
+      ),
+  };
+
+  const renderItem = ({ item, index }: { item: ReviewRecord; index: number }) => (
+    <ReviewRow
+      review={item}
+      css={css}
+      onPressRow={_onPressRow}
+      onPressComment={(comment) => platformDialog.alert(STRINGS.COMMENT, comment)}
+      onPressPictures={(review) => setPhotos(attachmentAddresses(review))}
+      testID={`review-${index}`}
+    />
+  );
+
+  const body =
+    loading && rows.length === 0 ? (
+      <ReviewListSkeleton />
+    ) : rows.length > 0 ? (
+      <FlatList
+        data={rows}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={renderItem}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0}
+        ListFooterComponent={
+          hasMore ? (
+            <ActivityIndicator size="large" color={Colors.PRIMARY} testID="review-list-foot" />
+          ) : undefined
+        }
+        // The placeholder shows the load, so the pull indicator does not stay on.
+        refreshControl={<RefreshControl refreshing={false} onRefresh={startListing} />}
+        testID="review-list"
+      />
+    ) : (
+      <View style={styles.empty} testID="review-list-empty">
+        <NoReviewsPicture width={100} height={100} />
+        <Text {...KIT_TEXT_PROPS} style={[css.textGray, styles.emptyText]}>
+          {STRINGS.NO_REVIEW_FOUND}
+        </Text>
+      </View>
+    );
+
+  return (
+    <View style={styles.screen} testID="review-list-screen">
+      <BackActionbar navigation={appNavigation} title={STRINGS.RATING_REVIEW} />
+      <View style={styles.heading}>
+        <Text {...KIT_TEXT_PROPS} style={css.textBlack16} testID="review-heading">
+          {headingText(params.vendorName, params.productName)}
+        </Text>
+        <Text
+          {...KIT_TEXT_PROPS}
+          style={[css.primaryTextBold, styles.green]}
+          testID="review-average"
+        >
+          {averageText(params.rating)}
+        </Text>
+      </View>
+      <View style={styles.rule} />
+      <View style={styles.flex}>{body}</View>
+      <Pressable
+        onPress={_onPressCreateReview}
+        style={styles.create}
+        accessibilityRole="button"
+        testID="review-create"
+      >
+        <Text {...KIT_TEXT_PROPS} style={css.giveReview}>
+          {STRINGS.GIVE_REVIEW}
+        </Text>
+      </Pressable>
+      <PhotoViewer photos={photos} onClose={() => setPhotos(null)} />
+      <ReviewProductSheet isProductDetailsVisible={sheet !== null} target={sheet} {...sheetCalls} />
+      {dialog.overlays}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  flex: { flex: 1 },
+  heading: { paddingHorizontal: Spacing.PADDING_15, paddingTop: Spacing.PADDING_10 },
+  green: { color: Colors.GREEN, marginVertical: Spacing.MARGIN_5 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.GRAY },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { marginTop: Spacing.MARGIN_10, textAlign: 'center', color: Colors.GRAY_DARK },
+  create: { backgroundColor: Colors.PRIMARY, width: '100%' },
+});

@@ -1,0 +1,132 @@
+/**
+ * The rules of the review form: what a camera or gallery pick does to the held photos, the
+ * order of Submit's checks, the request body, and what a failed upload or review shows.
+ */
+import { CONSTANTS } from '../../core/constants';
+import type { PickedImage, ServerResponse } from '../../core/request';
+import { getErrorMessage } from '../../core/resultCodes';
+import { STRINGS } from '../../core/strings';
+import type { CameraImage } from '../../platform/camera';
+import { isProductList } from './reviewList.logic';
+
+/** The most photos a review carries. */
+export const MAX_PHOTOS = 5;
+
+const MEBIBYTE = 1_048_576;
+
+/** The alert a pick brings, or the photos it leaves; nothing when no picture came back. */
+export type PickOutcome =
+  | { kind: 'none' }
+  | { kind: 'alert'; title: string; message: string }
+  | { kind: 'photos'; photos: PickedImage[] };
+
+export const toPickedImage = (image: CameraImage): PickedImage => ({
+  data: image.data,
+  uri: image.uri,
+  type: image.type,
+});
+
+/** A camera picture is taken under 1 MiB only: exactly 1,048,576 bytes is refused. */
+export const isSmallEnough = (size: number): boolean => size / MEBIBYTE < CONSTANTS.MAX_SIZE;
+
+/**
+ * The first camera picture joins the photos. With five held it is refused: a photo cannot be
+ * taken off the form, so a sixth would leave Submit refusing for good.
+ */
+export function cameraPick(
+  held: readonly PickedImage[],
+  images: CameraImage[] | null,
+): PickOutcome {
+  const first = images?.[0];
+  if (!first) return { kind: 'none' };
+  if (held.length >= MAX_PHOTOS)
+    return { kind: 'alert', title: STRINGS.ALERT, message: STRINGS.MAX_LIMIT };
+  if (!isSmallEnough(first.size)) {
+    return { kind: 'alert', title: STRINGS.ALERT, message: STRINGS.FILE_SHOULD_BE };
+  }
+  return { kind: 'photos', photos: [...held, toPickedImage(first)] };
+}
+
+/**
+ * A gallery pick of up to five joins the photos, the oldest dropped as far as the five are
+ * exceeded; more than five is refused whole. Gallery pictures are not size-tested.
+ */
+export function galleryPick(
+  held: readonly PickedImage[],
+  images: CameraImage[] | null,
+): PickOutcome {
+  if (!images || images.length === 0) return { kind: 'none' };
+  if (images.length > MAX_PHOTOS) {
+    return { kind: 'alert', title: STRINGS.ALERT, message: STRINGS.MAX_LIMIT };
+  }
+  const excess = Math.max(held.length + images.length - MAX_PHOTOS, 0);
+  return { kind: 'photos', photos: [...held.slice(excess), ...images.map(toPickedImage)] };
+}
+
+/** Submit's checks in their order: the count first, then the rating; null when both pass. */
+export function submitRefusal(photoCount: number, rating: number): string | null {
+  if (photoCount > MAX_PHOTOS) return STRINGS.MAX_LIMIT;
+  if (rating === 0) return STRINGS.PLEASE_ADD_YOUR_RATING;
+  return null;
+}
+
+/** The ids the form was opened with. */
+export interface ReviewTarget {
+  vendorId?: unknown;
+  productId?: unknown;
+  attributeId?: unknown;
+}
+
+export interface ReviewEntries {
+  rating: number;
+  title: string;
+  comment: string;
+  mediaIds: readonly unknown[];
+}
+
+/**
+ * The review's body, in the server's order. The product and its attribute go whenever the
+ * product id is a product (neither "" nor 0), the attribute as it comes (0 too, as the list
+ * sends it), so a product without a variant is not reviewed as its rOdovu.
+ */
+export function reviewBody(target: ReviewTarget, entries: ReviewEntries) {
+  return {
+    rating: entries.rating,
+    vendor_id: target.vendorId,
+    ...(isProductList(target.productId) && {
+      product_id: target.productId,
+      product_attribute_id: target.attributeId,
+    }),
+    title: entries.title,
+    comment: entries.comment,
+    attachments: [...entries.mediaIds],
+  };
+}
+
+/** What a failed request shows: the expired sign-in (OK leads to sign-up) or a plain message. */
+export type FailureNotice = { message: string; expired: boolean } | null;
+
+/** A failed upload always shows a message: the server's own for "ERR028". */
+export function uploadFailure(reply: ServerResponse): NonNullable<FailureNotice> {
+  if (reply.code === CONSTANTS.ERROR_LOGIN_EXPIRE) {
+    return { message: getErrorMessage(reply), expired: true };
+  }
+  if (reply.code === CONSTANTS.ERROR_DB_ERROR) {
+    return { message: typeof reply.message === 'string' ? reply.message : '', expired: false };
+  }
+  return { message: getErrorMessage(reply), expired: false };
+}
+
+/**
+ * A refused review shows the expired sign-in, or the server's own message for "ERR028" as the
+ * upload does; any other code was the request layer's toast.
+ */
+export function reviewFailure(reply: ServerResponse): FailureNotice {
+  if (reply.code === CONSTANTS.ERROR_LOGIN_EXPIRE) {
+    return { message: getErrorMessage(reply), expired: true };
+  }
+  if (reply.code === CONSTANTS.ERROR_DB_ERROR) {
+    return { message: typeof reply.message === 'string' ? reply.message : '', expired: false };
+  }
+  return null;
+}
