@@ -64,6 +64,18 @@ function seedOrders(now: number): Map<string, StoredOrder[]> {
 // One book of orders per state: a reset makes a new state, and with it a fresh book.
 const books = new WeakMap<StandinState, Map<string, StoredOrder[]>>();
 
+// What the last page says of the next one, where a test asks for more than "no page_id".
+const lastPageCursors = new WeakMap<StandinState, { value: unknown }>();
+
+/**
+ * Makes the last listing page carry "page_id": `value` ("", 0 or null, the forms a server may
+ * end a list with) instead of leaving it out; undefined leaves it out again.
+ */
+export function setLastPageCursor(state: StandinState, value: unknown): void {
+  if (value === undefined) lastPageCursors.delete(state);
+  else lastPageCursors.set(state, { value });
+}
+
 function ordersOf(state: StandinState, customer: Customer): StoredOrder[] {
   let book = books.get(state);
   if (!book) {
@@ -117,9 +129,10 @@ export function listing(ctx: RequestContext): Reply {
   const page = found.slice(offset, offset + ORDER_PAGE_SIZE);
   if (page.length === 0) return fail('ERR004');
   const next = offset + ORDER_PAGE_SIZE;
+  const last = lastPageCursors.get(state);
   return ok({
     list_order: page.map(summary),
-    ...(next < found.length && { page_id: next }),
+    ...(next < found.length ? { page_id: next } : last && { page_id: last.value }),
   });
 }
 

@@ -43,4 +43,14 @@ export const DRAWER_ROUTES: readonly DrawerRouteEntry[] = [
       import('../discovery/vendorPage/VendorDetails').then((m) => m.VendorDetails),
     ),
   },
+  {
+    name: SCREENS.ORDER_LIST,
+    component: lazyScreen(() => import('../orders/OrderList').then((m) => m.OrderList)),
+  },
+  {
+    name: SCREENS.ORDER_DETAILS,
+    component: lazyScreen(() =>
+      import('../orders/OrderDetails').then((m) => m.OrderDetailsScreen),
+    ),
+  },
 ];
