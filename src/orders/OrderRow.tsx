@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CONSTANTS } from '../core/constants';
 import { valueText } from '../core/loose';
 import { STRINGS } from '../core/strings';
-import { Colors, type CssSheet, KIT_TEXT_PROPS, Spacing } from '../ui';
+import { Colors, type CssSheet, KIT_TEXT_PROPS, Spacing, Typography } from '../ui';
 import { orderDateText, type OrderSummary, rupees, storeNameText } from './orderList.logic';
 import { statusColor, statusListLabel } from './orderStatus.logic';
 
@@ -57,7 +57,7 @@ export function OrderRow({ order, css, onPress, testID }: Props) {
           <Text
             {...KIT_TEXT_PROPS}
             numberOfLines={1}
-            style={[styles.status, { color }]}
+            style={[css.primaryTextBold, styles.status, { color }]}
             testID={`${testID}-status`}
           >
             {label}
@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   title: { flex: 1, marginRight: Spacing.MARGIN_5 },
   dot: { width: 15, height: 15, borderRadius: 7.5, borderWidth: 1, marginTop: 2 },
-  status: { fontSize: 14, fontWeight: 'bold', marginTop: 2 },
+  status: { fontSize: Typography.FONT_SIZE_14, marginTop: 2 },
 });
