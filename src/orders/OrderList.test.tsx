@@ -158,7 +158,7 @@ describe('the listing, page by page', () => {
 });
 
 describe('the filter sheet and the loads', () => {
-  it('"Done" sends the chosen chips; "Clear Filter" sends none and leaves the sheet open', async () => {
+  it('"Done" sends the chosen chips, a pull keeps them, "Clear Filter" sends none and leaves the sheet open', async () => {
     await openList();
     await untilRows(8);
     await tap('order-filter-button');
@@ -169,6 +169,12 @@ describe('the filter sheet and the loads', () => {
     await untilRows(1);
     expect(screen.queryByTestId('order-filter-panel')).toBeNull();
     expect(numbers()).toEqual(['TRV1003']);
+    // A pull starts over with the filters in force.
+    await act(async () => {
+      screen.getByTestId('order-list').props.refreshControl.props.onRefresh();
+    });
+    await until(() => queries().length === 3);
+    await untilRows(1);
     await tap('order-filter-button');
     expect(screen.getByTestId('status-chip-1-selected')).toBeTruthy();
     await tap('filter-clear');
@@ -177,6 +183,7 @@ describe('the filter sheet and the loads', () => {
     expect(screen.queryByTestId('status-chip-1-selected')).toBeNull();
     expect(queries()).toEqual([
       { type: '', status: '' },
+      { type: '2', status: '7' },
       { type: '2', status: '7' },
       { type: '', status: '' },
     ]);
