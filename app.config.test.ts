@@ -175,8 +175,8 @@ describe('the iOS build', () => {
     expect(infoPlist.NSCameraUsageDescription).toBe(STRINGS.ALLOW_CAMERA);
   });
 
-  it('declares no queried schemes: the app opens links without asking canOpenURL', () => {
-    expect(infoPlist.LSApplicationQueriesSchemes).toBeUndefined();
+  it('declares the dialer schemes only, which the order details ask canOpenURL about', () => {
+    expect(infoPlist.LSApplicationQueriesSchemes).toEqual(['tel', 'telprompt']);
   });
 
   it('takes its bundle identifier, name, scheme and build number from the settings', () => {

@@ -62,6 +62,9 @@ const PHOTOS_USAGE = 'Allow Tarvino rOdovu to access your photos, for your revie
 const LOCATION_USAGE =
   'Allow Tarvino rOdovu to access your location, to find the vAzoras near you and your address';
 
+/** The dialer's schemes: "tel" on Android, "telprompt" on iOS (src/platform/links). */
+const DIALER_SCHEMES = ['tel', 'telprompt'];
+
 /** A time limit of the request layer, in milliseconds: a whole number above 0. */
 function milliseconds(name: string, fallback: number): number {
   const text = env(name, String(fallback));
@@ -81,6 +84,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: env('APP_ID_IOS', 'com.tarvino.rodovu.customer'),
     buildNumber: String(buildNumber()),
+    // The order details ask whether the dialer takes the rOdovu's number before they open it;
+    // iOS answers that question only for schemes declared here.
+    infoPlist: { LSApplicationQueriesSchemes: DIALER_SCHEMES },
   },
   android: {
     package: env('APP_ID_ANDROID', 'com.tarvino.rodovu.customer'),

@@ -4,7 +4,7 @@
  * web (https) are declared by the template already.
  *
  * iOS needs a scheme declared (LSApplicationQueriesSchemes) only where the app asks whether it
- * can open one; src/platform/links only opens links, so it declares none.
+ * can open one: the dialer's, which app.config.ts declares.
  */
 const { withAndroidManifest } = require('expo/config-plugins');
 

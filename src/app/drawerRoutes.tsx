@@ -51,4 +51,12 @@ export const DRAWER_ROUTES: readonly DrawerRouteEntry[] = [
     name: SCREENS.ADD_REVIEW,
     component: lazyScreen(() => import('../shopping/reviews/AddReview').then((m) => m.AddReview)),
   },
+  {
+    name: SCREENS.ORDER_LIST,
+    component: lazyScreen(() => import('../orders/OrderList').then((m) => m.OrderList)),
+  },
+  {
+    name: SCREENS.ORDER_DETAILS,
+    component: lazyScreen(() => import('../orders/OrderDetails').then((m) => m.OrderDetailsScreen)),
+  },
 ];

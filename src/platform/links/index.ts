@@ -14,6 +14,16 @@ export const links: Links = {
       return false;
     }
   },
+  async canOpenUrl(url) {
+    try {
+      return await Linking.canOpenURL(url);
+    } catch {
+      return null;
+    }
+  },
+  dialerUrl(number) {
+    return `${Platform.OS === 'ios' ? 'telprompt:' : 'tel:'}${number}`;
+  },
   storePageUrl(iosStoreLink) {
     if (Platform.OS === 'android') {
       return `market://details?id=${encodeURIComponent(Application.applicationId ?? '')}`;

@@ -1,0 +1,270 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { PagedLoader, type PageTicket } from '../core/pagedLoader';
+import { SCREENS } from '../core/screens';
+import { readStoredLanguage } from '../core/storedKeys';
+import { STRINGS } from '../core/strings';
+import { appNavigation, type Id, openRoute, useScreenFocus } from '../navigation';
+import {
+  BackActionbar,
+  Colors,
+  CSSSTYLE,
+  KIT_TEXT_PROPS,
+  NoOrdersPicture,
+  Spacing,
+  TextButton,
+  useAlertDialog,
+  VazoraListSkeleton,
+} from '../ui';
+import {
+  type FilterChip,
+  freshStatusChips,
+  freshTimeChips,
+  selectedFilter,
+  toggleChip,
+} from './filterChips.logic';
+import { OrderDetails } from './OrderDetails';
+import { OrderFilterSheet } from './OrderFilterSheet';
+import { requestOrderPage } from './orderList.flow';
+import { NO_FILTERS, type OrderFilters, type OrderSummary } from './orderList.logic';
+import { OrderProductSheet } from './OrderProductSheet';
+import { OrderRow } from './OrderRow';
+import { useOrderProductSheet } from './useOrderProductSheet';
+
+const openHome = () => {
+  openRoute(SCREENS.HOME);
+  return true;
+};
+
+/**
+ * "My Orders": the customer's rOdovu orders page by page, with the filter sheet, and the order
+ * sheet over the list with the product sheet over that. The sheets are drawn only while the
+ * list has focus, so a route they open ("login", the cart) is not hidden behind them; they are
+ * shown again, on the same order, when the customer comes back.
+ */
+export function OrderList() {
+  const [language, setLanguage] = useState('');
+  const css = CSSSTYLE(language);
+  const [rows, setRows] = useState<OrderSummary[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [hasMore, setHasMore] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [statusChips, setStatusChips] = useState<FilterChip[]>(freshStatusChips);
+  const [timeChips, setTimeChips] = useState<FilterChip[]>(freshTimeChips);
+  const [orderShown, setOrderShown] = useState<{ visible: boolean; orderNo: Id | null }>({
+    visible: false,
+    orderNo: null,
+  });
+  const [loader] = useState(() => new PagedLoader());
+  // The filters in force, read by the page requests that go out later (the end reached).
+  const filtersInForce = useRef<OrderFilters>(NO_FILTERS);
+  const dialog = useAlertDialog();
+
+  const closeOrder = () => setOrderShown({ visible: false, orderNo: null });
+  const product = useOrderProductSheet(closeOrder);
+
+  async function sendRequest(ticket: PageTicket) {
+    const outcome = await requestOrderPage(ticket.cursor, filtersInForce.current);
+    // A reply of an earlier load changes neither the rows nor the cursor.
+    if (!loader.isCurrent(ticket)) return;
+    setBusy(false);
+    if (outcome.kind === 'page') {
+      loader.settle(ticket, { kind: 'page', pageId: outcome.pageId });
+      setRows((held) => [...held, ...outcome.rows]);
+    } else {
+      loader.settle(ticket, { kind: 'failed' });
+      if (outcome.kind === 'expired') {
+        dialog.show(outcome.message, { onOk: () => openRoute(SCREENS.LOGIN) });
+      }
+    }
+    setHasMore(loader.hasMore);
+  }
+
+  /** Empties the list and asks for the first page with `filters`, whatever is still on its way. */
+  function load(filters: OrderFilters) {
+    filtersInForce.current = filters;
+    setRows([]);
+    setHasMore(false);
+    setBusy(true);
+    void sendRequest(loader.startLoad());
+  }
+
+  useScreenFocus(() => {
+    setFocused(true);
+    dialog.close();
+    setStatusChips(freshStatusChips());
+    setTimeChips(freshTimeChips());
+    void readStoredLanguage().then(setLanguage);
+    load(NO_FILTERS);
+    const back = BackHandler.addEventListener('hardwareBackPress', openHome);
+    return () => {
+      back.remove();
+      setFocused(false);
+    };
+  });
+
+  function loadMore() {
+    if (rows.length === 0) return;
+    const ticket = loader.nextPage();
+    if (ticket) void sendRequest(ticket);
+  }
+
+  function onFilterDone() {
+    setFilterOpen(false);
+    load({ type: selectedFilter(timeChips), status: selectedFilter(statusChips) });
+  }
+
+  function onFilterClear() {
+    setStatusChips(freshStatusChips());
+    setTimeChips(freshTimeChips());
+    load(NO_FILTERS);
+  }
+
+  /** Each call of the order sheet takes it down first, then opens its route. */
+  const leaveOrderFor = (open: () => void) => () => {
+    closeOrder();
+    open();
+  };
+
+  const renderItem = ({ item, index }: { item: OrderSummary; index: number }) => (
+    <OrderRow
+      order={item}
+      css={css}
+      onPress={(order) =>
+        setOrderShown({ visible: true, orderNo: (order.order_number ?? '') as Id })
+      }
+      testID={`order-${index}`}
+    />
+  );
+
+  const empty = (
+    <View style={styles.empty} testID="order-list-empty">
+      <NoOrdersPicture width={80} height={80} />
+      <Text {...KIT_TEXT_PROPS} style={[css.primaryTextBold, styles.emptyText]}>
+        {STRINGS.NO_ORDERS}
+      </Text>
+      <TextButton
+        title={STRINGS.SHOP_NOW}
+        onPress={() =>
+          openRoute(SCREENS.VENDOR_LIST, {
+            title: STRINGS.VENDOR_LIST,
+            isFav: null,
+            vazoraId: null,
+          })
+        }
+        style={css.buttonPrimary}
+        textStyle={css.buttonText}
+        testID="order-shop-now"
+      />
+    </View>
+  );
+
+  let body;
+  if (rows.length > 0) {
+    body = (
+      <FlatList
+        data={rows}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={renderItem}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0}
+        ListFooterComponent={
+          hasMore ? (
+            <ActivityIndicator size="large" color={Colors.PRIMARY} testID="order-list-foot" />
+          ) : undefined
+        }
+        // The placeholder shows while the list loads again; the pull indicator is not held.
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={() => load(filtersInForce.current)} />
+        }
+        testID="order-list"
+      />
+    );
+  } else body = busy ? <VazoraListSkeleton /> : empty;
+
+  return (
+    <View style={styles.screen} testID="order-list-screen">
+      <BackActionbar
+        navigation={appNavigation}
+        title={STRINGS.MY_ORDERS}
+        screen={SCREENS.ORDER_LIST}
+      />
+      {body}
+      <Pressable
+        style={styles.filterButton}
+        onPress={() => setFilterOpen(true)}
+        accessibilityRole="button"
+        testID="order-filter-button"
+      >
+        <FontAwesome name="sliders" size={14} color={Colors.WHITE} />
+        <Text {...KIT_TEXT_PROPS} style={css.companyOrderFilter}>
+          {STRINGS.FILTER}
+        </Text>
+      </Pressable>
+      <OrderFilterSheet
+        isVisible={focused && filterOpen}
+        onClose={() => setFilterOpen(false)}
+        statusChips={statusChips}
+        timeChips={timeChips}
+        onToggleStatus={(index) => setStatusChips((chips) => toggleChip(chips, index))}
+        onToggleTime={(index) => setTimeChips((chips) => toggleChip(chips, index))}
+        onFilterDone={onFilterDone}
+        onFilterClear={onFilterClear}
+        css={css}
+      />
+      <OrderDetails
+        isOrderDetailVisible={focused && orderShown.visible}
+        orderNo={orderShown.orderNo}
+        closeModal={closeOrder}
+        onGoLogin={leaveOrderFor(() => openRoute(SCREENS.LOGIN))}
+        onGoCartList={leaveOrderFor(() => openRoute(SCREENS.CART_LIST, { title: STRINGS.MY_CART }))}
+        onGoAddGrievance={(orderId, orderNo, vendorId) =>
+          leaveOrderFor(() =>
+            openRoute(SCREENS.ADD_GRIEVANCE, {
+              title: STRINGS.ADD_GRIEVANCE,
+              orderId,
+              orderNo,
+              vendorId,
+            }),
+          )()
+        }
+        onProductDetails={product.show}
+      >
+        <OrderProductSheet
+          {...product.sheetProps}
+          isProductDetailsVisible={focused && product.sheetProps.isProductDetailsVisible}
+        />
+      </OrderDetails>
+      {dialog.overlays}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  empty: { alignItems: 'center', paddingTop: 60, paddingHorizontal: Spacing.PADDING_20 },
+  emptyText: { textAlign: 'center', marginVertical: Spacing.MARGIN_15 },
+  filterButton: {
+    position: 'absolute',
+    right: 20,
+    bottom: 30,
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: Colors.PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
