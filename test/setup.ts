@@ -31,6 +31,9 @@ jest.mock('../src/platform/location', () => require('../src/platform/location/fa
 jest.mock('../src/platform/maps', () => require('../src/platform/maps/fake'));
 // The home and rOdovu discovery screens' platform modules.
 jest.mock('../src/platform/webview', () => require('../src/platform/webview/fake'));
+// The survey's and the RLO lookup's platform modules.
+jest.mock('../src/platform/datePicker', () => require('../src/platform/datePicker/fake'));
+jest.mock('../src/platform/reorderList', () => require('../src/platform/reorderList/fake'));
 
 afterEach(() => {
   require('../src/platform/connectivity/fake').fakeConnectivity.reset();
@@ -46,6 +49,8 @@ afterEach(() => {
   require('../src/platform/location/fake').fakeLocation.reset();
   require('../src/platform/maps/fake').fakeMaps.reset();
   require('../src/platform/webview/fake').fakeWebView.reset();
+  require('../src/platform/datePicker/fake').fakeDatePicker.reset();
+  require('../src/platform/reorderList/fake').fakeReorderList.reset();
 });
 
 // jest-expo installs Expo's native fetch, which cannot send anything under Node. Requests in
