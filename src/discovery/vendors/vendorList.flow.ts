@@ -8,12 +8,7 @@ import { serverRequest, type ServerResponse } from '../../core/request';
 import { URLS } from '../../core/urls';
 import type { Position } from '../../platform/location';
 import { type GeocodedNames, matchByGoogleName, reverseGeocode } from '../../places';
-import {
-  type DistrictRule,
-  favouritesUrl,
-  nearbyBody,
-  type NearbyQuery,
-} from './vendorList.logic';
+import { type DistrictRule, favouritesUrl, nearbyBody, type NearbyQuery } from './vendorList.logic';
 import type { PageCursor } from '../../core/pagedLoader';
 
 export const requestNearby = (
