@@ -31,6 +31,7 @@ jest.mock('../src/platform/location', () => require('../src/platform/location/fa
 jest.mock('../src/platform/maps', () => require('../src/platform/maps/fake'));
 // The home and rOdovu discovery screens' platform modules.
 jest.mock('../src/platform/webview', () => require('../src/platform/webview/fake'));
+jest.mock('../src/platform/dialog', () => require('../src/platform/dialog/fake'));
 // The survey's and the RLO lookup's platform modules.
 jest.mock('../src/platform/datePicker', () => require('../src/platform/datePicker/fake'));
 jest.mock('../src/platform/reorderList', () => require('../src/platform/reorderList/fake'));
@@ -49,6 +50,7 @@ afterEach(() => {
   require('../src/platform/location/fake').fakeLocation.reset();
   require('../src/platform/maps/fake').fakeMaps.reset();
   require('../src/platform/webview/fake').fakeWebView.reset();
+  require('../src/platform/dialog/fake').fakeDialog.reset();
   require('../src/platform/datePicker/fake').fakeDatePicker.reset();
   require('../src/platform/reorderList/fake').fakeReorderList.reset();
 });
