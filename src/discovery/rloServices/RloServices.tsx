@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { SCREENS } from '../../core/screens';
+import { readStoredLanguage } from '../../core/storedKeys';
 import { STRINGS } from '../../core/strings';
 import { locationService, type Position } from '../../platform/location';
 import type { MapRegion } from '../../platform/maps';
@@ -18,7 +19,7 @@ import { appNavigation, type DrawerScreenProps, openRoute, useScreenFocus } from
 import {
   BackActionbar,
   Colors,
-  CSSSTYLE,
+  CSSSTYLE_TAMIL_SIZES,
   DeliveryRiderBadge,
   FavouriteVazoraIcon,
   KIT_TEXT_PROPS,
@@ -54,8 +55,6 @@ import { ServicesSheet } from './ServicesSheet';
 /** The longest wait for the phone's position in the location sheet. */
 export const RLO_POSITION_TIMEOUT_MS = 4000;
 
-// The RLO screens always draw with the Tamil sizes.
-const css = CSSSTYLE('ta');
 
 const NO_SERVICE_ERRORS: ServiceErrors = { pincode: false, service: false };
 
@@ -67,6 +66,9 @@ const NO_SERVICE_ERRORS: ServiceErrors = { pincode: false, service: false };
 export function RloServices({ route }: DrawerScreenProps<'RloServices'>) {
   const isFav = route.params?.isFav === true;
   const vazoraId = route.params?.vazoraId ?? null;
+  const [language, setLanguage] = useState('');
+  // The RLO screens always take the Tamil sizes, in the faces of the customer's script.
+  const css = CSSSTYLE_TAMIL_SIZES(language);
 
   const [servicesOpen, setServicesOpen] = useState(false);
   const [service, setService] = useState<ServiceChoice>({
@@ -228,6 +230,7 @@ export function RloServices({ route }: DrawerScreenProps<'RloServices'>) {
   }
 
   useScreenFocus(() => {
+    void readStoredLanguage().then(setLanguage);
     backKey.current?.remove();
     backKey.current = BackHandler.addEventListener('hardwareBackPress', handleBackButton);
     setServicesOpen(true);

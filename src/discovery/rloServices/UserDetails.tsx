@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DistrictRecord, StateRecord } from '../../core/database';
+import { readStoredLanguage } from '../../core/storedKeys';
 import { STRINGS } from '../../core/strings';
 import { appNavigation, useScreenFocus } from '../../navigation';
 import {
   BackActionbar,
-  CSSSTYLE,
+  CSSSTYLE_TAMIL_SIZES,
   InputWithLabel,
   Spacing,
   StateDistrictPickers,
@@ -28,8 +29,6 @@ import {
   pincodeTyped,
 } from './userDetails.logic';
 
-// The RLO screens always draw with the Tamil sizes.
-const css = CSSSTYLE('ta');
 const TEXT_LIMIT = 50;
 
 type TextField = 'name' | 'block' | 'village' | 'pincode' | 'mobile';
@@ -39,6 +38,9 @@ type TextField = 'name' | 'block' | 'village' | 'pincode' | 'mobile';
  * Every visit starts it afresh; the date picker keeps the day it holds.
  */
 export function UserDetails() {
+  const [language, setLanguage] = useState('');
+  // The RLO screens always take the Tamil sizes, in the faces of the customer's script.
+  const css = CSSSTYLE_TAMIL_SIZES(language);
   const [entries, setEntries] = useState<ApplicantEntries>(EMPTY_APPLICANT);
   const [choice, setChoice] = useState<ApplicantChoice>(NO_APPLICANT_CHOICE);
   const [errors, setErrors] = useState(NO_APPLICANT_ERRORS);
@@ -47,6 +49,7 @@ export function UserDetails() {
   const [isTimePickerVisible, setTimePickerVisible] = useState(false);
 
   useScreenFocus(() => {
+    void readStoredLanguage().then(setLanguage);
     setEntries(EMPTY_APPLICANT);
     setChoice(NO_APPLICANT_CHOICE);
     setErrors(NO_APPLICANT_ERRORS);
