@@ -71,6 +71,23 @@ test.describe('the RLO-services lookup', () => {
     await expect(byTestId(page, 'rlo-footer')).toContainText('COMING SOON..');
     await expect(page.getByText('Delivering to 625001 (Shop)')).toBeVisible();
     expect(await nearbyBodies(standin)).toEqual([{ pincode: '625001' }]);
+
+    // A long press picks the first row up; dropped under the fourth, it stands there.
+    const names = () => page.locator('[data-testid^="rlo-row-"][data-testid$="-name"]');
+    const before = await names().allTextContents();
+    const from = (await byTestId(page, 'rlo-row-0').boundingBox())!;
+    const to = (await byTestId(page, 'rlo-row-3').boundingBox())!;
+    const x = from.x + from.width / 2;
+    await page.mouse.move(x, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(900);
+    for (let step = 1; step <= 20; step++) {
+      await page.mouse.move(x, from.y + from.height / 2 + ((to.y - from.y + 10) * step) / 20);
+      await page.waitForTimeout(30);
+    }
+    await page.mouse.up();
+    await expect(names()).toHaveText([...before.slice(1, 4), before[0], ...before.slice(4)]);
+    expect(await nearbyBodies(standin)).toHaveLength(1);
   });
 
   test('the location sheet: a one-character PIN refused, a PIN pick, then a map pick', async ({
