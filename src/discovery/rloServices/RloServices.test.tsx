@@ -420,6 +420,27 @@ describe('the location sheet', () => {
     });
   });
 
+  it('a geocoding of an earlier centre that lands late changes nothing', async () => {
+    fakeLocation.setPosition('timeout');
+    await withSheet(MAP_PLACE);
+    await act(async () => fakeMaps.moveTo(MAP_PLACE.latitude, MAP_PLACE.longitude));
+    standin.faults.add({
+      kind: 'delay',
+      path: '/maps/api/geocode/json',
+      delayMs: 400,
+      times: 1,
+    } as never);
+    await act(async () => fakeMaps.moveTo(12.2958, 76.6394));
+    await act(async () => fakeMaps.moveTo(9.9252, 78.1198));
+    const deliverTo = () => String(screen.getByTestId('sheet-deliver-to').props.children);
+    const lookUps = () =>
+      standin.requests.filter((request) => request.path === '/maps/api/geocode/json').length;
+    await until(() => lookUps() === 2 && deliverTo().endsWith('625001'));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    await settle();
+    expect(deliverTo()).toBe('Deliver to WV4C+3W Madurai, 625001');
+  });
+
   it('a map pick without a new fix keeps the stored place', async () => {
     fakeLocation.setPosition('timeout');
     await withSheet(MAP_PLACE);
