@@ -7,6 +7,7 @@ import * as auth from './handlers/auth';
 import * as home from './handlers/home';
 import { masterData } from './handlers/master';
 import { ORDER_ENDPOINTS } from './orders';
+import { addSurvey } from './handlers/survey';
 import { uploadFile } from './handlers/upload';
 import * as vazoras from './handlers/vazoras';
 import type { Reply, RequestContext } from './reply';
@@ -48,4 +49,5 @@ export const ENDPOINTS: Record<string, Endpoint> = {
   'customer/vendor/mark-favorite': { method: 'POST', auth: true, handle: vazoras.markFavourite },
   ...REVIEW_ENDPOINTS,
   ...ORDER_ENDPOINTS,
+  'customer/survey/add': { method: 'POST', auth: true, handle: addSurvey },
 };

@@ -34,6 +34,9 @@ jest.mock('../src/platform/webview', () => require('../src/platform/webview/fake
 jest.mock('../src/platform/dialog', () => require('../src/platform/dialog/fake'));
 // The catalogue screens' platform modules.
 jest.mock('../src/platform/camera', () => require('../src/platform/camera/fake'));
+// The survey's and the RLO lookup's platform modules.
+jest.mock('../src/platform/datePicker', () => require('../src/platform/datePicker/fake'));
+jest.mock('../src/platform/reorderList', () => require('../src/platform/reorderList/fake'));
 
 afterEach(() => {
   require('../src/platform/connectivity/fake').fakeConnectivity.reset();
@@ -51,6 +54,8 @@ afterEach(() => {
   require('../src/platform/webview/fake').fakeWebView.reset();
   require('../src/platform/dialog/fake').fakeDialog.reset();
   require('../src/platform/camera/fake').fakeCamera.reset();
+  require('../src/platform/datePicker/fake').fakeDatePicker.reset();
+  require('../src/platform/reorderList/fake').fakeReorderList.reset();
 });
 
 // jest-expo installs Expo's native fetch, which cannot send anything under Node. Requests in

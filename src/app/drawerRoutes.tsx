@@ -59,4 +59,20 @@ export const DRAWER_ROUTES: readonly DrawerRouteEntry[] = [
     name: SCREENS.ORDER_DETAILS,
     component: lazyScreen(() => import('../orders/OrderDetails').then((m) => m.OrderDetailsScreen)),
   },
+  {
+    name: SCREENS.SURVEY_FORM,
+    component: lazyScreen(() => import('../discovery/survey/SurveyForm').then((m) => m.SurveyForm)),
+  },
+  {
+    name: SCREENS.RLO_SERVICES,
+    component: lazyScreen(() =>
+      import('../discovery/rloServices/RloServices').then((m) => m.RloServices),
+    ),
+  },
+  {
+    name: SCREENS.USERDETAILS,
+    component: lazyScreen(() =>
+      import('../discovery/rloServices/UserDetails').then((m) => m.UserDetails),
+    ),
+  },
 ];

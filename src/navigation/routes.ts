@@ -83,7 +83,7 @@ export type DrawerParamList = {
   [SCREENS.ADD_GRIEVANCE]: { title?: string; orderId: Id; orderNo: Id; vendorId: Id };
   [SCREENS.GRIEVANCE_DETAILS]: { grievanceId: Id };
   [SCREENS.CHANGE_PASSWORD]: MenuParams | undefined;
-  [SCREENS.SURVEY_FORM]: RouteParams | undefined;
+  [SCREENS.SURVEY_FORM]: { title?: string; image?: string | null } | undefined;
   [SCREENS.VAZORA_TYPES]: RouteParams | undefined;
   [SCREENS.DEALER_LIST]: RouteParams | undefined;
   [SCREENS.COMPANY_LIST]: { data?: readonly unknown[] | null; title?: string; id?: Id } | undefined;
@@ -98,8 +98,8 @@ export type DrawerParamList = {
   [SCREENS.PAYMENT]: RouteParams | undefined;
   [SCREENS.PAYMENT_PAYU]: RouteParams | undefined;
   [SCREENS.PAYMENT_AXIS]: RouteParams | undefined;
-  [SCREENS.RLO_SERVICES]: RouteParams | undefined;
-  [SCREENS.USERDETAILS]: RouteParams | undefined;
+  [SCREENS.RLO_SERVICES]: { isFav?: boolean | null; vazoraId?: Id | null } | undefined;
+  [SCREENS.USERDETAILS]: { item?: string } | undefined;
 };
 
 export type DrawerRouteName = keyof DrawerParamList;

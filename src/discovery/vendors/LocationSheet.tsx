@@ -22,12 +22,24 @@ const MARKER_TITLE = 'Your Location';
 const TOP_GAP = 120;
 const FADE_IN_MS = 300;
 const CLOSES = Object.freeze({ tapOutside: true, dragDown: true, backKey: true });
+// The RLO lookup's sheet lets the back key pass: it takes the customer home.
+const CLOSES_KEEPING_BACK_KEY = Object.freeze({ ...CLOSES, backKey: false });
+
+/** What the sheet draws of the place its screen holds. */
+export type LocationSheetView = Pick<
+  LocationSheetState,
+  'mode' | 'pincode' | 'title' | 'region' | 'pinError'
+>;
 
 export type LocationSheetProps = {
   isVisible: boolean;
-  sheet: LocationSheetState;
-  /** The PIN code the screen holds (the stored one). */
-  heldPincode: string | null;
+  sheet: LocationSheetView;
+  /** What follows "Deliver to ": the rOdovu list's held PIN code, the lookup's street and PIN. */
+  deliverTo: string;
+  /** The PIN field's required mark; the RLO lookup's field has none. */
+  pinRequired?: boolean;
+  /** Whether the back key closes the sheet (the rOdovu list's does; the lookup's does not). */
+  closesByBackKey?: boolean;
   css: CssSheet;
   onClose: () => void;
   onToggleMode: () => void;
@@ -42,11 +54,16 @@ export type LocationSheetProps = {
 
 const mapDrawn = (region: MapRegion) => region.latitude !== 0 && region.longitude !== 0;
 
-/** The rOdovu list's sheet that changes the place, by PIN code or on the map. */
+/**
+ * The sheet that changes the chosen place, by PIN code or on the map: the rOdovu list's and the
+ * RLO lookup's, each with its own "Deliver to" line, PIN mark and back-key rule.
+ */
 export function LocationSheet({
   isVisible,
   sheet,
-  heldPincode,
+  deliverTo,
+  pinRequired = true,
+  closesByBackKey = true,
   css,
   onClose,
   onToggleMode,
@@ -63,7 +80,7 @@ export function LocationSheet({
       onClose={onClose}
       topGap={TOP_GAP}
       fadeInMs={FADE_IN_MS}
-      closes={CLOSES}
+      closes={closesByBackKey ? CLOSES : CLOSES_KEEPING_BACK_KEY}
       testID="location-sheet"
     >
       <ScrollView
@@ -83,7 +100,7 @@ export function LocationSheet({
           style={[css.textBlack16, styles.deliverTo]}
           testID="sheet-deliver-to"
         >
-          {`${STRINGS.DELIVER_TO}${heldPincode ?? ''}`}
+          {`${STRINGS.DELIVER_TO}${deliverTo}`}
         </Text>
         <InputWithLabel
           label={STRINGS.ADDRESS_TITLE}
@@ -97,7 +114,7 @@ export function LocationSheet({
         {sheet.mode === 'pin' ? (
           <InputWithLabel
             label={STRINGS.PINCODE}
-            isRequired
+            isRequired={pinRequired}
             placeholder={STRINGS.ENTER_HERE}
             value={sheet.pincode}
             onChangeText={onChangePincode}

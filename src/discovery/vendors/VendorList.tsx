@@ -11,7 +11,6 @@ import {
   View,
 } from 'react-native';
 
-import { isRecord } from '../../core/isRecord';
 import { PagedLoader, type PageTicket } from '../../core/pagedLoader';
 import type { ServerResponse } from '../../core/request';
 import { isSuccess } from '../../core/resultCodes';
@@ -62,6 +61,7 @@ import {
   failureOutcome,
   favouritesFirst,
   filterByType,
+  replyRecords,
   searchVendors,
   type TypeFallback,
 } from './vendorList.logic';
@@ -82,12 +82,6 @@ type LoadSession = {
   geocodings: number;
   /** The sheet as last drawn, for the replies that land later. */
   sheet: LocationSheetState;
-};
-
-const replyRecords = (data: unknown, field: string): VendorSummary[] | null => {
-  if (!isRecord(data)) return null;
-  const list = data[field];
-  return Array.isArray(list) ? list.filter(isRecord).map((r) => r as VendorSummary) : null;
 };
 
 /** The nearby vAzoras of the chosen place, or the customer's favourites, page by page. */
@@ -496,7 +490,7 @@ export function VendorList({ route }: DrawerScreenProps<'VendorList'>) {
       <LocationSheet
         isVisible={sheetOpen}
         sheet={sheet}
-        heldPincode={heldPincode}
+        deliverTo={heldPincode ?? ''}
         css={css}
         onClose={() => setSheetOpen(false)}
         onToggleMode={onToggleMode}

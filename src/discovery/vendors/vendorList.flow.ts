@@ -8,13 +8,16 @@ import { serverRequest, type ServerResponse } from '../../core/request';
 import { URLS } from '../../core/urls';
 import type { Position } from '../../platform/location';
 import { type GeocodedNames, matchByGoogleName, reverseGeocode } from '../../places';
-import { favouritesUrl, nearbyBody, type NearbyQuery } from './vendorList.logic';
+import { type DistrictRule, favouritesUrl, nearbyBody, type NearbyQuery } from './vendorList.logic';
 import type { PageCursor } from '../../core/pagedLoader';
 
-export const requestNearby = (query: NearbyQuery): Promise<ServerResponse> =>
-  serverRequest(nearbyBody(query), URLS.BASE_URL + URLS.VENDOR_LIST, CONSTANTS.REQUEST_POST);
+export const requestNearby = (
+  query: NearbyQuery,
+  rule: DistrictRule = 'list',
+): Promise<ServerResponse> =>
+  serverRequest(nearbyBody(query, rule), URLS.BASE_URL + URLS.VENDOR_LIST, CONSTANTS.REQUEST_POST);
 
-export const requestFavourites = (cursor: PageCursor | null): Promise<ServerResponse> =>
+export const requestFavourites = (cursor: PageCursor | null = null): Promise<ServerResponse> =>
   serverRequest('', favouritesUrl(cursor), CONSTANTS.REQUEST_GET);
 
 /** The names at a position (the district level only), or null for no result. */

@@ -3,6 +3,7 @@
  * search, and what a failed reply shows.
  */
 import { CONSTANTS } from '../../core/constants';
+import { isRecord } from '../../core/isRecord';
 import { getErrorMessage } from '../../core/resultCodes';
 import { looseEquals } from '../../core/loose';
 import type { PageCursor } from '../../core/pagedLoader';
@@ -18,12 +19,24 @@ export interface NearbyQuery {
   cursor?: PageCursor | null;
 }
 
-const usableDistrict = (code: unknown): boolean =>
-  code !== null && code !== undefined && !looseEquals(code, '') && !looseEquals(code, 0);
+/**
+ * When a district code sends the position with it. The rOdovu list: a code that is present and
+ * neither empty nor 0. The RLO lookup: any code but one loosely equal to 0 (0, "0", "", blanks),
+ * so null sends the position too.
+ */
+export type DistrictRule = 'list' | 'rlo';
 
-export function nearbyBody({ pincode, position, districtCode, cursor }: NearbyQuery) {
+const usableDistrict = (code: unknown, rule: DistrictRule): boolean =>
+  rule === 'rlo'
+    ? !looseEquals(code, 0)
+    : code !== null && code !== undefined && !looseEquals(code, '') && !looseEquals(code, 0);
+
+export function nearbyBody(
+  { pincode, position, districtCode, cursor }: NearbyQuery,
+  rule: DistrictRule = 'list',
+) {
   const body: Record<string, unknown> = {};
-  if (position && usableDistrict(districtCode)) {
+  if (position && usableDistrict(districtCode, rule)) {
     body.latitude = position.latitude;
     body.longitude = position.longitude;
     body.district_code = districtCode;
@@ -31,6 +44,13 @@ export function nearbyBody({ pincode, position, districtCode, cursor }: NearbyQu
   body.pincode = pincode;
   if (cursor !== null && cursor !== undefined) body.page_id = cursor;
   return body;
+}
+
+/** The records of a listing reply's `field`, or null when the reply holds no such list. */
+export function replyRecords(data: unknown, field: string): VendorSummary[] | null {
+  if (!isRecord(data)) return null;
+  const list = data[field];
+  return Array.isArray(list) ? list.filter(isRecord).map((r) => r as VendorSummary) : null;
 }
 
 /** The favourites address, with the cursor as a percent-encoded query value. */

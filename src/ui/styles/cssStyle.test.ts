@@ -1,6 +1,6 @@
 import type { DisplayMetrics } from '../theme/displayMetrics';
 import { Typography } from '../theme/typography';
-import { CSSSTYLE } from './cssStyle';
+import { CSSSTYLE, CSSSTYLE_TAMIL_SIZES } from './cssStyle';
 import { InputStyle } from './inputStyle';
 import {
   CSS_LAYOUT_STYLE_NAMES,
@@ -261,5 +261,15 @@ describe('sizes from the display', () => {
     expect(sheet.checkboxLabel.marginBottom).toBe(40);
     expect(sheet.otpInput).toMatchObject({ width: 92, height: 92, borderRadius: 8 });
     expect(sheet.inputIcon.width).toBe(105);
+  });
+});
+
+describe('CSSSTYLE_TAMIL_SIZES', () => {
+  it.each(['en', 'ta', 'hi'])('%s: the Tamil sizes in the faces of the language', (code) => {
+    const sheet = CSSSTYLE_TAMIL_SIZES(code);
+    for (const name of ['textBlack16', 'buttonText12', 'grayTextVazoraNearBy'] as const) {
+      expect(sheet[name].fontSize).toBe(CSSSTYLE('ta')[name].fontSize);
+      expect(sheet[name].fontFamily).toBe(CSSSTYLE(code)[name].fontFamily);
+    }
   });
 });

@@ -34,3 +34,21 @@ const sheetOf = sheetCache(
     return withScriptFaces(Object.assign(textStyles(pick), layoutStyles(pick, screen)), lang);
   },
 );
+
+/**
+ * The sheet of the screens that always take the Tamil sizes (the RLO screens): the Tamil font
+ * sizes, drawn in the faces of the customer's own script, so Hindi never falls to a face without
+ * its letters.
+ */
+export function CSSSTYLE_TAMIL_SIZES(lang?: string | null): CssSheet {
+  return tamilSizedSheetOf(lang, readScreenSize());
+}
+
+const tamilSizedSheetOf = sheetCache(
+  (lang: string | null | undefined, screen: ScreenSize) =>
+    `${sheetLanguageKey(lang)}:${screen.width}x${screen.height}`,
+  (lang, screen): CssSheet => {
+    const pick = languagePick('ta');
+    return withScriptFaces(Object.assign(textStyles(pick), layoutStyles(pick, screen)), lang);
+  },
+);
