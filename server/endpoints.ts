@@ -5,6 +5,7 @@
 import * as account from './handlers/account';
 import * as auth from './handlers/auth';
 import * as home from './handlers/home';
+import { PAY_LATER_ENDPOINTS } from './handlers/payLater';
 import { masterData } from './handlers/master';
 import { uploadFile } from './handlers/upload';
 import * as vazoras from './handlers/vazoras';
@@ -44,4 +45,5 @@ export const ENDPOINTS: Record<string, Endpoint> = {
   'customer/v1_1/vendor/details': { method: 'POST', auth: false, handle: vazoras.details },
   'customer/v1_2/favorite/list': { method: 'GET', auth: true, handle: vazoras.favouriteList },
   'customer/vendor/mark-favorite': { method: 'POST', auth: true, handle: vazoras.markFavourite },
+  ...PAY_LATER_ENDPOINTS,
 };

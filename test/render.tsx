@@ -103,6 +103,9 @@ const DRAWER_ROUTE_NAMES = Object.keys({
   [SCREENS.PAYMENT_AXIS]: true,
   [SCREENS.RLO_SERVICES]: true,
   [SCREENS.USERDETAILS]: true,
+  [SCREENS.POMU_LODRIN_APPLY]: true,
+  [SCREENS.POMU_LODRIN_SUMMARY]: true,
+  [SCREENS.POMU_LODRIN_LEDGER]: true,
 } satisfies Record<DrawerRouteName, true>) as DrawerRouteName[];
 
 type ScreenOf<N extends string> = Extract<

@@ -1,6 +1,6 @@
 import type { DisplayMetrics } from '../theme/displayMetrics';
 import { Typography } from '../theme/typography';
-import { CSSSTYLE } from './cssStyle';
+import { CSSSTYLE, CSSSTYLE_TAMIL_SIZES } from './cssStyle';
 import { InputStyle } from './inputStyle';
 import {
   CSS_LAYOUT_STYLE_NAMES,
@@ -262,4 +262,21 @@ describe('sizes from the display', () => {
     expect(sheet.otpInput).toMatchObject({ width: 92, height: 92, borderRadius: 8 });
     expect(sheet.inputIcon.width).toBe(105);
   });
+});
+
+describe('CSSSTYLE_TAMIL_SIZES', () => {
+  it.each(['en', 'ta', 'hi'])(
+    'draws %s texts at the Tamil sizes in the faces of their own script',
+    (lang) => {
+      const sheet = CSSSTYLE_TAMIL_SIZES(lang) as Record<string, Record<string, unknown>>;
+      const tamil = CSSSTYLE('ta') as Record<string, Record<string, unknown>>;
+      const own = CSSSTYLE(lang) as Record<string, Record<string, unknown>>;
+      for (const name of Object.keys(tamil)) {
+        const { fontFamily, ...rest } = sheet[name];
+        const { fontFamily: _tamilFace, ...tamilRest } = tamil[name];
+        expect([name, rest]).toEqual([name, tamilRest]);
+        expect([name, fontFamily]).toEqual([name, own[name].fontFamily]);
+      }
+    },
+  );
 });

@@ -1,2 +1,2 @@
-export { CSSSTYLE, type CssSheet, type CssStyleName } from './cssStyle';
+export { CSSSTYLE, CSSSTYLE_TAMIL_SIZES, type CssSheet, type CssStyleName } from './cssStyle';
 export { InputStyle, type InputSheet, type InputStyleName } from './inputStyle';
