@@ -18,6 +18,7 @@ import {
   signInAs,
   startAt,
   until,
+  textOf,
 } from '../../../test/render';
 import { type Standin, startTestStandin } from '../../../test/standin';
 import { Apply } from './Apply';
@@ -67,11 +68,7 @@ describe('the listing', () => {
     expect(pinLine()).toHaveTextContent('Click to change pincode 625001');
     expect(stores()).toEqual(['SRI MURUGAN stores', 'anna dairy', 'Pandian Bakery']);
     expect(screen.getByTestId('credit-vendor-0-name')).toHaveTextContent('Murugan Selvam');
-    expect([0, 1, 2].map((i) => button(i))).toEqual([
-      expect.toHaveTextContent('APPLY') as unknown,
-      expect.toHaveTextContent('APPLIED') as unknown,
-      expect.toHaveTextContent('APPLIED') as unknown,
-    ]);
+    expect([0, 1, 2].map((i) => textOf(button(i)))).toEqual(['APPLY', 'APPLIED', 'APPLIED']);
   });
 
   it('sends "pincode": null when none was ever stored, and shows "Data not found." for ERR004', async () => {
