@@ -84,8 +84,11 @@ const styles = StyleSheet.create({
   },
   logo: { width: LOGO, height: LOGO },
   body: { flex: 1, marginStart: Spacing.MARGIN_10 },
+  // 100 wide, growing for a longer word ("APPLIED" in Tamil) rather than cutting it off.
   button: {
-    width: 100,
+    minWidth: 100,
+    alignSelf: 'flex-start',
+    paddingHorizontal: Spacing.PADDING_10,
     height: 25,
     borderRadius: 12.5,
     alignItems: 'center',
