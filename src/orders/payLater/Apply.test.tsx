@@ -205,6 +205,9 @@ describe('the rows and the PIN sheet', () => {
     expect(pinLine()).toHaveTextContent('Click to change pincode 62500');
     fireEvent.press(screen.getByTestId('pay-later-pin-save'));
     expect(shows('Please enter valid pincode')).toBe(true);
+    // The back key leaves it open (the kit's sheet test shows a tap outside does too).
+    fireEvent(screen.getByTestId('pay-later-pin-sheet'), 'requestClose');
+    await settle();
     expect(screen.getByTestId('pay-later-pin-sheet-panel')).toBeTruthy();
     expect(sent(LISTING)).toHaveLength(1);
 
