@@ -169,6 +169,35 @@ test.describe('the summary', () => {
   });
 });
 
+const SCRIPTS = {
+  ta: { letters: '[\\u0B80-\\u0BFF]', face: 'NotoSansTamil' },
+  hi: { letters: '[\\u0900-\\u097F]', face: 'NotoSansDevanagari' },
+} as const;
+
+/**
+ * The texts under a test id that hold a script's letters but are drawn in another face (the
+ * screens under the drawer's top one are left out).
+ */
+function foreignFaces(page: Page, language: 'ta' | 'hi', rootTestId: string) {
+  return page.evaluate(
+    ({ letters, face, root }) => {
+      const pattern = new RegExp(letters);
+      const wrong: string[] = [];
+      const top = document.querySelector(`[data-testid="${root}"]`);
+      if (!top) return [`no ${root}`];
+      const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const element = node.parentElement;
+        if (!element || !pattern.test(node.textContent ?? '')) continue;
+        const family = getComputedStyle(element).fontFamily.split(',')[0].replace(/["']/g, '');
+        if (!family.trim().startsWith(face)) wrong.push(`${node.textContent}: ${family}`);
+      }
+      return wrong;
+    },
+    { ...SCRIPTS[language], root: rootTestId },
+  );
+}
+
 test.describe('at 375 wide', () => {
   for (const language of ['en', 'ta', 'hi'] as const) {
     test(`the pay-later screens in ${language}`, async ({ page }) => {
@@ -176,6 +205,10 @@ test.describe('at 375 wide', () => {
       await openDoor(page, APPLY_DOOR);
       await expect(rows(page)).toHaveCount(3);
       await page.screenshot({ path: `test-results/pay-later-apply-${language}.png` });
+      // The Tamil sizes, but each language's texts in its own script's faces.
+      if (language !== 'en') {
+        expect(await foreignFaces(page, language, 'pay-later-apply-screen')).toEqual([]);
+      }
       await byTestId(page, 'pay-later-pincode').click();
       await byTestId(page, 'pay-later-pin-field').fill('6250');
       await byTestId(page, 'pay-later-pin-save').click();
@@ -194,6 +227,9 @@ test.describe('at 375 wide', () => {
       await expect(byTestId(page, 'activity-check-ledger')).toBeVisible();
       await page.waitForTimeout(400);
       await page.screenshot({ path: `test-results/pay-later-activity-${language}.png` });
+      if (language !== 'en') {
+        expect(await foreignFaces(page, language, 'activity-sheet-panel')).toEqual([]);
+      }
     });
   }
 });

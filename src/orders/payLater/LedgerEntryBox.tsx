@@ -22,7 +22,7 @@ export function LedgerEntryBox({ entry, css, onViewDetails, testID }: LedgerEntr
             <Text {...KIT_TEXT_PROPS} numberOfLines={2} style={[css.textBlack, styles.label]}>
               {`${label}:`}
             </Text>
-            <Text {...KIT_TEXT_PROPS} style={[css.textGray, styles.value]}>
+            <Text {...KIT_TEXT_PROPS} style={[css.textBlack, styles.value]}>
               {value}
             </Text>
           </View>
@@ -56,11 +56,13 @@ const styles = StyleSheet.create({
   box: { borderRadius: 8, backgroundColor: Colors.INPUT_BACKGROUND, overflow: 'hidden' },
   line: {
     flexDirection: 'row',
+    alignItems: 'baseline',
     paddingHorizontal: Spacing.PADDING_10,
     paddingVertical: Spacing.PADDING_5,
   },
   label: { width: '45%' },
-  value: { flex: 1 },
+  // The value in grey at the label's size, so the two share a baseline.
+  value: { flex: 1, color: Colors.GRAY_DARK },
   bar: {
     height: 40,
     alignItems: 'center',
