@@ -5,6 +5,7 @@
 import * as account from './handlers/account';
 import * as auth from './handlers/auth';
 import * as home from './handlers/home';
+import { PAY_LATER_ENDPOINTS } from './handlers/payLater';
 import { masterData } from './handlers/master';
 import { ORDER_ENDPOINTS } from './orders';
 import { addSurvey } from './handlers/survey';
@@ -50,4 +51,5 @@ export const ENDPOINTS: Record<string, Endpoint> = {
   ...REVIEW_ENDPOINTS,
   ...ORDER_ENDPOINTS,
   'customer/survey/add': { method: 'POST', auth: true, handle: addSurvey },
+  ...PAY_LATER_ENDPOINTS,
 };

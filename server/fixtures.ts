@@ -8,6 +8,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { PayLaterSeed } from './handlers/payLater';
 import type { Language } from './language';
 
 export interface DistrictRecord {
@@ -115,6 +116,7 @@ export interface Seed {
   geocode: GeocodePlace[];
   adverts: AdvertSeed[];
   vazoras: VazoraSeed[];
+  payLater: PayLaterSeed;
 }
 
 const FIXTURE_FILES: Record<keyof Seed, string> = {
@@ -129,6 +131,7 @@ const FIXTURE_FILES: Record<keyof Seed, string> = {
   geocode: 'geocode.json',
   adverts: 'adverts.json',
   vazoras: 'vazoras.json',
+  payLater: 'pay-later.json',
 };
 
 export const FIXTURES_DIR = join(__dirname, 'fixtures');

@@ -12,6 +12,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, type RenderOptions, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import Toast from 'react-native-toast-message';
 
 import { CONSTANTS } from '../src/core/constants';
@@ -103,6 +104,9 @@ const DRAWER_ROUTE_NAMES = Object.keys({
   [SCREENS.PAYMENT_AXIS]: true,
   [SCREENS.RLO_SERVICES]: true,
   [SCREENS.USERDETAILS]: true,
+  [SCREENS.POMU_LODRIN_APPLY]: true,
+  [SCREENS.POMU_LODRIN_SUMMARY]: true,
+  [SCREENS.POMU_LODRIN_LEDGER]: true,
 } satisfies Record<DrawerRouteName, true>) as DrawerRouteName[];
 
 type ScreenOf<N extends string> = Extract<
@@ -241,3 +245,9 @@ export const storedText = (key: string): Promise<string | null> => keyValueStore
 
 export const storeText = (key: string, value: string): Promise<void> =>
   keyValueStore.setItem(key, value);
+
+/** The text an element draws: the texts of all its descendants, in order, joined. */
+export function textOf(element: ReactTestInstance | string): string {
+  if (typeof element === 'string') return element;
+  return element.children.map((child) => textOf(child)).join('');
+}

@@ -75,4 +75,17 @@ export const DRAWER_ROUTES: readonly DrawerRouteEntry[] = [
       import('../discovery/rloServices/UserDetails').then((m) => m.UserDetails),
     ),
   },
+  // The pay-later screens: registered, though no menu entry, tile or link opens them.
+  {
+    name: SCREENS.POMU_LODRIN_APPLY,
+    component: lazyScreen(() => import('../orders/payLater/Apply').then((m) => m.Apply)),
+  },
+  {
+    name: SCREENS.POMU_LODRIN_SUMMARY,
+    component: lazyScreen(() => import('../orders/payLater/Summary').then((m) => m.Summary)),
+  },
+  {
+    name: SCREENS.POMU_LODRIN_LEDGER,
+    component: lazyScreen(() => import('../orders/payLater/Ledger').then((m) => m.Ledger)),
+  },
 ];

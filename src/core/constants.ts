@@ -102,6 +102,7 @@ export const CONSTANTS = Object.freeze({
   // Pay-later credit statuses.
   STATUS_PENDING: 1,
   STATUS_APPROVED: 2,
+  STATUS_REJECTED: 3,
 
   // Advert requests of the home screen.
   ADS_PLATFORM_ID: 5,

@@ -100,6 +100,10 @@ export type DrawerParamList = {
   [SCREENS.PAYMENT_AXIS]: RouteParams | undefined;
   [SCREENS.RLO_SERVICES]: { isFav?: boolean | null; vazoraId?: Id | null } | undefined;
   [SCREENS.USERDETAILS]: { item?: string } | undefined;
+  [SCREENS.POMU_LODRIN_APPLY]: undefined;
+  [SCREENS.POMU_LODRIN_SUMMARY]: undefined;
+  /** The credit account whose entries show, and its rOdovu's name for the heading. */
+  [SCREENS.POMU_LODRIN_LEDGER]: { credit_id: Id | null; store_name?: string | null };
 };
 
 export type DrawerRouteName = keyof DrawerParamList;

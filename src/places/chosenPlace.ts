@@ -56,6 +56,12 @@ export const readDealerLocation = async (): Promise<DealerLocationRecord | null>
 /** The stored PIN code text ("" when a sheet stored it empty), or null when none is stored. */
 export const readStoredPincode = () => readStoredText(CONSTANTS.PINCODE);
 
+/**
+ * Stores a PIN code under "pincode" alone, leaving "CurrentLocation" as it is: the pay-later
+ * apply screen's write after its own look-up, which finds a PIN code but no chosen place.
+ */
+export const storePincodeAlone = (pincode: string) => storeText(CONSTANTS.PINCODE, pincode);
+
 /** Stores the dealer list's place as JSON text (plain storage: a failed write is swallowed). */
 export const storeDealerLocation = (record: DealerLocationRecord) =>
   storeRecord(CONSTANTS.DEALER_LOCATION, record);

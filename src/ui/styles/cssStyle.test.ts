@@ -265,11 +265,18 @@ describe('sizes from the display', () => {
 });
 
 describe('CSSSTYLE_TAMIL_SIZES', () => {
-  it.each(['en', 'ta', 'hi'])('%s: the Tamil sizes in the faces of the language', (code) => {
-    const sheet = CSSSTYLE_TAMIL_SIZES(code);
-    for (const name of ['textBlack16', 'buttonText12', 'grayTextVazoraNearBy'] as const) {
-      expect(sheet[name].fontSize).toBe(CSSSTYLE('ta')[name].fontSize);
-      expect(sheet[name].fontFamily).toBe(CSSSTYLE(code)[name].fontFamily);
-    }
-  });
+  it.each(['en', 'ta', 'hi'])(
+    'draws %s texts at the Tamil sizes in the faces of their own script',
+    (lang) => {
+      const sheet = CSSSTYLE_TAMIL_SIZES(lang) as Record<string, Record<string, unknown>>;
+      const tamil = CSSSTYLE('ta') as Record<string, Record<string, unknown>>;
+      const own = CSSSTYLE(lang) as Record<string, Record<string, unknown>>;
+      for (const name of Object.keys(tamil)) {
+        const { fontFamily, ...rest } = sheet[name];
+        const { fontFamily: _tamilFace, ...tamilRest } = tamil[name];
+        expect([name, rest]).toEqual([name, tamilRest]);
+        expect([name, fontFamily]).toEqual([name, own[name].fontFamily]);
+      }
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { type ScreenSize, readScreenSize } from '../theme/displayMetrics';
 import { withScriptFaces } from '../fonts/fontFaces.logic';
+import { LANGUAGE_TAMIL } from '../theme/kitConstants';
 import { languagePick, sheetCache, sheetLanguageKey } from './language';
 import { layoutStyles } from './layoutStyles';
 import { textStyles } from './textStyles';
@@ -23,32 +24,23 @@ void noSharedNames;
  * come from the tables computed at start-up. Tamil and Hindi texts draw in their script's faces.
  */
 export function CSSSTYLE(lang?: string | null): CssSheet {
-  return sheetOf(lang, readScreenSize());
+  return sheetOf(lang, lang, readScreenSize());
+}
+
+/**
+ * The sheet with the Tamil sizes, whatever the language, and the faces of `lang`'s script: the
+ * screens whose design always asks for the "ta" sheet (the RLO, pay-later and company screens) still
+ * draw a Hindi or English text in a face that holds its letters, never in the Tamil face.
+ */
+export function CSSSTYLE_TAMIL_SIZES(lang?: string | null): CssSheet {
+  return sheetOf(LANGUAGE_TAMIL, lang, readScreenSize());
 }
 
 const sheetOf = sheetCache(
-  (lang: string | null | undefined, screen: ScreenSize) =>
-    `${sheetLanguageKey(lang)}:${screen.width}x${screen.height}`,
-  (lang, screen): CssSheet => {
-    const pick = languagePick(lang);
-    return withScriptFaces(Object.assign(textStyles(pick), layoutStyles(pick, screen)), lang);
-  },
-);
-
-/**
- * The sheet of the screens that always take the Tamil sizes (the RLO screens): the Tamil font
- * sizes, drawn in the faces of the customer's own script, so Hindi never falls to a face without
- * its letters.
- */
-export function CSSSTYLE_TAMIL_SIZES(lang?: string | null): CssSheet {
-  return tamilSizedSheetOf(lang, readScreenSize());
-}
-
-const tamilSizedSheetOf = sheetCache(
-  (lang: string | null | undefined, screen: ScreenSize) =>
-    `${sheetLanguageKey(lang)}:${screen.width}x${screen.height}`,
-  (lang, screen): CssSheet => {
-    const pick = languagePick('ta');
-    return withScriptFaces(Object.assign(textStyles(pick), layoutStyles(pick, screen)), lang);
+  (sizes: string | null | undefined, faces: string | null | undefined, screen: ScreenSize) =>
+    `${sheetLanguageKey(sizes)}/${sheetLanguageKey(faces)}:${screen.width}x${screen.height}`,
+  (sizes, faces, screen): CssSheet => {
+    const pick = languagePick(sizes);
+    return withScriptFaces(Object.assign(textStyles(pick), layoutStyles(pick, screen)), faces);
   },
 );

@@ -1,0 +1,101 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CONSTANTS } from '../../core/constants';
+import { valueText } from '../../core/loose';
+import { STRINGS } from '../../core/strings';
+import { Colors, type CssSheet, KIT_TEXT_PROPS, Spacing } from '../../ui';
+import { type CreditVendor, isApplied } from './apply.logic';
+
+export type CreditVendorRowProps = {
+  vendor: CreditVendor;
+  css: CssSheet;
+  /** "APPLY": only a row not applied to yet offers it. */
+  onApply: (vendor: CreditVendor) => void;
+  /** Anywhere else on the row. */
+  onPressRow: (vendor: CreditVendor) => void;
+  testID: string;
+};
+
+export const logoOf = (value: unknown): string =>
+  typeof value === 'string' && value !== '' ? value : CONSTANTS.NO_IMAGE;
+
+/** One credit rOdovu: its logo, name and operator, and the APPLY or APPLIED button. */
+export function CreditVendorRow({
+  vendor,
+  css,
+  onApply,
+  onPressRow,
+  testID,
+}: CreditVendorRowProps) {
+  const applied = isApplied(vendor);
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onPressRow(vendor)}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Image source={{ uri: logoOf(vendor.shop_logo) }} contentFit="contain" style={styles.logo} />
+      <View style={styles.body}>
+        <Text
+          {...KIT_TEXT_PROPS}
+          numberOfLines={1}
+          style={css.textBlack16}
+          testID={`${testID}-store`}
+        >
+          {valueText(vendor.store_name)}
+        </Text>
+        <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={css.textGray} testID={`${testID}-name`}>
+          {valueText(vendor.name)}
+        </Text>
+        <Pressable
+          onPress={applied ? undefined : () => onApply(vendor)}
+          disabled={applied}
+          style={[styles.button, applied ? styles.applied : styles.apply]}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: applied }}
+          testID={`${testID}-apply`}
+        >
+          <Text
+            {...KIT_TEXT_PROPS}
+            numberOfLines={1}
+            // White would fade into the light blue of an applied row.
+            style={applied ? [css.buttonText12, styles.appliedText] : css.buttonText12}
+          >
+            {applied ? STRINGS.APPLIED : STRINGS.APPLY}
+          </Text>
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+const LOGO = 70;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.PADDING_15,
+    paddingVertical: Spacing.PADDING_10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.GRAY,
+  },
+  logo: { width: LOGO, height: LOGO },
+  body: { flex: 1, marginStart: Spacing.MARGIN_10 },
+  // 100 wide, growing for a longer word ("APPLIED" in Tamil) rather than cutting it off.
+  button: {
+    minWidth: 100,
+    alignSelf: 'flex-start',
+    paddingHorizontal: Spacing.PADDING_10,
+    height: 25,
+    borderRadius: 12.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: Spacing.MARGIN_5,
+  },
+  apply: { backgroundColor: Colors.BLUE },
+  applied: { backgroundColor: Colors.LIGHT_BLUE },
+  appliedText: { color: Colors.PRIMARY },
+});

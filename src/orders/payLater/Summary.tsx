@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { isSuccess } from '../../core/resultCodes';
+import { SCREENS } from '../../core/screens';
+import { readStoredLanguage } from '../../core/storedKeys';
+import { STRINGS } from '../../core/strings';
+import { appNavigation, openRoute, useScreenFocus } from '../../navigation';
+import { BackActionbar, Colors, CSSSTYLE_TAMIL_SIZES, EmptyData, useAlertDialog } from '../../ui';
+import { ActivityDataRender } from './ActivityDataRender';
+import { CreditAccountRow } from './CreditAccountRow';
+import { requestSummary } from './payLater.flow';
+import { failureAlert } from './payLater.logic';
+import { type CreditAccount, creditAccountsOf, ledgerParams } from './summary.logic';
+
+/** The customer's credit accounts; a tap shows an account's limits and activity. */
+export function Summary() {
+  const [language, setLanguage] = useState('');
+  const css = CSSSTYLE_TAMIL_SIZES(language);
+  const [list, setList] = useState<CreditAccount[]>([]);
+  const [shown, setShown] = useState<CreditAccount | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const dialog = useAlertDialog({ spinner: busy });
+
+  async function getSummary() {
+    setBusy(true);
+    const reply = await requestSummary();
+    setBusy(false);
+    if (isSuccess(reply)) {
+      setList(creditAccountsOf(reply.data));
+      return;
+    }
+    setList([]);
+    const alert = failureAlert(reply, false);
+    if (alert) dialog.show(alert.message, { onOk: () => openRoute(SCREENS.LOGIN) });
+  }
+
+  useScreenFocus(() => {
+    dialog.close();
+    void readStoredLanguage().then(setLanguage);
+    void getSummary();
+  });
+
+  function handleRbSheetData(account: CreditAccount) {
+    setShown(account);
+    setSheetOpen(true);
+  }
+
+  function _onPressCheckLedger(account: CreditAccount) {
+    setSheetOpen(false);
+    openRoute(SCREENS.POMU_LODRIN_LEDGER, ledgerParams(account));
+  }
+
+  return (
+    <View style={styles.screen} testID="pay-later-summary-screen">
+      <BackActionbar navigation={appNavigation} title={STRINGS.POMU_LODRIN_SUMMARY} />
+      <FlatList
+        data={list}
+        keyExtractor={(item, index) => `${String(item.credit_id ?? '')}-${index}`}
+        renderItem={({ item, index }) => (
+          <CreditAccountRow
+            account={item}
+            css={css}
+            onPress={handleRbSheetData}
+            testID={`credit-account-${index}`}
+          />
+        )}
+        contentContainerStyle={list.length === 0 ? styles.emptyList : undefined}
+        ListEmptyComponent={<EmptyData no_data_text={STRINGS.NO_DATA_FOUND} />}
+        testID="pay-later-account-list"
+      />
+      <ActivityDataRender
+        isVisible={sheetOpen}
+        account={shown}
+        css={css}
+        onClose={() => setSheetOpen(false)}
+        onCheckLedger={_onPressCheckLedger}
+      />
+      {dialog.overlays}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  emptyList: { flexGrow: 1 },
+});
