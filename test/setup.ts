@@ -31,6 +31,7 @@ jest.mock('../src/platform/location', () => require('../src/platform/location/fa
 jest.mock('../src/platform/maps', () => require('../src/platform/maps/fake'));
 // The home and rOdovu discovery screens' platform modules.
 jest.mock('../src/platform/webview', () => require('../src/platform/webview/fake'));
+jest.mock('../src/platform/dialog', () => require('../src/platform/dialog/fake'));
 
 afterEach(() => {
   require('../src/platform/connectivity/fake').fakeConnectivity.reset();
@@ -46,6 +47,7 @@ afterEach(() => {
   require('../src/platform/location/fake').fakeLocation.reset();
   require('../src/platform/maps/fake').fakeMaps.reset();
   require('../src/platform/webview/fake').fakeWebView.reset();
+  require('../src/platform/dialog/fake').fakeDialog.reset();
 });
 
 // jest-expo installs Expo's native fetch, which cannot send anything under Node. Requests in

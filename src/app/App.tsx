@@ -9,11 +9,14 @@ import { TOAST_CONFIG } from '../ui/widgets/toasts';
 import { requestedKitGallery } from '../ui/gallery';
 import { navigationRef } from '../navigation';
 import { RootStack } from './RootStack';
+import { openRouteFromDoor } from './routeDoor';
 import { DOCUMENT_TITLE, updateWebTitle, WEB_LINKING } from './webLinking';
 
 /** Root component: the navigators, and above every screen the host of the toast notices. */
 // The web build's kit gallery (address ending in #kit-gallery) replaces the app.
 const KitGallery = requestedKitGallery();
+// Otherwise an address ending in #open=<route> opens that drawer route once the drawer shows.
+if (!KitGallery) openRouteFromDoor();
 
 export default function App() {
   if (KitGallery) return <KitGallery />;

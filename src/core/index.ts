@@ -37,6 +37,14 @@ export {
   LAYER_CODES,
   type ResultCode,
 } from './resultCodes';
+export {
+  discountPercent,
+  rupeesText,
+  sumPaise,
+  timesQuantity,
+  toPaise,
+  withRupeeSign,
+} from './money';
 export { SCREENS, type ScreenKey, type ScreenName } from './screens';
 export { SETTINGS, type Settings } from './settings';
 export {

@@ -40,6 +40,7 @@ import {
   PersonIcon,
   PhoneIcon,
   Spacing,
+  Stars,
   TransparentBackActionbar,
   useAlertDialog,
 } from '../../ui';
@@ -246,15 +247,7 @@ export function VendorDetails({ route }: DrawerScreenProps<'VendorDetails'>) {
                 {String(block.mean)}
               </Text>
               <View style={styles.stars}>
-                {block.stars.map((filled, index) => (
-                  <FontAwesome
-                    key={index}
-                    name={filled ? Icons.FONTAWESOME.STAR : Icons.FONTAWESOME.STAR_UNFILL}
-                    size={14}
-                    color={Colors.YELLOW}
-                    testID={`vendor-star-${index + 1}-${filled ? 'filled' : 'outlined'}`}
-                  />
-                ))}
+                <Stars rating={block.mean} testID="vendor-star" />
               </View>
               <Text {...KIT_TEXT_PROPS} style={css.textGray} testID="vendor-rating-total">
                 {`${block.total}${STRINGS.PEOPLE_RATED}`}

@@ -1,5 +1,5 @@
 import { STRINGS } from '../../core/strings';
-import { LISTS } from '../../ui';
+import { filledStars, LISTS } from '../../ui';
 import {
   addressText,
   contactText,
@@ -142,7 +142,7 @@ describe('the rating block', () => {
     const block = ratingBlock(record);
     expect(block.mean).toBe(mean);
     expect(block.total).toBe(total);
-    expect(block.stars).toEqual(stars);
+    expect(filledStars(block.mean)).toEqual(stars);
     expect(block.bars.map((bar) => bar.stars)).toEqual([5, 4, 3, 2, 1]);
     block.bars.forEach((bar, index) => expect(bar.share).toBeCloseTo(shares[index]));
   });
@@ -151,7 +151,6 @@ describe('the rating block', () => {
     expect(ratingBlock({ rating: counts(0, 0, 0, 0, 4) })).toEqual({
       mean: 0,
       total: 0,
-      stars: [false, false, false, false, false],
       bars: [],
     });
     expect(reviewListParams(7, { rating: counts(0, 0, 0, 0, 4) }).rating).toBe(0);

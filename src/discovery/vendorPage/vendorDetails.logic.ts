@@ -79,8 +79,6 @@ export function weeklyOffText(value: unknown, days: readonly WeeklyOffEntry[]): 
 export interface RatingBlock {
   mean: number;
   total: number;
-  /** Five flags, filled or outlined, for the stars left to right. */
-  stars: boolean[];
   /** The share of each row's bar, for 5 down to 1 stars; empty until a record is loaded. */
   bars: { stars: number; share: number }[];
 }
@@ -88,14 +86,13 @@ export interface RatingBlock {
 /** The block is worked out only for a loaded record (one that holds "id"). */
 export function ratingBlock(record: VendorRecord): RatingBlock {
   if (!('id' in record))
-    return { mean: 0, total: 0, stars: [false, false, false, false, false], bars: [] };
+    return { mean: 0, total: 0, bars: [] };
   const mean = ratingMean(record.rating, 2);
   const total = ratingTotal(record.rating);
   const counts = starCounts(record.rating);
   return {
     mean,
     total,
-    stars: [1, 2, 3, 4].map((k) => mean >= k).concat(mean === 5),
     bars: [5, 4, 3, 2, 1].map((stars) => ({
       stars,
       share: total === 0 ? 0 : counts[stars - 1] / total,

@@ -5,6 +5,7 @@ export { InputWithLabel, type InputWithLabelProps } from './InputWithLabel';
 export { MapPicker, type MapPickerProps } from './MapPicker';
 export { SelectWithLabel, type SelectWithLabelProps } from './SelectWithLabel';
 export { Spinner } from './Spinner';
+export { filledStars, Stars } from './Stars';
 export {
   type PickerFace,
   StateDistrictPickers,
