@@ -4,6 +4,7 @@
  */
 import * as account from './handlers/account';
 import * as auth from './handlers/auth';
+import { CATALOGUE_ENDPOINTS } from './handlers/catalogue';
 import * as home from './handlers/home';
 import { masterData } from './handlers/master';
 import { uploadFile } from './handlers/upload';
@@ -44,4 +45,5 @@ export const ENDPOINTS: Record<string, Endpoint> = {
   'customer/v1_1/vendor/details': { method: 'POST', auth: false, handle: vazoras.details },
   'customer/v1_2/favorite/list': { method: 'GET', auth: true, handle: vazoras.favouriteList },
   'customer/vendor/mark-favorite': { method: 'POST', auth: true, handle: vazoras.markFavourite },
+  ...CATALOGUE_ENDPOINTS,
 };
