@@ -87,7 +87,7 @@ describe('details and reviews', () => {
     expect(answer.data).toMatchObject({ store_name: 'SRI MURUGAN stores', qty_in_cart: 0 });
   });
 
-  it.each([
+  it.each<[number, number | 'ERR004']>([
     [1001, 3],
     [1002, 2],
     [1003, 'ERR004'],
