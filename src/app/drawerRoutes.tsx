@@ -43,4 +43,10 @@ export const DRAWER_ROUTES: readonly DrawerRouteEntry[] = [
       import('../discovery/vendorPage/VendorDetails').then((m) => m.VendorDetails),
     ),
   },
+  {
+    name: SCREENS.PRODUCT_LIST,
+    component: lazyScreen(() =>
+      import('../shopping/catalogue/ProductList').then((m) => m.ProductList),
+    ),
+  },
 ];

@@ -1,3 +1,9 @@
-/** The catalogue, the cart and the checkout: the screens the navigators register, and the parts
- * other features reuse (the product-details sheet, the stepper). */
+/**
+ * The catalogue, the cart and the checkout: the screens the navigators register, and the parts
+ * other features reuse (the product-details sheet, which the order list nests; the stepper,
+ * which the cart and the company screens take).
+ */
+export { ProductList } from './catalogue/ProductList';
+export { ProductDetails, type ProductDetailsProps } from './productSheet/ProductDetails';
+export { Stepper, type StepperProps } from './stepper/Stepper';
 export * from './stepper/stepper.logic';
