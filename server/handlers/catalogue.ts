@@ -77,6 +77,11 @@ function cartOf(ctx: RequestContext): Cart {
   return cart;
 }
 
+/** Replaces one state's products (the benchmark lists a thousand of them). */
+export function setCatalogueProducts(state: StandinState, products: ProductSeed[]): void {
+  catalogueOf(state).products = products;
+}
+
 /** What a tester may read back: a customer's cart lines, by product id. */
 export function cartLines(state: StandinState, customerId: number): Record<number, number> {
   const cart = catalogueOf(state).carts.get(customerId);

@@ -216,7 +216,7 @@ describe('the stepper', () => {
     press('product-search-clear');
     await until(() => codes(URLS.PRODUCT_LIST).filter(Boolean).length === 3);
     expect(sent(URLS.PRODUCT_LIST)[1]).toMatchObject({ search: 'dai' });
-    expect(screen.queryAllByText(/\(\d+\)$/)).toHaveLength(6);
+    expect(screen.getByText('Grocery (3)')).toBeTruthy();
   });
 });
 

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -77,9 +77,25 @@ const HOST = STEPPER_HOSTS.productList;
 type Sheet = { visible: boolean; id: Id; vendorId: Id; attributeId: Id };
 const NO_SHEET: Sheet = { visible: false, id: '', vendorId: '', attributeId: '' };
 
-type SuggestionRow = { suggestion: SearchSuggestion };
-type ListRow = ProductGroup | SuggestionRow;
-const isSuggestion = (row: ListRow): row is SuggestionRow => 'suggestion' in row;
+/**
+ * The list's rows: each group's title followed by its products, in one flat list, so that the
+ * list draws only the rows of the first screen and a thousand products do not hold up the
+ * first frame (a list per group draws all of its rows at once).
+ */
+type ListRow =
+  | { kind: 'suggestion'; key: string; suggestion: SearchSuggestion }
+  | { kind: 'group'; key: string; group: ProductGroup }
+  | { kind: 'product'; key: string; product: ProductSummary };
+
+const groupListRows = (groups: readonly ProductGroup[]): ListRow[] =>
+  groups.flatMap((group, index): ListRow[] => [
+    { kind: 'group', key: `g-${index}`, group },
+    ...groupRows(group).map((product, at): ListRow => ({
+      kind: 'product',
+      key: `p-${index}-${String(product.id ?? '')}-${at}`,
+      product,
+    })),
+  ]);
 
 /** One rOdovu's products by category, under its card, with tabs, search, filters and steppers. */
 export function ProductList({ route }: DrawerScreenProps<'productList'>) {
@@ -109,14 +125,11 @@ export function ProductList({ route }: DrawerScreenProps<'productList'>) {
     latest: 0,
   }).current;
 
-  const signInPrompt = useCallback(
-    () =>
-      alert.show(STRINGS.MAKE_FIRST_LOGIN, {
-        isCancel: true,
-        onOk: () => openRoute(SCREENS.SIGNUP),
-      }),
-    [alert],
-  );
+  const signInPrompt = () =>
+    alert.show(STRINGS.MAKE_FIRST_LOGIN, {
+      isCancel: true,
+      onOk: () => openRoute(SCREENS.SIGNUP),
+    });
 
   const showExpired = (reply: ServerResponse) =>
     alert.show(getErrorMessage(reply), { onOk: () => openRoute(SCREENS.SIGNUP) });
@@ -212,31 +225,38 @@ export function ProductList({ route }: DrawerScreenProps<'productList'>) {
     }
   }
 
-  const onStep = useCallback(
-    (action: StepAction, product: ProductSummary) => {
-      const plan = planStep(action, product, HOST, held.customer !== null);
-      if (plan.kind === 'signIn') signInPrompt();
-      else if (plan.kind === 'send') void makeRequestForCart(product, plan.quantity);
-    },
-    // The handlers read the held record and the latest state through refs and setters.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [signInPrompt],
-  );
+  function onStep(action: StepAction, product: ProductSummary) {
+    const plan = planStep(action, product, HOST, held.customer !== null);
+    if (plan.kind === 'signIn') signInPrompt();
+    else if (plan.kind === 'send') void makeRequestForCart(product, plan.quantity);
+  }
 
-  const onPressRow = useCallback(
-    (product: ProductSummary) => {
-      if (held.customer === null) {
-        signInPrompt();
-        return;
-      }
-      setSheet({
-        visible: true,
-        id: product.id ?? '',
-        vendorId: product.vendor_id ?? '',
-        attributeId: product.product_attribute_id ?? '',
-      });
-    },
-    [held, signInPrompt],
+  function onPressRow(product: ProductSummary) {
+    if (held.customer === null) {
+      signInPrompt();
+      return;
+    }
+    setSheet({
+      visible: true,
+      id: product.id ?? '',
+      vendorId: product.vendor_id ?? '',
+      attributeId: product.product_attribute_id ?? '',
+    });
+  }
+
+  // The rows get handlers that never change, which call the latest ones: a row whose product
+  // is unchanged is then left alone when a reply redraws the list.
+  const taps = useRef({ onStep, onPressRow });
+  useLayoutEffect(() => {
+    taps.current = { onStep, onPressRow };
+  });
+  const onStepStable = useCallback(
+    (action: StepAction, product: ProductSummary) => taps.current.onStep(action, product),
+    [],
+  );
+  const onPressRowStable = useCallback(
+    (product: ProductSummary) => taps.current.onPressRow(product),
+    [],
   );
 
   // --- the card ---
@@ -354,8 +374,12 @@ export function ProductList({ route }: DrawerScreenProps<'productList'>) {
 
   const showsSuggestions = tab === 'all' && suggestions.length > 0;
   const rows: ListRow[] = showsSuggestions
-    ? suggestions.map((suggestion) => ({ suggestion }))
-    : tabGroups(groups, tab);
+    ? suggestions.map((suggestion) => ({
+        kind: 'suggestion',
+        key: `s-${suggestion.id}`,
+        suggestion,
+      }))
+    : groupListRows(tabGroups(groups, tab));
 
   const tabButton = (key: Tab | 'offers', label: string) => {
     const chosen = key === tab;
@@ -450,24 +474,26 @@ export function ProductList({ route }: DrawerScreenProps<'productList'>) {
   );
 
   const renderCategoryItem = ({ item, index }: { item: ListRow; index: number }) => {
-    if (isSuggestion(item)) return renderSuggestion(item.suggestion, index);
-    return (
-      <View style={styles.group} testID={`product-group-${index}`}>
-        <Text {...KIT_TEXT_PROPS} style={[css.textBlack16, styles.groupTitle]}>
-          {groupTitle(item)}
-        </Text>
-        {groupRows(item).map((product, at) => (
+    switch (item.kind) {
+      case 'suggestion':
+        return renderSuggestion(item.suggestion, index);
+      case 'group':
+        return (
+          <Text {...KIT_TEXT_PROPS} style={[css.textBlack16, styles.groupTitle]}>
+            {groupTitle(item.group)}
+          </Text>
+        );
+      default:
+        return (
           <ProductRow
-            key={`${String(product.id ?? '')}-${at}`}
-            product={product}
+            product={item.product}
             css={css}
-            onPressRow={onPressRow}
-            onStep={onStep}
-            testID={`product-${String(product.id ?? at)}`}
+            onPressRow={onPressRowStable}
+            onStep={onStepStable}
+            testID={`product-${String(item.product.id ?? index)}`}
           />
-        ))}
-      </View>
-    );
+        );
+    }
   };
 
   const empty =
@@ -488,11 +514,8 @@ export function ProductList({ route }: DrawerScreenProps<'productList'>) {
       ) : (
         <FlatList
           data={rows}
-          keyExtractor={(item, index) =>
-            isSuggestion(item)
-              ? `s-${item.suggestion.id}`
-              : `g-${String(item.categoryName)}-${index}`
-          }
+          keyExtractor={(item) => item.key}
+          initialNumToRender={8}
           renderItem={renderCategoryItem}
           ListHeaderComponent={header}
           ListEmptyComponent={empty}
@@ -589,7 +612,6 @@ const styles = StyleSheet.create({
   },
   suggestionText: { flex: 1, marginLeft: Spacing.MARGIN_10, color: Colors.BLACK, fontSize: 14 },
   primary: { color: Colors.PRIMARY },
-  group: { marginBottom: Spacing.MARGIN_10 },
   groupTitle: {
     paddingHorizontal: Spacing.PADDING_15,
     paddingVertical: Spacing.PADDING_10,
