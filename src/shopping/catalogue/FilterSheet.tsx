@@ -2,8 +2,17 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { STRINGS } from '../../core/strings';
-import { BottomSheet, Colors, type CssSheet, Icons, KIT_TEXT_PROPS, Spacing } from '../../ui';
+import {
+  BottomSheet,
+  Colors,
+  type CssSheet,
+  Icons,
+  KIT_TEXT_PROPS,
+  Spacing,
+  Typography,
+} from '../../ui';
 import type { CategoryChip, PriceChip } from './productList.logic';
+import { scriptTexts } from '../scriptTexts';
 
 /** A tap on the dimmed area or a drag down its top edge closes it; the back key does not. */
 const FILTER_SHEET_CLOSES = Object.freeze({ tapOutside: true, dragDown: true, backKey: false });
@@ -39,7 +48,7 @@ function Chip({
       accessibilityState={{ selected: chosen }}
       testID={chosen ? `${testID}-chosen` : testID}
     >
-      <Text {...KIT_TEXT_PROPS} style={[styles.chipText, chosen && styles.chosenText]}>
+      <Text {...KIT_TEXT_PROPS} style={[texts().chipText, chosen && styles.chosenText]}>
         {label}
       </Text>
       {chosen ? (
@@ -137,7 +146,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.WHITE,
   },
   chosen: { borderColor: Colors.RED, backgroundColor: Colors.LIGHT_PINK },
-  chipText: { color: Colors.BLACK, fontSize: 13 },
   chosenText: { color: Colors.RED },
   mark: {
     width: 14,
@@ -149,3 +157,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.RED,
   },
 });
+
+const texts = scriptTexts(
+  StyleSheet.create({
+    chipText: { fontFamily: Typography.FONT_FAMILY_REGULAR, color: Colors.BLACK, fontSize: 13 },
+  }),
+);

@@ -31,6 +31,7 @@ import {
   LISTS,
   NoProductsPicture,
   Spacing,
+  Typography,
   useAlertDialog,
   VazoraListSkeleton,
 } from '../../ui';
@@ -71,6 +72,7 @@ import {
 } from './productList.logic';
 import { ProductRow } from './ProductRow';
 import { VendorListItem } from './VendorListItem';
+import { scriptTexts } from '../scriptTexts';
 
 const HOST = STEPPER_HOSTS.productList;
 
@@ -399,7 +401,7 @@ export function ProductList({ route }: DrawerScreenProps<'productList'>) {
         <Text
           {...KIT_TEXT_PROPS}
           numberOfLines={1}
-          style={[styles.tabText, chosen && styles.tabTextChosen]}
+          style={[texts().tabText, chosen && styles.tabTextChosen]}
         >
           {label}
         </Text>
@@ -428,7 +430,7 @@ export function ProductList({ route }: DrawerScreenProps<'productList'>) {
           <TextInput
             allowFontScaling={false}
             autoFocus
-            style={styles.searchInput}
+            style={texts().searchInput}
             placeholder={STRINGS.SEARCH_IN_STORE}
             value={searchText}
             onChangeText={onSearchTextChange}
@@ -466,7 +468,7 @@ export function ProductList({ route }: DrawerScreenProps<'productList'>) {
       testID={`product-suggestion-${index}`}
     >
       <FontAwesome name={Icons.FONTAWESOME.SEARCH} size={14} color={Colors.GRAY_DARK} />
-      <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={styles.suggestionText}>
+      <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={texts().suggestionText}>
         {suggestion.text}
         <Text style={styles.primary}>{`${STRINGS.IN} ${suggestion.type}`}</Text>
       </Text>
@@ -534,7 +536,7 @@ export function ProductList({ route }: DrawerScreenProps<'productList'>) {
           testID="product-my-cart"
         >
           <FontAwesome name="archive" size={18} color={Colors.WHITE} />
-          <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={styles.myCartText}>
+          <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={texts().myCartText}>
             {STRINGS.MY_CART}
           </Text>
         </Pressable>
@@ -575,7 +577,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.LIGHT_WHITE,
   },
   tabChosen: { backgroundColor: Colors.PRIMARY },
-  tabText: { color: Colors.PRIMARY, fontSize: 13 },
   tabTextChosen: { color: Colors.WHITE },
   searchRow: {
     flexDirection: 'row',
@@ -592,7 +593,6 @@ const styles = StyleSheet.create({
     height: 40,
     backgroundColor: Colors.INPUT_BACKGROUND,
   },
-  searchInput: { flex: 1, marginHorizontal: Spacing.MARGIN_10, paddingVertical: 0 },
   filterButton: {
     width: 40,
     height: 40,
@@ -610,7 +610,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.GRAY_MEDIUM,
   },
-  suggestionText: { flex: 1, marginLeft: Spacing.MARGIN_10, color: Colors.BLACK, fontSize: 14 },
   primary: { color: Colors.PRIMARY },
   groupTitle: {
     paddingHorizontal: Spacing.PADDING_15,
@@ -631,5 +630,29 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.PRIMARY,
     elevation: 4,
   },
-  myCartText: { color: Colors.WHITE, fontSize: 11, marginTop: 2 },
 });
+
+const texts = scriptTexts(
+  StyleSheet.create({
+    tabText: { fontFamily: Typography.FONT_FAMILY_REGULAR, color: Colors.PRIMARY, fontSize: 13 },
+    searchInput: {
+      fontFamily: Typography.FONT_FAMILY_REGULAR,
+      flex: 1,
+      marginHorizontal: Spacing.MARGIN_10,
+      paddingVertical: 0,
+    },
+    suggestionText: {
+      fontFamily: Typography.FONT_FAMILY_REGULAR,
+      flex: 1,
+      marginLeft: Spacing.MARGIN_10,
+      color: Colors.BLACK,
+      fontSize: 14,
+    },
+    myCartText: {
+      fontFamily: Typography.FONT_FAMILY_REGULAR,
+      color: Colors.WHITE,
+      fontSize: 11,
+      marginTop: 2,
+    },
+  }),
+);

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CONSTANTS } from '../../core/constants';
 import { STRINGS } from '../../core/strings';
 import { ratingText } from '../../discovery';
-import { Colors, type CssSheet, Icons, KIT_TEXT_PROPS, Spacing } from '../../ui';
+import { Colors, type CssSheet, Icons, KIT_TEXT_PROPS, Spacing, Typography } from '../../ui';
 import { Stepper } from '../stepper/Stepper';
 import { STEPPER_HOSTS, type StepAction } from '../stepper/stepper.logic';
 import {
@@ -16,6 +16,7 @@ import {
   rowTitle,
   stockNote,
 } from './productList.logic';
+import { scriptTexts } from '../scriptTexts';
 
 export type ProductRowProps = {
   product: ProductSummary;
@@ -54,7 +55,7 @@ function ProductRowView({ product, css, onPressRow, onStep, testID }: ProductRow
             {rowTitle(product)}
           </Text>
           <View style={styles.badge} testID={`${testID}-rating`}>
-            <Text {...KIT_TEXT_PROPS} style={styles.badgeText}>
+            <Text {...KIT_TEXT_PROPS} style={texts().badgeText}>
               {`${ratingText(product.rating, 2)} `}
             </Text>
             <FontAwesome name={Icons.FONTAWESOME.STAR} size={9} color={Colors.WHITE} />
@@ -67,7 +68,7 @@ function ProductRowView({ product, css, onPressRow, onStep, testID }: ProductRow
           <Text
             {...KIT_TEXT_PROPS}
             numberOfLines={1}
-            style={[styles.flex, styles.price]}
+            style={[styles.flex, texts().price]}
             testID={`${testID}-price`}
           >
             {`${price.selling}  `}
@@ -86,12 +87,12 @@ function ProductRowView({ product, css, onPressRow, onStep, testID }: ProductRow
           />
         </View>
         {stock === null ? null : (
-          <Text {...KIT_TEXT_PROPS} style={styles.stock} testID={`${testID}-stock`}>
+          <Text {...KIT_TEXT_PROPS} style={texts().stock} testID={`${testID}-stock`}>
             {stock}
           </Text>
         )}
         {isPromoted(product) ? (
-          <Text {...KIT_TEXT_PROPS} style={styles.promoted} testID={`${testID}-recommended`}>
+          <Text {...KIT_TEXT_PROPS} style={texts().promoted} testID={`${testID}-recommended`}>
             {STRINGS.RECOMMENDED}
           </Text>
         ) : null}
@@ -150,11 +151,26 @@ const styles = StyleSheet.create({
     marginLeft: Spacing.MARGIN_5,
     backgroundColor: Colors.GREEN,
   },
-  badgeText: { color: Colors.WHITE, fontSize: 11 },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.MARGIN_5 },
-  price: { fontSize: 14, color: Colors.BLACK },
   market: { color: Colors.GRAY, textDecorationLine: 'line-through' },
   discount: { color: Colors.GREEN },
-  stock: { color: Colors.RED, fontSize: 12, marginTop: 2 },
-  promoted: { color: Colors.LIGHT_ORANGE, fontSize: 12, marginTop: 2 },
 });
+
+const texts = scriptTexts(
+  StyleSheet.create({
+    badgeText: { fontFamily: Typography.FONT_FAMILY_REGULAR, color: Colors.WHITE, fontSize: 11 },
+    price: { fontFamily: Typography.FONT_FAMILY_REGULAR, fontSize: 14, color: Colors.BLACK },
+    stock: {
+      fontFamily: Typography.FONT_FAMILY_REGULAR,
+      color: Colors.RED,
+      fontSize: 12,
+      marginTop: 2,
+    },
+    promoted: {
+      fontFamily: Typography.FONT_FAMILY_REGULAR,
+      color: Colors.LIGHT_ORANGE,
+      fontSize: 12,
+      marginTop: 2,
+    },
+  }),
+);

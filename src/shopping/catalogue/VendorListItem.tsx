@@ -11,7 +11,16 @@ import {
   vendorName,
   type VendorSummary,
 } from '../../discovery';
-import { Colors, CSSSTYLE, Icons, KIT_TEXT_PROPS, Spacing, useStoredLanguage } from '../../ui';
+import {
+  Colors,
+  CSSSTYLE,
+  Icons,
+  KIT_TEXT_PROPS,
+  Spacing,
+  Typography,
+  useStoredLanguage,
+} from '../../ui';
+import { scriptTexts } from '../scriptTexts';
 
 export type VendorListItemProps = {
   item: VendorSummary;
@@ -53,7 +62,7 @@ export function VendorListItem({ item, onPress, onPressFavorite }: VendorListIte
             {vendorName(item)}
           </Text>
           <View style={styles.badge} testID="product-vendor-rating">
-            <Text {...KIT_TEXT_PROPS} style={styles.badgeText}>
+            <Text {...KIT_TEXT_PROPS} style={texts().badgeText}>
               {`${ratingText(item.rating, 1)} `}
             </Text>
             <FontAwesome name={Icons.FONTAWESOME.STAR} size={9} color={Colors.WHITE} />
@@ -115,6 +124,11 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     backgroundColor: Colors.GREEN,
   },
-  badgeText: { color: Colors.WHITE, fontSize: 11 },
   termsRow: { flexDirection: 'row', alignItems: 'center' },
 });
+
+const texts = scriptTexts(
+  StyleSheet.create({
+    badgeText: { fontFamily: Typography.FONT_FAMILY_REGULAR, color: Colors.WHITE, fontSize: 11 },
+  }),
+);

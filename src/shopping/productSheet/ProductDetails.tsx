@@ -32,6 +32,7 @@ import {
   KIT_TEXT_PROPS,
   NoReviewsPicture,
   Spacing,
+  Typography,
   Stars,
   useAlertDialog,
   useInFlightSpinner,
@@ -64,6 +65,7 @@ import {
   specificationRows,
   titleLines,
 } from './productDetails.logic';
+import { scriptTexts } from '../scriptTexts';
 
 const HOST = STEPPER_HOSTS.productSheet;
 
@@ -242,13 +244,13 @@ export function ProductDetails(props: ProductDetailsProps) {
             </Text>
           </Pressable>
           <View style={styles.badge} testID="details-rating">
-            <Text {...KIT_TEXT_PROPS} style={styles.badgeText}>
+            <Text {...KIT_TEXT_PROPS} style={texts().badgeText}>
               {`${ratingMean(record.rating, 2)} `}
             </Text>
             <FontAwesome name={Icons.FONTAWESOME.STAR} size={9} color={Colors.WHITE} />
           </View>
           <Pressable>
-            <Text {...KIT_TEXT_PROPS} style={styles.sellers} testID="details-sellers">
+            <Text {...KIT_TEXT_PROPS} style={texts().sellers} testID="details-sellers">
               {`${valueText(record.more_seller)} ${STRINGS.SELLERS}`}
             </Text>
           </Pressable>
@@ -282,7 +284,7 @@ export function ProductDetails(props: ProductDetailsProps) {
           <Text {...KIT_TEXT_PROPS} style={css.textBlack16}>
             {STRINGS.RATING_REVIEW}
           </Text>
-          <Text {...KIT_TEXT_PROPS} style={styles.mean} testID="details-mean">
+          <Text {...KIT_TEXT_PROPS} style={texts().mean} testID="details-mean">
             {String(ratingMean(record.rating, 2))}
           </Text>
           <Stars rating={ratingMean(record.rating, 2)} size={16} testID="details-star" />
@@ -298,7 +300,7 @@ export function ProductDetails(props: ProductDetailsProps) {
           accessibilityRole="button"
           testID="details-create-review"
         >
-          <Text {...KIT_TEXT_PROPS} style={styles.reviewButtonText}>
+          <Text {...KIT_TEXT_PROPS} style={texts().reviewButtonText}>
             {STRINGS.GIVE_REVIEW}
           </Text>
         </Pressable>
@@ -319,7 +321,7 @@ export function ProductDetails(props: ProductDetailsProps) {
               accessibilityRole="link"
               testID="details-see-all"
             >
-              <Text {...KIT_TEXT_PROPS} style={styles.link}>
+              <Text {...KIT_TEXT_PROPS} style={texts().link}>
                 {STRINGS.SEE_ALL_REVIEW}
               </Text>
             </Pressable>
@@ -401,7 +403,7 @@ export function ProductDetails(props: ProductDetailsProps) {
           accessibilityRole="button"
           testID="details-my-cart"
         >
-          <Text {...KIT_TEXT_PROPS} style={styles.cartText}>
+          <Text {...KIT_TEXT_PROPS} style={texts().cartText}>
             {STRINGS.MY_CART.toUpperCase()}
           </Text>
         </Pressable>
@@ -411,7 +413,7 @@ export function ProductDetails(props: ProductDetailsProps) {
           accessibilityRole="button"
           testID="details-buy-now"
         >
-          <Text {...KIT_TEXT_PROPS} style={styles.buyText}>
+          <Text {...KIT_TEXT_PROPS} style={texts().buyText}>
             {STRINGS.BUY_NOW}
           </Text>
         </Pressable>
@@ -474,7 +476,7 @@ function PriceLine({
 }) {
   const price = priceTexts(product);
   return (
-    <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={styles.price} testID={testID}>
+    <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={texts().price} testID={testID}>
       {`${price.selling}  `}
       <Text style={styles.market}>{price.market}</Text>
       {price.discount === null ? null : (
@@ -583,16 +585,16 @@ function ReviewRow({
   return (
     <View style={styles.review} testID={testID}>
       <View style={styles.initials}>
-        <Text {...KIT_TEXT_PROPS} style={styles.initialsText}>
+        <Text {...KIT_TEXT_PROPS} style={texts().initialsText}>
           {getShortName(valueText(review.name))}
         </Text>
       </View>
       <View style={styles.flex}>
-        <Text {...KIT_TEXT_PROPS} numberOfLines={2} style={styles.reviewName}>
+        <Text {...KIT_TEXT_PROPS} numberOfLines={2} style={texts().reviewName}>
           {String(toTitleCase(valueText(review.name)))}
         </Text>
         {review.title === null || review.title === undefined ? null : (
-          <Text {...KIT_TEXT_PROPS} numberOfLines={2} style={styles.reviewTitle}>
+          <Text {...KIT_TEXT_PROPS} numberOfLines={2} style={texts().reviewTitle}>
             {valueText(review.title)}
           </Text>
         )}
@@ -601,7 +603,7 @@ function ReviewRow({
             onPress={() => platformDialog.alert(STRINGS.COMMENT, valueText(comment))}
             testID={`${testID}-comment`}
           >
-            <Text {...KIT_TEXT_PROPS} numberOfLines={2} style={styles.reviewComment}>
+            <Text {...KIT_TEXT_PROPS} numberOfLines={2} style={texts().reviewComment}>
               {valueText(comment)}
             </Text>
           </Pressable>
@@ -641,10 +643,10 @@ function RelatedRow({
   return (
     <View style={styles.related} testID={testID}>
       <View style={styles.relatedHead}>
-        <Text {...KIT_TEXT_PROPS} style={[styles.flex, styles.relatedTitle]}>
+        <Text {...KIT_TEXT_PROPS} style={[styles.flex, texts().relatedTitle]}>
           {title}
         </Text>
-        <Text {...KIT_TEXT_PROPS} style={styles.link}>
+        <Text {...KIT_TEXT_PROPS} style={texts().link}>
           {STRINGS.VIEW_ALL}
         </Text>
       </View>
@@ -661,7 +663,7 @@ function RelatedRow({
               contentFit="contain"
               style={styles.cardPicture}
             />
-            <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={styles.cardName}>
+            <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={texts().cardName}>
               {item.name === null || item.name === undefined ? '' : String(toTitleCase(item.name))}
             </Text>
             <PriceLine product={item} testID={`${testID}-${index}-price`} />
@@ -696,10 +698,7 @@ const styles = StyleSheet.create({
     marginHorizontal: Spacing.MARGIN_5,
     backgroundColor: Colors.GREEN,
   },
-  badgeText: { color: Colors.WHITE, fontSize: 11 },
-  sellers: { color: Colors.PRIMARY, fontSize: 12 },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.MARGIN_10 },
-  price: { flex: 1, fontSize: 15, color: Colors.BLACK },
   market: { color: Colors.GRAY, textDecorationLine: 'line-through' },
   discount: { color: Colors.GREEN },
   spec: { marginTop: Spacing.MARGIN_10 },
@@ -713,7 +712,6 @@ const styles = StyleSheet.create({
   },
   offerText: { flex: 1, marginHorizontal: Spacing.MARGIN_10 },
   ratingBox: { flexDirection: 'row', alignItems: 'center', marginVertical: Spacing.MARGIN_10 },
-  mean: { fontSize: 22, color: Colors.BLACK },
   reviewButton: {
     borderWidth: 1,
     borderColor: Colors.PRIMARY,
@@ -721,7 +719,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  reviewButtonText: { color: Colors.PRIMARY, fontSize: 13 },
   noReviews: { alignItems: 'center', paddingVertical: Spacing.PADDING_10 },
   review: {
     flexDirection: 'row',
@@ -739,24 +736,61 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.GRAY_MEDIUM,
   },
-  initialsText: { color: Colors.WHITE, fontSize: 13 },
-  reviewName: { color: Colors.BLACK, fontSize: 14 },
-  reviewTitle: { color: Colors.LIGHT_BLACK, fontSize: 13 },
-  reviewComment: { color: Colors.GRAY_DARK, fontSize: 13 },
-  link: { color: Colors.PRIMARY, textDecorationLine: 'underline', marginVertical: 8 },
   related: { marginTop: Spacing.MARGIN_10 },
   relatedHead: { flexDirection: 'row', alignItems: 'center' },
-  relatedTitle: { color: Colors.BLACK, fontSize: 15 },
   card: { padding: Spacing.PADDING_10, alignItems: 'center' },
   cardPicture: { width: 100, height: 100 },
-  cardName: { color: Colors.BLACK, fontSize: 13, marginVertical: 4 },
   bottomBar: { flexDirection: 'row' },
   bottomButton: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
   cartButton: { backgroundColor: Colors.WHITE, borderTopWidth: 1, borderTopColor: Colors.PRIMARY },
   buyButton: { backgroundColor: Colors.PRIMARY },
-  cartText: { color: Colors.PRIMARY, fontSize: 15, fontWeight: 'bold' },
-  buyText: { color: Colors.WHITE, fontSize: 15, fontWeight: 'bold' },
   viewer: { flex: 1, backgroundColor: Colors.BLACK },
   viewerClose: { alignSelf: 'flex-end', padding: Spacing.PADDING_15 },
   sheetClose: { alignSelf: 'flex-end', paddingHorizontal: Spacing.PADDING_15 },
 });
+
+const texts = scriptTexts(
+  StyleSheet.create({
+    badgeText: { fontFamily: Typography.FONT_FAMILY_REGULAR, color: Colors.WHITE, fontSize: 11 },
+    sellers: { fontFamily: Typography.FONT_FAMILY_REGULAR, color: Colors.PRIMARY, fontSize: 12 },
+    price: {
+      fontFamily: Typography.FONT_FAMILY_REGULAR,
+      flex: 1,
+      fontSize: 15,
+      color: Colors.BLACK,
+    },
+    mean: { fontFamily: Typography.FONT_FAMILY_REGULAR, fontSize: 22, color: Colors.BLACK },
+    reviewButtonText: {
+      fontFamily: Typography.FONT_FAMILY_REGULAR,
+      color: Colors.PRIMARY,
+      fontSize: 13,
+    },
+    initialsText: { fontFamily: Typography.FONT_FAMILY_REGULAR, color: Colors.WHITE, fontSize: 13 },
+    reviewName: { fontFamily: Typography.FONT_FAMILY_REGULAR, color: Colors.BLACK, fontSize: 14 },
+    reviewTitle: {
+      fontFamily: Typography.FONT_FAMILY_REGULAR,
+      color: Colors.LIGHT_BLACK,
+      fontSize: 13,
+    },
+    reviewComment: {
+      fontFamily: Typography.FONT_FAMILY_REGULAR,
+      color: Colors.GRAY_DARK,
+      fontSize: 13,
+    },
+    link: {
+      fontFamily: Typography.FONT_FAMILY_REGULAR,
+      color: Colors.PRIMARY,
+      textDecorationLine: 'underline',
+      marginVertical: 8,
+    },
+    relatedTitle: { fontFamily: Typography.FONT_FAMILY_REGULAR, color: Colors.BLACK, fontSize: 15 },
+    cardName: {
+      fontFamily: Typography.FONT_FAMILY_REGULAR,
+      color: Colors.BLACK,
+      fontSize: 13,
+      marginVertical: 4,
+    },
+    cartText: { fontFamily: Typography.FONT_FAMILY_BOLD, color: Colors.PRIMARY, fontSize: 15 },
+    buyText: { fontFamily: Typography.FONT_FAMILY_BOLD, color: Colors.WHITE, fontSize: 15 },
+  }),
+);

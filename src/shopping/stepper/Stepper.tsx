@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { STRINGS } from '../../core/strings';
-import { Colors, KIT_TEXT_PROPS, Spacing } from '../../ui';
+import { Colors, KIT_TEXT_PROPS, Spacing, Typography } from '../../ui';
 import { type StepperHost, type StepperItem, stepperFace } from './stepper.logic';
+import { scriptTexts } from '../scriptTexts';
 
 export type StepperProps = {
   item: StepperItem;
@@ -25,7 +26,7 @@ export function Stepper({ item, host, onAdd, onIncrease, onDecrease, testID }: S
         accessibilityRole="button"
         testID={`${testID}-add`}
       >
-        <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={styles.sign}>
+        <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={texts().sign}>
           {STRINGS.ADD_}
         </Text>
       </Pressable>
@@ -40,11 +41,11 @@ export function Stepper({ item, host, onAdd, onIncrease, onDecrease, testID }: S
         accessibilityLabel="-"
         testID={`${testID}-minus`}
       >
-        <Text {...KIT_TEXT_PROPS} style={styles.sign}>
+        <Text {...KIT_TEXT_PROPS} style={texts().sign}>
           -
         </Text>
       </Pressable>
-      <Text {...KIT_TEXT_PROPS} style={styles.quantity} testID={`${testID}-quantity`}>
+      <Text {...KIT_TEXT_PROPS} style={texts().quantity} testID={`${testID}-quantity`}>
         {String(face.quantity)}
       </Text>
       <Pressable
@@ -56,7 +57,7 @@ export function Stepper({ item, host, onAdd, onIncrease, onDecrease, testID }: S
         accessibilityState={{ disabled: !face.plusLive }}
         testID={`${testID}-plus`}
       >
-        <Text {...KIT_TEXT_PROPS} style={styles.sign}>
+        <Text {...KIT_TEXT_PROPS} style={texts().sign}>
           +
         </Text>
       </Pressable>
@@ -76,6 +77,17 @@ const styles = StyleSheet.create({
   },
   add: { paddingHorizontal: Spacing.PADDING_15 },
   grey: { backgroundColor: Colors.GRAY_MEDIUM },
-  sign: { color: Colors.WHITE, fontSize: 14, fontWeight: 'bold' },
-  quantity: { minWidth: 28, textAlign: 'center', fontSize: 14, color: Colors.BLACK },
 });
+
+const texts = scriptTexts(
+  StyleSheet.create({
+    sign: { fontFamily: Typography.FONT_FAMILY_BOLD, color: Colors.WHITE, fontSize: 14 },
+    quantity: {
+      fontFamily: Typography.FONT_FAMILY_REGULAR,
+      minWidth: 28,
+      textAlign: 'center',
+      fontSize: 14,
+      color: Colors.BLACK,
+    },
+  }),
+);
