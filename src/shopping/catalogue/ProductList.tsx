@@ -639,6 +639,8 @@ const texts = scriptTexts(
       fontFamily: Typography.FONT_FAMILY_REGULAR,
       flex: 1,
       marginHorizontal: Spacing.MARGIN_10,
+      // The field holds the focus whenever it shows; the web would ring it in black.
+      outlineWidth: 0,
       paddingVertical: 0,
     },
     suggestionText: {
