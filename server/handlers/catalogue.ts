@@ -1,7 +1,7 @@
 /**
  * One rOdovu's catalogue and the customer's one-rOdovu cart: the product listing (plain,
  * filtered, searched), a product's details, the first page of its reviews and the cart change.
- * The products, reviews and seeded carts are fixtures of their own (fixtures/catalogue/); the
+ * The products, reviews and seeded carts are fixtures of their own (fixtures/catalogue-*.json); the
  * carts live beside the stand-in's state, so a reset (a new state) starts them afresh.
  */
 import { readFileSync } from 'node:fs';
@@ -31,7 +31,7 @@ type CartSeed = { vendor_id: number; lines: { product_id: number; quantity: numb
 type Cart = { vendorId: number | null; lines: Map<number, number> };
 
 const read = <T>(file: string): T =>
-  JSON.parse(readFileSync(join(FIXTURES_DIR, 'catalogue', file), 'utf8')) as T;
+  JSON.parse(readFileSync(join(FIXTURES_DIR, `catalogue-${file}`), 'utf8')) as T;
 
 /** The catalogue of one state: fixtures read afresh, and the carts by customer id. */
 type Catalogue = {
