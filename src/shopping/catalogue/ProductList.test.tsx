@@ -288,9 +288,14 @@ describe('search and filters', () => {
     expect(sent(URLS.PRODUCT_LIST)[3]).toEqual(filtered);
     press('product-1005');
     await until(() => sent(URLS.PRODUCT_DETAILS).length === 1 && idle());
-    press('details-my-cart');
-    await until(() => currentRoute()?.name === SCREENS.CART_LIST);
-    expect(currentRoute()?.params).toEqual({ title: 'My Cart' });
+    // The sheet's close brings the plain listing; the held filter stays for the next refresh.
+    fireEvent.press(screen.getAllByTestId('bar-back').at(-1)!);
+    await untilListings(5);
+    expect(sent(URLS.PRODUCT_LIST)[4]).toEqual(PLAIN);
+    expect(screen.getByText('Grocery (3)')).toBeTruthy();
+    await refresh();
+    await untilListings(6);
+    expect(sent(URLS.PRODUCT_LIST)[5]).toEqual(filtered);
   });
 
   it('"Clear Filter" sends nothing; the next refresh sends the plain listing', async () => {
@@ -308,6 +313,33 @@ describe('search and filters', () => {
     await refresh();
     await untilListings(3);
     expect(sent(URLS.PRODUCT_LIST)[2]).toEqual(PLAIN);
+  });
+});
+
+describe('the other reply codes', () => {
+  it.each<[string, string, string, boolean, boolean]>([
+    // [request, code, path, expired alert shown, groups kept]
+    ['listing', 'ERR049', URLS.PRODUCT_LIST, true, true],
+    ['listing', 'ERR300', URLS.PRODUCT_LIST, false, true],
+    ['favourite', 'ERR004', URLS.MARK_FAVORITE, false, false],
+    ['favourite', 'ERR049', URLS.MARK_FAVORITE, true, true],
+    ['favourite', 'ERR300', URLS.MARK_FAVORITE, false, true],
+  ])('%s answered %s', async (request, code, path, expired, kept) => {
+    await signInAs(standin, '9123456780');
+    await openList();
+    standin.faults.add({ kind: 'code', code, path });
+    if (request === 'listing') await refresh();
+    else press('product-vendor-heart-off');
+    await until(() => codes(path).filter(Boolean).length >= (request === 'listing' ? 2 : 1));
+    expect(shows('Auth token is expire. Please re-login.')).toBe(expired);
+    expect(!!screen.queryByText('Grocery (3)')).toBe(kept);
+    expect(screen.getByTestId('product-vendor-heart-off')).toBeTruthy();
+    // The layer toasts the codes it does not keep quiet.
+    expect((Toast.show as jest.Mock).mock.calls.length > 0).toBe(code === 'ERR300');
+    if (expired) {
+      fireEvent.press(screen.getByText('OK'));
+      await until(() => currentRoute()?.name === SCREENS.SIGNUP);
+    }
   });
 });
 
