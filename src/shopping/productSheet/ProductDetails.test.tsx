@@ -247,6 +247,18 @@ describe('the calls to the host', () => {
     expect(calls).toEqual([['onGoLogin', []]]);
   });
 
+  it("a guest's Add goes out; the expired sign-in's OK calls onGoLogin", async () => {
+    await fakeKeyValueStore.clear();
+    await keyValueStore.setItem('selectedLang', 'en');
+    await openFakeHost();
+    press('details-stepper-add');
+    await until(() => answered(URLS.CART_ADD) === 1 && !spinning());
+    expect(apiRequests(standin, URLS.CART_ADD)[0].code).toBe('ERR049');
+    expect(shows('Auth token is expire. Please re-login.')).toBe(true);
+    fireEvent.press(screen.getByText('OK'));
+    expect(calls).toEqual([['onGoLogin', []]]);
+  });
+
   it('a change, then back, hands true; the next showing starts afresh', async () => {
     await openFakeHost();
     press('details-stepper-add');
