@@ -177,6 +177,23 @@ test.describe('the rOdovu list', () => {
     await expect(byTestId(page, 'vendor-0-name')).toHaveText('Anna Dairy');
   });
 
+  test("an address ending in the route door opens that rOdovu's page once the drawer shows", async ({
+    page,
+  }) => {
+    const params = encodeURIComponent(JSON.stringify({ vendorId: 202, id: '' }));
+    await page.addInitScript(() => {
+      // A customer who chose a language and a place: the home opens no first-run sheet.
+      window.localStorage.setItem('selectedLang', 'en');
+      window.localStorage.setItem('pincode', '625001');
+    });
+    await page.goto(`/#open=VendorDetails&params=${params}`);
+    await expect(byTestId(page, 'vendor-details-screen')).toBeVisible();
+    await expect(byTestId(page, 'vendor-name')).toHaveText('anna dairy');
+    // Its back goes to the home, the drawer's first route, under it.
+    await byTestId(page, 'vendor-details-screen').getByTestId('bar-home').click();
+    await expect(byTestId(page, 'home-menu')).toBeVisible();
+  });
+
   test("a guest's logo asks to log in; a type no shop has its notice; a first page's ERR004 its alert", async ({
     page,
     standin,

@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { GestureRoot } from '../platform/gestures';
 import { useKitFonts } from '../ui/fonts';
 import { TOAST_CONFIG } from '../ui/widgets/toasts';
 import { requestedKitGallery } from '../ui/gallery';
@@ -27,7 +27,7 @@ function AppRoot() {
   // The first screen draws once the kit's fonts are in, so no text jumps from one face to another.
   const fontsReady = useKitFonts();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {fontsReady ? (
           <NavigationContainer
@@ -42,7 +42,7 @@ function AppRoot() {
         ) : null}
         <Toast config={TOAST_CONFIG} />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

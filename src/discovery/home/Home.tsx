@@ -1,4 +1,4 @@
-import { useMemo, useReducer, useState } from 'react';
+import { lazy, Suspense, useMemo, useReducer, useState } from 'react';
 import {
   Alert,
   BackHandler,
@@ -33,7 +33,6 @@ import { CSSSTYLE } from '../../ui/styles';
 import { Spacing } from '../../ui/theme';
 import { AdvertSlider } from './AdvertSlider';
 import { DashboardTiles } from './DashboardTiles';
-import { FirstRunSheet } from './FirstRunSheet';
 import {
   appInstallationRecord,
   firstRunSheetReducer,
@@ -70,6 +69,12 @@ import {
 import { HomeBottomBar } from './HomeBottomBar';
 import { MenuActionbar } from './MenuActionbar';
 import { VazoraTypeGrid } from './VazoraTypeGrid';
+
+// The first-run sheet and its drop-down pickers come only to a start that shows it: a customer
+// who chose a place never downloads them.
+const FirstRunSheet = lazy(() =>
+  import('./FirstRunSheet').then((m) => ({ default: m.FirstRunSheet })),
+);
 
 /** The longest wait for the phone's position on the first-run sheet. */
 export const FIRST_RUN_POSITION_TIMEOUT_MS = 5000;
@@ -223,6 +228,9 @@ export function Home() {
   }
 
   const sheetVisible = sheet.states.length > 0;
+  // Once shown the sheet stays mounted, so that it fades out when it closes.
+  const [sheetMounted, setSheetMounted] = useState(false);
+  if (sheetVisible && !sheetMounted) setSheetMounted(true);
   const overlays = dialog.overlays;
 
   const slider = (position: AdvertPosition, standIn?: typeof IMAGES.defaultBanner) => {
@@ -271,19 +279,24 @@ export function Home() {
         {slider(9, IMAGES.defaultAutomobileBanner)}
       </ScrollView>
       <HomeBottomBar css={css} onPressItem={_onPressItem} />
-      <FirstRunSheet
-        visible={sheetVisible}
-        sheet={sheet}
-        language={language}
-        onSelectState={(state) => dispatch({ type: 'stateChosen', state })}
-        onSelectDistrict={(district) => dispatch({ type: 'districtChosen', district })}
-        onOpenPicker={(picker) => dispatch({ type: 'pickerOpened', picker })}
-        onChangeReferral={(text) => dispatch({ type: 'referralTyped', text })}
-        onPressCurrentAddress={() => void _onPressCurrentAddress()}
-        onPressSubmit={() => void guard(_onPressSubmitAddress)}
-      >
-        {sheetVisible ? overlays : null}
-      </FirstRunSheet>
+      {sheetMounted ? (
+        // Until its code is in, the screen's dialog and spinner stand where the sheet will.
+        <Suspense fallback={sheetVisible ? overlays : null}>
+          <FirstRunSheet
+            visible={sheetVisible}
+            sheet={sheet}
+            language={language}
+            onSelectState={(state) => dispatch({ type: 'stateChosen', state })}
+            onSelectDistrict={(district) => dispatch({ type: 'districtChosen', district })}
+            onOpenPicker={(picker) => dispatch({ type: 'pickerOpened', picker })}
+            onChangeReferral={(text) => dispatch({ type: 'referralTyped', text })}
+            onPressCurrentAddress={() => void _onPressCurrentAddress()}
+            onPressSubmit={() => void guard(_onPressSubmitAddress)}
+          >
+            {sheetVisible ? overlays : null}
+          </FirstRunSheet>
+        </Suspense>
+      ) : null}
       {sheetVisible ? null : overlays}
     </View>
   );

@@ -85,8 +85,7 @@ export interface RatingBlock {
 
 /** The block is worked out only for a loaded record (one that holds "id"). */
 export function ratingBlock(record: VendorRecord): RatingBlock {
-  if (!('id' in record))
-    return { mean: 0, total: 0, bars: [] };
+  if (!('id' in record)) return { mean: 0, total: 0, bars: [] };
   const mean = ratingMean(record.rating, 2);
   const total = ratingTotal(record.rating);
   const counts = starCounts(record.rating);
