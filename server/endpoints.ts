@@ -4,6 +4,7 @@
  */
 import * as account from './handlers/account';
 import * as auth from './handlers/auth';
+import { CATALOGUE_ENDPOINTS, reviewList as catalogueReviews } from './handlers/catalogue';
 import * as home from './handlers/home';
 import { PAY_LATER_ENDPOINTS } from './handlers/payLater';
 import { masterData } from './handlers/master';
@@ -12,7 +13,7 @@ import { addSurvey } from './handlers/survey';
 import { uploadFile } from './handlers/upload';
 import * as vazoras from './handlers/vazoras';
 import type { Reply, RequestContext } from './reply';
-import { REVIEW_ENDPOINTS } from './reviews';
+import { listReviews, REVIEW_ENDPOINTS } from './reviews';
 
 export interface Endpoint {
   method: 'GET' | 'POST';
@@ -48,8 +49,19 @@ export const ENDPOINTS: Record<string, Endpoint> = {
   'customer/v1_1/vendor/details': { method: 'POST', auth: false, handle: vazoras.details },
   'customer/v1_2/favorite/list': { method: 'GET', auth: true, handle: vazoras.favouriteList },
   'customer/vendor/mark-favorite': { method: 'POST', auth: true, handle: vazoras.markFavourite },
+  ...CATALOGUE_ENDPOINTS,
   ...REVIEW_ENDPOINTS,
   ...ORDER_ENDPOINTS,
   'customer/survey/add': { method: 'POST', auth: true, handle: addSurvey },
   ...PAY_LATER_ENDPOINTS,
+  // One "review/list": the reviews' own pages, else the first page that a catalogue product
+  // carries for the product sheet's preview.
+  'review/list': {
+    method: 'POST',
+    auth: false,
+    handle: (ctx) => {
+      const reply = listReviews(ctx);
+      return reply.code === 'ERR004' ? catalogueReviews(ctx) : reply;
+    },
+  },
 };

@@ -88,4 +88,10 @@ export const DRAWER_ROUTES: readonly DrawerRouteEntry[] = [
     name: SCREENS.POMU_LODRIN_LEDGER,
     component: lazyScreen(() => import('../orders/payLater/Ledger').then((m) => m.Ledger)),
   },
+  {
+    name: SCREENS.PRODUCT_LIST,
+    component: lazyScreen(() =>
+      import('../shopping/catalogue/ProductList').then((m) => m.ProductList),
+    ),
+  },
 ];
