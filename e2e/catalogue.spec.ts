@@ -170,3 +170,21 @@ test('a row opens the sheet; "+" there, then back, shows the new quantity in the
   await expect(byTestId(page, 'details-title')).toHaveCount(0);
   await expect(byTestId(page, 'product-1001-stepper-quantity')).toHaveText('2');
 });
+
+test('"See all reviews" in the sheet lists the product\'s reviews; a review opens its product again', async ({
+  page,
+}) => {
+  await start(page);
+  await openFirstVazora(page);
+
+  await byTestId(page, 'product-1001-title').click();
+  await byTestId(page, 'details-see-all').click();
+  await expect(byTestId(page, 'review-list-screen')).toBeVisible();
+  await expect(byTestId(page, 'review-0')).toContainText('Good dal');
+
+  await byTestId(page, 'review-0-name').click();
+  await expect(byTestId(page, 'details-title')).toHaveText('Murugan Special Toor Dal\n(Toor Dal)');
+  await byTestId(page, 'product-details').getByTestId('bar-back').click();
+  await expect(byTestId(page, 'details-title')).toHaveCount(0);
+  await expect(byTestId(page, 'review-list-screen')).toBeVisible();
+});

@@ -179,6 +179,21 @@ test.describe('My Orders', () => {
     await expect(sheet(page)).toContainText('Green Farm Fresh'.toLowerCase());
   });
 
+  test("an item opens its product's sheet over the order, and back returns to the order", async ({
+    page,
+  }) => {
+    await start(page);
+    await signIn(page);
+    const params = encodeURIComponent(JSON.stringify({ orderNo: 'TRV1005' }));
+    await page.goto(`/#open=OrderDetails&params=${params}`);
+    await expect(sheet(page)).toContainText('Order ID - TRV1005');
+    await byTestId(page, 'order-item-0').click();
+    await expect(byTestId(page, 'details-title')).toContainText(/sugar/i);
+    await byTestId(page, 'product-details').getByTestId('bar-back').click();
+    await expect(byTestId(page, 'details-title')).toHaveCount(0);
+    await expect(sheet(page)).toContainText('Order ID - TRV1005');
+  });
+
   test('an expired sign-in ends at "login"', async ({ page, standin }) => {
     await start(page);
     await signIn(page);

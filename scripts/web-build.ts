@@ -9,7 +9,8 @@
  */
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
 const ROOT = resolve(__dirname, '..');
@@ -66,6 +67,12 @@ export function ensureWebBuild(
   }
   const env: NodeJS.ProcessEnv = { ...process.env, STANDIN_ORIGIN: origin, CI: '1' };
   for (const name of OVERRIDES) delete env[name];
+  // Metro keeps its transform cache in the temporary folder. A build for another address running
+  // at the same time (another checkout, another port) would write its own address into entries
+  // this one reads, so each checkout and address gets a temporary folder of its own.
+  const key = createHash('sha256').update(`${ROOT}\0${origin}`).digest('hex').slice(0, 12);
+  env.TMPDIR = join(tmpdir(), `web-build-${key}`);
+  mkdirSync(env.TMPDIR, { recursive: true });
   console.log(`Building the web build for ${origin} into ${relative(ROOT, out) || '.'} ...`);
   // --clear: the settings reach the bundle through a transform that Metro caches without
   // regard to the environment, so a warm cache would keep the previous build's address.

@@ -201,8 +201,17 @@ export function productDetails(ctx: RequestContext): Reply {
 export function reviewList(ctx: RequestContext): Reply {
   const product = findProduct(ctx);
   const list = product ? catalogueOf(ctx.state).reviews[String(product.id)] : undefined;
-  if (!list || list.length === 0) return fail('ERR004');
-  return ok({ list_review: list });
+  if (!list || list.length === 0 || !product) return fail('ERR004');
+  // Each review names its product, as the server's do, so a tap on it opens that product.
+  return ok({
+    list_review: list.map((review) => ({
+      ...review,
+      vendor_id: product.vendor_id,
+      product_id: product.id,
+      product_attribute_id: product.product_attribute_id,
+      product_name: product.name,
+    })),
+  });
 }
 
 const REPLACE_CART: Record<Language, string> = {

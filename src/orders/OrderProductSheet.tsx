@@ -1,4 +1,5 @@
 import type { Id } from '../navigation';
+import { ProductDetails } from '../shopping';
 
 /** The product shown in the product sheet over an order: its id, rOdovu and attribute. */
 export type ProductSheetRecord = { id: Id; vendorId: Id; attributeId: Id };
@@ -22,9 +23,17 @@ export type OrderProductSheetProps = {
   ) => void;
 };
 
-/** The product sheet over an order's details. */
-export function OrderProductSheet(props: OrderProductSheetProps) {
-  void props;
-  // Will draw the shopping room's product sheet (`ProductDetails`) nested in the order sheet.
-  return null;
+/**
+ * The product sheet over an order's details: the catalogue's sheet, nested in the order sheet.
+ * It stays mounted while no product is chosen, so that it slides away when it closes.
+ */
+export function OrderProductSheet({ product, ...calls }: OrderProductSheetProps) {
+  return (
+    <ProductDetails
+      {...calls}
+      id={product?.id ?? ''}
+      vendorId={product?.vendorId ?? ''}
+      attributeId={product?.attributeId ?? ''}
+    />
+  );
 }

@@ -1,4 +1,5 @@
 import type { Id } from '../../navigation';
+import { ProductDetails } from '../productSheet/ProductDetails';
 import type { SheetTarget } from './reviewList.logic';
 
 /** The product-details sheet's calls, as the review list answers them. */
@@ -20,7 +21,20 @@ export type ReviewProductSheetProps = {
   ) => void;
 };
 
-/** Will draw the product-details sheet over the review list; until it joins, it draws nothing. */
-export function ReviewProductSheet(_props: ReviewProductSheetProps) {
-  return null;
+const idOf = (value: unknown): Id =>
+  typeof value === 'string' || typeof value === 'number' ? value : '';
+
+/**
+ * The product-details sheet over the review list, for the product of a tapped review. It stays
+ * mounted while no review is tapped, so that it slides away when it closes.
+ */
+export function ReviewProductSheet({ target, ...calls }: ReviewProductSheetProps) {
+  return (
+    <ProductDetails
+      {...calls}
+      id={idOf(target?.id)}
+      vendorId={idOf(target?.vendorId)}
+      attributeId={idOf(target?.attributeId)}
+    />
+  );
 }
