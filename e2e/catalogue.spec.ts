@@ -175,6 +175,7 @@ test('"See all reviews" in the sheet lists the product\'s reviews; a review open
   page,
 }) => {
   await start(page);
+  await signIn(page, '9123456780', 'Pass#2024');
   await openFirstVazora(page);
 
   await byTestId(page, 'product-1001-title').click();

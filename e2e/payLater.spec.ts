@@ -100,8 +100,10 @@ test.describe('the apply screen', () => {
     await expect(byTestId(page, 'pay-later-ledger-screen')).toBeVisible();
     await expect(byTestId(page, 'ledger-store-name')).toHaveText('Pandian Bakery');
     await expect(byTestId(page, 'ledger-entry-0')).toContainText('ORD-PL-1');
-    // "OrderDetails" is not registered in this build: the tap opens nothing yet.
+    // "View Details" opens the order details screen; its back returns to the ledger.
     await byTestId(page, 'ledger-entry-0-view-details').click();
+    await expect(byTestId(page, 'order-details')).toBeVisible();
+    await byTestId(page, 'order-details').getByTestId('bar-back').click();
     await expect(byTestId(page, 'pay-later-ledger-screen')).toBeVisible();
 
     const listings = (await sent(standin, LISTING)).length;
