@@ -6,6 +6,7 @@ import * as account from './handlers/account';
 import * as auth from './handlers/auth';
 import * as home from './handlers/home';
 import { masterData } from './handlers/master';
+import { GRIEVANCE_ENDPOINTS } from './grievances';
 import { ORDER_ENDPOINTS } from './orders';
 import { addSurvey } from './handlers/survey';
 import { uploadFile } from './handlers/upload';
@@ -49,5 +50,6 @@ export const ENDPOINTS: Record<string, Endpoint> = {
   'customer/vendor/mark-favorite': { method: 'POST', auth: true, handle: vazoras.markFavourite },
   ...REVIEW_ENDPOINTS,
   ...ORDER_ENDPOINTS,
+  ...GRIEVANCE_ENDPOINTS,
   'customer/survey/add': { method: 'POST', auth: true, handle: addSurvey },
 };
