@@ -93,7 +93,8 @@ export function create(ctx: RequestContext): Reply {
     date: new Date(state.now()).toISOString().slice(0, 10).split('-').reverse().join('-'),
     description: text(record, 'description') || null,
     status: 0,
-    attachments: media.length > 0 ? media.map((m) => ({ cdn_path: `{{origin}}/static/media/${m}` })) : null,
+    attachments:
+      media.length > 0 ? media.map((m) => ({ cdn_path: `{{origin}}/static/media/${m}` })) : null,
     type: record.type,
     order_id: record.order_id,
     vendor_id: record.vendor_id,

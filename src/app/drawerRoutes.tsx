@@ -75,4 +75,11 @@ export const DRAWER_ROUTES: readonly DrawerRouteEntry[] = [
       import('../discovery/rloServices/UserDetails').then((m) => m.UserDetails),
     ),
   },
+  // The grievances and the return form.
+  {
+    name: SCREENS.ADD_GRIEVANCE,
+    component: lazyScreen(() =>
+      import('../orders/grievances/AddGrievance').then((m) => m.AddGrievance),
+    ),
+  },
 ];
