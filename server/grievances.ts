@@ -51,6 +51,29 @@ function grievancesOf(state: StandinState, customer: Customer): StoredGrievance[
   return list;
 }
 
+// What the last page says of the next one, where a test asks for more than "page_id" "".
+const lastPageCursors = new WeakMap<StandinState, { value: unknown }>();
+
+/**
+ * Makes the last listing page carry "page_id" `value` (0, null, " ") instead of ""; the
+ * `absent` form leaves it out; undefined puts "" back.
+ */
+export function setLastGrievanceCursor(state: StandinState, value: unknown): void {
+  if (value === undefined) lastPageCursors.delete(state);
+  else lastPageCursors.set(state, { value });
+}
+
+/** Replaces one customer's grievances (for tests of what a row shows). */
+export function setGrievances(
+  state: StandinState,
+  mobile: string,
+  list: Record<string, unknown>[],
+): void {
+  const customer = state.customers.find((c) => c.mobile === mobile);
+  if (!customer) throw new Error(`no customer ${mobile}`);
+  grievancesOf(state, customer).splice(0, Infinity, ...(list as StoredGrievance[]));
+}
+
 const LIST_FIELDS = ['grievance_id', 'grievance_no', 'title', 'date', 'description', 'status'];
 
 /** GET "?page_id=": newest first, `GRIEVANCE_PAGE_SIZE` a page, "" on the last; ERR004 for none. */
@@ -67,8 +90,15 @@ export function listing(ctx: RequestContext): Reply {
     list_grievance: page.map((row) =>
       Object.fromEntries(LIST_FIELDS.map((f) => [f, row[f] ?? null])),
     ),
-    page_id: next < all.length ? `${CURSOR_PREFIX}${next}` : '',
+    ...lastCursor(ctx.state, next < all.length ? `${CURSOR_PREFIX}${next}` : null),
   });
+}
+
+function lastCursor(state: StandinState, next: string | null): Record<string, unknown> {
+  if (next !== null) return { page_id: next };
+  const last = lastPageCursors.get(state);
+  if (!last) return { page_id: '' };
+  return last.value === 'absent' ? {} : { page_id: last.value };
 }
 
 export function details(ctx: RequestContext): Reply {

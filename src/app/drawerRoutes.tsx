@@ -82,4 +82,10 @@ export const DRAWER_ROUTES: readonly DrawerRouteEntry[] = [
       import('../orders/grievances/AddGrievance').then((m) => m.AddGrievance),
     ),
   },
+  {
+    name: SCREENS.GRIEVANCE_LIST,
+    component: lazyScreen(() =>
+      import('../orders/grievances/GrievanceList').then((m) => m.GrievanceList),
+    ),
+  },
 ];
