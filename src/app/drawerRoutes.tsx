@@ -88,4 +88,10 @@ export const DRAWER_ROUTES: readonly DrawerRouteEntry[] = [
       import('../orders/grievances/GrievanceList').then((m) => m.GrievanceList),
     ),
   },
+  {
+    name: SCREENS.GRIEVANCE_DETAILS,
+    component: lazyScreen(() =>
+      import('../orders/grievances/GrievanceDetails').then((m) => m.GrievanceDetails),
+    ),
+  },
 ];
