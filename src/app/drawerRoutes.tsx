@@ -94,4 +94,8 @@ export const DRAWER_ROUTES: readonly DrawerRouteEntry[] = [
       import('../orders/grievances/GrievanceDetails').then((m) => m.GrievanceDetails),
     ),
   },
+  {
+    name: SCREENS.ORDER_RETURN,
+    component: lazyScreen(() => import('../orders/returns/OrderReturn').then((m) => m.OrderReturn)),
+  },
 ];
