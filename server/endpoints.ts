@@ -8,6 +8,7 @@ import { CATALOGUE_ENDPOINTS, reviewList as catalogueReviews } from './handlers/
 import * as home from './handlers/home';
 import { PAY_LATER_ENDPOINTS } from './handlers/payLater';
 import { masterData } from './handlers/master';
+import { GRIEVANCE_ENDPOINTS } from './grievances';
 import { ORDER_ENDPOINTS } from './orders';
 import { addSurvey } from './handlers/survey';
 import { uploadFile } from './handlers/upload';
@@ -52,6 +53,7 @@ export const ENDPOINTS: Record<string, Endpoint> = {
   ...CATALOGUE_ENDPOINTS,
   ...REVIEW_ENDPOINTS,
   ...ORDER_ENDPOINTS,
+  ...GRIEVANCE_ENDPOINTS,
   'customer/survey/add': { method: 'POST', auth: true, handle: addSurvey },
   ...PAY_LATER_ENDPOINTS,
   // One "review/list": the reviews' own pages, else the first page that a catalogue product

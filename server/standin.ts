@@ -19,6 +19,7 @@ import { parseMultipart, type Part } from './multipart';
 import { fail, messageOf, type Reply, type RequestContext } from './reply';
 import { createState, type StandinState } from './state';
 import { say } from './texts';
+import { serveMedia } from './grievances';
 import { ISOLATION_HEADERS, serveBuiltIn, serveWebBuild } from './static';
 
 export const HOST = '127.0.0.1';
@@ -355,6 +356,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     for (const [name, value] of Object.entries(ISOLATION_HEADERS)) res.setHeader(name, value);
     if (url.pathname.startsWith('/v1/')) await handleApi(req, res, url);
     else if (url.pathname === GEOCODE_PATH) await handleGeocode(req, res, url);
+    else if (serveMedia(state, url.pathname, res)) return;
     else if (!serveBuiltIn(url.pathname, url, req, res))
       serveWebBuild(webRoot, url.pathname, req, res);
   }

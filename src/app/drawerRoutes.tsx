@@ -94,4 +94,27 @@ export const DRAWER_ROUTES: readonly DrawerRouteEntry[] = [
       import('../shopping/catalogue/ProductList').then((m) => m.ProductList),
     ),
   },
+  // The grievances and the return form.
+  {
+    name: SCREENS.ADD_GRIEVANCE,
+    component: lazyScreen(() =>
+      import('../orders/grievances/AddGrievance').then((m) => m.AddGrievance),
+    ),
+  },
+  {
+    name: SCREENS.GRIEVANCE_LIST,
+    component: lazyScreen(() =>
+      import('../orders/grievances/GrievanceList').then((m) => m.GrievanceList),
+    ),
+  },
+  {
+    name: SCREENS.GRIEVANCE_DETAILS,
+    component: lazyScreen(() =>
+      import('../orders/grievances/GrievanceDetails').then((m) => m.GrievanceDetails),
+    ),
+  },
+  {
+    name: SCREENS.ORDER_RETURN,
+    component: lazyScreen(() => import('../orders/returns/OrderReturn').then((m) => m.OrderReturn)),
+  },
 ];

@@ -9,3 +9,4 @@ export * from './options';
 export * from './placeholders';
 export * from './sheet';
 export * from './hooks';
+export * from './photos';

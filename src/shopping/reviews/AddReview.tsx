@@ -1,7 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PickedImage } from '../../core/request';
 import { SCREENS } from '../../core/screens';
@@ -18,6 +17,8 @@ import {
   Icons,
   InputWithLabel,
   KIT_TEXT_PROPS,
+  PhotoSheet,
+  PhotoStrip,
   Spacing,
   TextareaComponent,
   useAlertDialog,
@@ -31,7 +32,6 @@ import {
   type ReviewTarget,
   submitRefusal,
 } from './addReview.logic';
-import { PhotoSheet } from './PhotoSheet';
 import { StarInput } from './StarInput';
 
 const HEADLINE_LENGTH = 36;
@@ -39,7 +39,6 @@ const COMMENT_LENGTH = 255;
 
 /** The review form: stars, a headline, a comment and up to five photos. */
 export function AddReview({ route }: DrawerScreenProps<'AddReview'>) {
-  const { width } = useWindowDimensions();
   const [language, setLanguage] = useState('');
   const css = CSSSTYLE(language);
   const [rating, setRating] = useState(0);
@@ -129,8 +128,6 @@ export function AddReview({ route }: DrawerScreenProps<'AddReview'>) {
       }
     });
 
-  const thumb = Math.max(width / 2 - 30, 0);
-
   return (
     <View style={styles.screen} testID="add-review-screen">
       <BackActionbar navigation={appNavigation} title={STRINGS.RATING_REVIEW} />
@@ -174,17 +171,7 @@ export function AddReview({ route }: DrawerScreenProps<'AddReview'>) {
             <FontAwesome name={Icons.FONTAWESOME.ATTACHMENT} size={20} color={Colors.PRIMARY} />
           </Pressable>
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="add-review-photos">
-          {photos.map((photo, index) => (
-            <Image
-              key={`${index}-${photo.uri}`}
-              source={{ uri: photo.uri }}
-              contentFit="contain"
-              style={[styles.thumb, { width: thumb, height: thumb }]}
-              testID={`add-review-photo-${index}`}
-            />
-          ))}
-        </ScrollView>
+        <PhotoStrip photos={photos} testID="add-review-photo" />
         <Pressable
           onPress={onPressSubmit}
           style={styles.submit}
@@ -222,7 +209,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginVertical: Spacing.MARGIN_10,
   },
-  thumb: { marginEnd: Spacing.MARGIN_10, backgroundColor: Colors.GRAY_LIGHT },
   submit: {
     backgroundColor: Colors.PRIMARY,
     borderRadius: 6,

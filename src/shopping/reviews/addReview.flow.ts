@@ -4,9 +4,10 @@
  */
 import { CONSTANTS } from '../../core/constants';
 import { isRecord } from '../../core/isRecord';
-import { type PickedImage, serverRequest, uploadFile } from '../../core/request';
+import { type PickedImage, serverRequest } from '../../core/request';
 import { isSuccess } from '../../core/resultCodes';
 import { STRINGS } from '../../core/strings';
+import { uploadInOrder } from '../../core/uploadInOrder';
 import { URLS } from '../../core/urls';
 import { camera, type CameraImage } from '../../platform/camera';
 import {
@@ -62,16 +63,9 @@ export async function submitReview(
   held: { photos: readonly PickedImage[]; mediaIds: readonly unknown[] },
   onUploaded: (mediaId: unknown) => void,
 ): Promise<SubmitOutcome> {
-  const mediaIds = [...held.mediaIds];
-  for (const photo of held.photos) {
-    const reply = await uploadFile(photo);
-    const id = isSuccess(reply) && isRecord(reply.data) ? reply.data.id : undefined;
-    if (id === undefined || id === null) {
-      return { kind: 'alert', ...uploadFailure(isSuccess(reply) ? { code: 'ERR200' } : reply) };
-    }
-    mediaIds.push(id);
-    onUploaded(id);
-  }
+  const run = await uploadInOrder(held.photos, held.mediaIds, onUploaded);
+  if (run.kind === 'failed') return { kind: 'alert', ...uploadFailure(run.reply) };
+  const { mediaIds } = run;
   const reply = await serverRequest(
     reviewBody(target, { ...entries, mediaIds }),
     URLS.BASE_URL + URLS.REVIEW_ADD,

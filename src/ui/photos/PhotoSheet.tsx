@@ -2,7 +2,10 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { STRINGS } from '../../core/strings';
-import { BottomSheet, Colors, type CSSSTYLE, Icons, KIT_TEXT_PROPS, Spacing } from '../../ui';
+import { KIT_TEXT_PROPS } from '../fonts';
+import { BottomSheet } from '../sheet';
+import type { CSSSTYLE } from '../styles';
+import { Colors, Icons, Spacing } from '../theme';
 
 const SHEET_HEIGHT = 350;
 const CLOSES = Object.freeze({ tapOutside: true, dragDown: false, backKey: false });
@@ -15,7 +18,10 @@ type Props = {
   onPressGallery: () => void;
 };
 
-/** "Browse or Capture images": the camera and the gallery, with the note on files. */
+/**
+ * "Browse or Capture images": the camera and the gallery, with the note on files. The review and
+ * grievance forms share it; it closes on a tap outside or its X, never by a drag or the back key.
+ */
 export function PhotoSheet({ isVisible, css, onClose, onPressCamera, onPressGallery }: Props) {
   const { height } = useWindowDimensions();
   const choice = (icon: 'camera' | 'image', label: string, onPress: () => void, testID: string) => (

@@ -1,0 +1,71 @@
+/**
+ * The grievance form's waits on the camera and the server. Each answers an outcome the screen
+ * shows; none rejects.
+ */
+import { CONSTANTS } from '../../core/constants';
+import { type PickedImage, serverRequest } from '../../core/request';
+import { STRINGS } from '../../core/strings';
+import { uploadInOrder } from '../../core/uploadInOrder';
+import { URLS } from '../../core/urls';
+import { camera, type CameraImage } from '../../platform/camera';
+import {
+  createOutcome,
+  grievanceBody,
+  type GrievanceTarget,
+  type GrievanceType,
+  type Notice,
+  uploadNotice,
+} from './grievance.logic';
+
+const pickOptions = () => ({
+  title: STRINGS.SELECT_IMAGES,
+  quality:
+    camera.platform === 'ios' ? CONSTANTS.IOS_IMAGE_QUALITY : CONSTANTS.ANDROID_IMAGE_QUALITY,
+});
+
+export type CameraOutcome =
+  | { kind: 'pictures'; images: CameraImage[] | null }
+  | { kind: 'denied' }
+  /** The permission question itself failed: nothing is shown. */
+  | { kind: 'failed' };
+
+/** The camera, after the permission question where the platform asks one (Android). */
+export async function takePicture(): Promise<CameraOutcome> {
+  const answer = await camera.requestCameraPermission(
+    STRINGS.CAMERA_PERMISSION,
+    STRINGS.ALLOW_CAMERA,
+  );
+  if (answer === 'denied') return { kind: 'denied' };
+  if (answer === 'failed') return { kind: 'failed' };
+  return { kind: 'pictures', images: await camera.openCamera(pickOptions()) };
+}
+
+/** The gallery, without a permission question; one picture a pick. */
+export const choosePicture = (): Promise<CameraImage[] | null> =>
+  camera.openGallery({ ...pickOptions(), selectionLimit: 1 });
+
+export type SubmitOutcome =
+  | { kind: 'created'; message: string }
+  | { kind: 'alert'; notice: Notice }
+  /** Refused with a code the request layer has already shown as a toast. */
+  | { kind: 'quiet' };
+
+/**
+ * Uploads the held photos in order, then creates the grievance with every media id gathered.
+ * `onUploaded` hears of each photo the server took, so the screen drops it and holds its id.
+ */
+export async function submitGrievance(
+  entries: { type: GrievanceType; title: string; description: string },
+  target: GrievanceTarget,
+  held: { photos: readonly PickedImage[]; mediaIds: readonly unknown[] },
+  onUploaded: (mediaId: unknown) => void,
+): Promise<SubmitOutcome> {
+  const run = await uploadInOrder(held.photos, held.mediaIds, onUploaded);
+  if (run.kind === 'failed') return { kind: 'alert', notice: uploadNotice(run.reply) };
+  const reply = await serverRequest(
+    grievanceBody(entries, run.mediaIds, target),
+    URLS.BASE_URL + URLS.GRIEVANCE_ADD,
+    CONSTANTS.REQUEST_POST,
+  );
+  return createOutcome(reply);
+}

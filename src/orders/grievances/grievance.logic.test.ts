@@ -1,0 +1,70 @@
+import { URLS } from '../../core/urls';
+import {
+  attachmentPaths,
+  grievanceErrors,
+  grievanceListUrl,
+  grievanceStatusColour,
+  grievanceStatusLabel,
+  readListing,
+} from './grievance.logic';
+
+const GREEN = '#308b2b';
+const RED = '#ff0000';
+
+describe('GrievanceStatus', () => {
+  it.each<[unknown, string, string]>([
+    [0, 'Open', RED],
+    [1, 'Close', GREEN],
+    [2, 'Assigned', RED],
+    [3, 'Response', RED],
+    [5, '', RED],
+    ['1', '', GREEN],
+    ['0', '', RED],
+    [null, '', RED],
+  ])('status %p reads %p in %s', (status, label, colour) => {
+    expect([grievanceStatusLabel(status), grievanceStatusColour(status)]).toEqual([label, colour]);
+  });
+});
+
+describe('the form checks', () => {
+  it.each<[unknown, string, { type: boolean; title: boolean }]>([
+    [0, '', { type: true, title: true }],
+    [0, '   ', { type: true, title: true }],
+    [2, '  ', { type: false, title: true }],
+    [4, 'Late', { type: true, title: false }],
+    [3, ' Late ', { type: false, title: false }],
+  ])('type %p, title %p', (type, title, errors) => {
+    expect(grievanceErrors(type, title)).toEqual(errors);
+  });
+});
+
+describe('the listing', () => {
+  it('the first page has no query; a cursor is percent-encoded', () => {
+    const base = URLS.BASE_URL + URLS.GRIEVANCE_LIST;
+    expect(grievanceListUrl(null)).toBe(base);
+    expect(grievanceListUrl('after:5')).toBe(`${base}?page_id=after%3A5`);
+    expect(grievanceListUrl('5&status=1')).toBe(`${base}?page_id=5%26status%3D1`);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no "data"', { code: 'SUC200' }],
+    ['no "list_grievance"', { code: 'SUC200', data: { page_id: '' } }],
+    ['"data" not a record', { code: 'SUC200', data: 'x' }],
+  ])('a success with %s is an empty page', (_, reply) => {
+    expect(readListing(reply as never)).toMatchObject({ kind: 'page', rows: [] });
+  });
+});
+
+describe('the attachments', () => {
+  it.each<[unknown, string[] | null]>([
+    [null, null],
+    [undefined, null],
+    [[], []],
+    [
+      [{ cdn_path: 'a' }, { cdn_path: 'b' }, 7],
+      ['a', 'b'],
+    ],
+  ])('%p gives %p', (attachments, paths) => {
+    expect(attachmentPaths({ attachments })).toEqual(paths);
+  });
+});

@@ -1,0 +1,216 @@
+/**
+ * The grievance rules: the kinds a grievance is raised about, the form's checks and its create
+ * body, what a pick does to the held photos, what a failed upload or create shows, and how the
+ * list and the details read the server's grievances and statuses.
+ */
+import { CONSTANTS } from '../../core/constants';
+import { isRecord } from '../../core/isRecord';
+import type { PageCursor } from '../../core/pagedLoader';
+import type { PickedImage, ServerResponse } from '../../core/request';
+import { getErrorMessage, isSuccess } from '../../core/resultCodes';
+import { STRINGS } from '../../core/strings';
+import { URLS } from '../../core/urls';
+import { VALIDATOR } from '../../core/validator';
+import type { CameraImage } from '../../platform/camera';
+import { Colors } from '../../ui/theme';
+
+/** `GrievanceType`: what the grievance is about, the wire field "type". */
+export const GrievanceType = Object.freeze({ PRODUCT: 1, ORDER: 2, VAZORA: 3 });
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and its values share the name
+export type GrievanceType = (typeof GrievanceType)[keyof typeof GrievanceType];
+
+export type GrievanceTypeOption = { label: string; id: GrievanceType };
+
+/** The drop-down's three kinds, in their order, labelled in the language current now. */
+export const grievanceTypeOptions = (): GrievanceTypeOption[] => [
+  { label: STRINGS.PRODUCT, id: GrievanceType.PRODUCT },
+  { label: STRINGS.ORDER, id: GrievanceType.ORDER },
+  { label: STRINGS.VAZORA, id: GrievanceType.VAZORA },
+];
+
+export const isGrievanceType = (value: unknown): value is GrievanceType =>
+  value === 1 || value === 2 || value === 3;
+
+export type GrievanceErrors = { type: boolean; title: boolean };
+
+/** Both checks in one pass: a kind chosen (0 is none) and a title that is not blank. */
+export const grievanceErrors = (type: unknown, title: string): GrievanceErrors => ({
+  type: !isGrievanceType(type),
+  title: !VALIDATOR.isEmpty(title),
+});
+
+export interface GrievanceTarget {
+  orderId?: unknown;
+  vendorId?: unknown;
+}
+
+/** The create body, in the server's order of fields. */
+export function grievanceBody(
+  entries: { type: GrievanceType; title: string; description: string },
+  mediaIds: readonly unknown[],
+  target: GrievanceTarget,
+) {
+  return {
+    type: entries.type,
+    title: entries.title,
+    description: entries.description,
+    media_id: [...mediaIds],
+    order_id: target.orderId,
+    vendor_id: target.vendorId,
+  };
+}
+
+const MEBIBYTE = 1_048_576;
+
+/** Under 1 MiB only: exactly 1,048,576 bytes is refused, and so is a size nobody reported. */
+export const isSmallEnough = (size: unknown): boolean =>
+  typeof size === 'number' && Number.isFinite(size) && size / MEBIBYTE < CONSTANTS.MAX_SIZE;
+
+export type PickOutcome =
+  | { kind: 'none' }
+  | { kind: 'alert'; title: string; message: string }
+  | { kind: 'photos'; photos: PickedImage[] };
+
+/** The first picture of a camera or gallery pick joins the photos when it is small enough. */
+export function photoPick(held: readonly PickedImage[], images: CameraImage[] | null): PickOutcome {
+  const first = images?.[0];
+  if (!first) return { kind: 'none' };
+  if (!isSmallEnough(first.size)) {
+    return { kind: 'alert', title: STRINGS.ALERT, message: STRINGS.FILE_SHOULD_BE };
+  }
+  return {
+    kind: 'photos',
+    photos: [...held, { data: first.data, uri: first.uri, type: first.type }],
+  };
+}
+
+export type Notice = { message: string; expired: boolean };
+
+/** A failed upload always shows a message: the server's own for "ERR028". */
+export function uploadNotice(reply: ServerResponse): Notice {
+  if (reply.code === CONSTANTS.ERROR_DB_ERROR) {
+    return { message: typeof reply.message === 'string' ? reply.message : '', expired: false };
+  }
+  return {
+    message: getErrorMessage(reply),
+    expired: reply.code === CONSTANTS.ERROR_LOGIN_EXPIRE,
+  };
+}
+
+/** The create's answer: its success text (empty when the server sent none), or a notice. */
+export function createOutcome(
+  reply: ServerResponse,
+): { kind: 'created'; message: string } | { kind: 'alert'; notice: Notice } | { kind: 'quiet' } {
+  if (isSuccess(reply)) {
+    const message =
+      isRecord(reply.data) && typeof reply.data.message === 'string' ? reply.data.message : '';
+    return { kind: 'created', message };
+  }
+  if (reply.code === CONSTANTS.ERROR_LOGIN_EXPIRE) {
+    return { kind: 'alert', notice: { message: getErrorMessage(reply), expired: true } };
+  }
+  return { kind: 'quiet' };
+}
+
+/** One grievance as the list and the details read it. */
+export type GrievanceRecord = {
+  grievance_id?: unknown;
+  grievance_no?: unknown;
+  title?: unknown;
+  date?: unknown;
+  description?: unknown;
+  status?: unknown;
+  attachments?: unknown;
+  [field: string]: unknown;
+};
+
+/** `GrievanceStatus`: the label by the exact number; green only for 1, loosely ("1" too). */
+export const GrievanceStatus = Object.freeze({
+  OPEN: CONSTANTS.GRIEVANCE_STATUS_OPEN,
+  CLOSE: CONSTANTS.GRIEVANCE_STATUS_CLOSE,
+  ASSIGNED: CONSTANTS.GRIEVANCE_STATUS_ASSIGNED,
+  RESPONSE: CONSTANTS.GRIEVANCE_STATUS_RESPONSE,
+});
+
+export function grievanceStatusLabel(status: unknown): string {
+  switch (status) {
+    case GrievanceStatus.OPEN:
+      return STRINGS.OPEN_;
+    case GrievanceStatus.CLOSE:
+      return STRINGS.CLOSE;
+    case GrievanceStatus.ASSIGNED:
+      return STRINGS.ASSIGNED;
+    case GrievanceStatus.RESPONSE:
+      return STRINGS.RESPONSE;
+    default:
+      return '';
+  }
+}
+
+export const grievanceStatusColour = (status: unknown): string =>
+  status === GrievanceStatus.CLOSE || status === String(GrievanceStatus.CLOSE)
+    ? Colors.GREEN
+    : Colors.RED;
+
+/** The heading of a grievance: its title with its number in brackets. */
+export const grievanceHeading = (record: GrievanceRecord): string =>
+  `${textOf(record.title)} (${textOf(record.grievance_no)})`;
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+export const descriptionText = (record: GrievanceRecord): string | null =>
+  record.description === null || record.description === undefined
+    ? null
+    : textOf(record.description);
+
+export const dateText = (record: GrievanceRecord): string => textOf(record.date);
+
+/** The listing address of a page: the cursor percent-encoded, so it cannot add a field. */
+export const grievanceListUrl = (cursor: PageCursor | null): string =>
+  cursor === null
+    ? URLS.BASE_URL + URLS.GRIEVANCE_LIST
+    : `${URLS.BASE_URL}${URLS.GRIEVANCE_LIST}?page_id=${encodeURIComponent(String(cursor))}`;
+
+export type ListingOutcome =
+  | { kind: 'page'; rows: GrievanceRecord[]; pageId: unknown }
+  | { kind: 'expired'; message: string }
+  | { kind: 'failed' };
+
+/** A success without "data" or "list_grievance" is an empty last page, never a crash. */
+export function readListing(reply: ServerResponse): ListingOutcome {
+  if (isSuccess(reply)) {
+    const data = isRecord(reply.data) ? reply.data : {};
+    const list = Array.isArray(data.list_grievance) ? data.list_grievance : [];
+    return { kind: 'page', rows: list.filter(isRecord) as GrievanceRecord[], pageId: data.page_id };
+  }
+  if (reply.code === CONSTANTS.ERROR_LOGIN_EXPIRE) {
+    return { kind: 'expired', message: getErrorMessage(reply) };
+  }
+  return { kind: 'failed' };
+}
+
+export type DetailsOutcome =
+  | { kind: 'record'; record: GrievanceRecord }
+  | { kind: 'expired'; message: string }
+  | { kind: 'failed' };
+
+export function readDetails(reply: ServerResponse): DetailsOutcome {
+  if (isSuccess(reply)) {
+    return { kind: 'record', record: isRecord(reply.data) ? (reply.data as GrievanceRecord) : {} };
+  }
+  if (reply.code === CONSTANTS.ERROR_LOGIN_EXPIRE) {
+    return { kind: 'expired', message: getErrorMessage(reply) };
+  }
+  return { kind: 'failed' };
+}
+
+/** The attachments' picture addresses; null when the record has none (no picture icon). */
+export function attachmentPaths(record: GrievanceRecord): string[] | null {
+  const list = record.attachments;
+  if (list === null || list === undefined) return null;
+  if (!Array.isArray(list)) return [];
+  return list
+    .map((entry) => (isRecord(entry) && typeof entry.cdn_path === 'string' ? entry.cdn_path : ''))
+    .filter((path) => path !== '');
+}

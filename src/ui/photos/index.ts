@@ -1,0 +1,2 @@
+export { PhotoSheet } from './PhotoSheet';
+export { PhotoStrip } from './PhotoStrip';
