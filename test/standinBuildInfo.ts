@@ -15,9 +15,13 @@ import { fakeBuildInfo } from '../src/platform/buildInfo/fake';
 
 export * from '../src/platform/buildInfo/fake';
 
+// A port below Linux's ephemeral range (32768 and up): a port the system hands out would be
+// free when tested, yet could be taken as the local end of some client's connection (a
+// browser's, another test's) before the stand-in listens on it.
 const FREE_PORT_SCRIPT =
-  "const s=require('net').createServer();" +
-  "s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close();});";
+  "const net=require('net');const t=()=>{const p=20000+Math.floor(Math.random()*12000);" +
+  "const s=net.createServer();s.once('error',t);" +
+  "s.listen(p,'127.0.0.1',()=>{process.stdout.write(String(p));s.close();});};t();";
 
 /** The port the stand-in of this test file listens on. */
 export const STANDIN_PORT = Number(
