@@ -4,6 +4,7 @@
  */
 import * as account from './handlers/account';
 import * as auth from './handlers/auth';
+import { CATALOGUE_ENDPOINTS } from './handlers/catalogue';
 import * as home from './handlers/home';
 import { masterData } from './handlers/master';
 import { uploadFile } from './handlers/upload';
@@ -46,4 +47,5 @@ export const ENDPOINTS: Record<string, Endpoint> = {
   'customer/v1_2/favorite/list': { method: 'GET', auth: true, handle: vazoras.favouriteList },
   'customer/vendor/mark-favorite': { method: 'POST', auth: true, handle: vazoras.markFavourite },
   ...REVIEW_ENDPOINTS,
+  ...CATALOGUE_ENDPOINTS,
 };

@@ -51,4 +51,10 @@ export const DRAWER_ROUTES: readonly DrawerRouteEntry[] = [
     name: SCREENS.ADD_REVIEW,
     component: lazyScreen(() => import('../shopping/reviews/AddReview').then((m) => m.AddReview)),
   },
+  {
+    name: SCREENS.PRODUCT_LIST,
+    component: lazyScreen(() =>
+      import('../shopping/catalogue/ProductList').then((m) => m.ProductList),
+    ),
+  },
 ];

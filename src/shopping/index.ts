@@ -1,2 +1,10 @@
-/** What other rooms use of the shopping feature. */
+/**
+ * The catalogue, the reviews, the cart and the checkout: the screens the navigators register,
+ * and the parts other features reuse (the product-details sheet, which the order list nests;
+ * the stepper, which the cart and the company screens take).
+ */
+export { ProductList } from './catalogue/ProductList';
+export { ProductDetails, type ProductDetailsProps } from './productSheet/ProductDetails';
 export type { ReviewRecord } from './reviews/reviewList.logic';
+export { Stepper, type StepperProps } from './stepper/Stepper';
+export * from './stepper/stepper.logic';

@@ -1,0 +1,225 @@
+/**
+ * How the product list copes with a thousand products in the web build, under a 4x CPU
+ * slow-down in Chromium (a stand-in for a low-end phone):
+ *
+ * - reply to first rows drawn: from the end of the listing reply (resource timing) to the
+ *   frame after the first product row is in the page; beside it, as the baseline of the same
+ *   run, the same span for the rOdovu list's eight cards;
+ * - rows redrawn by a "+": how many of the rows in the page took new props when one row's
+ *   quantity changed (the reload brings new records for every row).
+ *
+ *   npx tsx scripts/bench-catalogue.ts        (BENCH_RUNS, default 5; BENCH_PORT, default 18102)
+ */
+import { chromium, type Page } from 'playwright-core';
+
+import { type ProductSeed, setCatalogueProducts } from '../server/handlers/catalogue';
+import { startStandin } from '../server/standin';
+import { ensureWebBuild } from './web-build';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const PORT = Number(process.env.BENCH_PORT ?? 18102);
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+const WEB_DIR = 'test-results/web-e2e';
+const RATE = 4;
+const PRODUCTS = 1000;
+const GROUPS = 20;
+const FIRST_ID = 5001;
+const TIMEOUT = 60_000;
+
+function thousandProducts(): ProductSeed[] {
+  return Array.from({ length: PRODUCTS }, (_, n) => ({
+    id: FIRST_ID + n,
+    vendor_id: 201,
+    product_attribute_id: 0,
+    category: {
+      categoryName: `Category ${1 + Math.floor(n / (PRODUCTS / GROUPS))}`,
+      categoryId: 100 + Math.floor(n / (PRODUCTS / GROUPS)),
+    },
+    name: `product number ${n + 1}`,
+    vendor_product_name: n % 3 === 0 ? `store's own product ${n + 1}` : null,
+    banner_image: null,
+    rating: { one_star: n % 2, two_star: 0, three_star: n % 5, four_star: 1, five_star: n % 7 },
+    minimum_order_quantity: 1,
+    selling_price: 10 + (n % 90) + 0.5,
+    market_price: 120,
+    stock: 5 + (n % 20),
+    is_promoted: n % 10 === 0 ? 1 : 0,
+    brand_name: `brand ${n % 30}`,
+  }));
+}
+
+/** Arms a timer in the page: the reply's end (resource timing) and the frame after `selector` shows. */
+function armTimer(page: Page, urlPart: string, selector: string) {
+  return page.evaluate(
+    ([part, wanted]) => {
+      (window as unknown as { __bench: Promise<number> }).__bench = new Promise((resolve) => {
+        let end: number | null = null;
+        let drawn: number | null = null;
+        const done = () => {
+          if (end === null || drawn === null) return;
+          observer.disconnect();
+          watcher.disconnect();
+          resolve(drawn - end);
+        };
+        const observer = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) {
+            if (end === null && entry.name.includes(part))
+              end = (entry as PerformanceResourceTiming).responseEnd;
+          }
+          done();
+        });
+        observer.observe({ type: 'resource' });
+        const watcher = new MutationObserver(() => {
+          if (drawn !== null || !document.querySelector(wanted)) return;
+          drawn = -1;
+          requestAnimationFrame(() => {
+            drawn = performance.now();
+            done();
+          });
+        });
+        watcher.observe(document.body, { subtree: true, childList: true });
+      });
+    },
+    [urlPart, selector] as const,
+  );
+}
+
+const readTimer = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __bench: Promise<number> }).__bench);
+
+/** Snapshots the props object of every product row's title in the page. */
+const snapshotRows = (page: Page) =>
+  page.evaluate(() => {
+    const held = new Map<string, unknown>();
+    const titles = document.querySelectorAll('[data-testid^="product-"][data-testid$="-title"]');
+    for (const node of Array.from(titles)) {
+      const key = Object.keys(node).find((name) => name.startsWith('__reactProps$'));
+      if (key)
+        held.set(
+          node.getAttribute('data-testid') ?? '',
+          (node as unknown as Record<string, unknown>)[key],
+        );
+    }
+    (window as unknown as { __rows: Map<string, unknown> }).__rows = held;
+    return held.size;
+  });
+
+/** How many of the snapshot's rows took new props since (a redraw gives new props objects). */
+const redrawnRows = (page: Page) =>
+  page.evaluate(() => {
+    const held = (window as unknown as { __rows: Map<string, unknown> }).__rows;
+    let redrawn = 0;
+    for (const [id, props] of held) {
+      const node = document.querySelector(`[data-testid="${id}"]`);
+      const key = node && Object.keys(node).find((name) => name.startsWith('__reactProps$'));
+      if (!node || !key || (node as unknown as Record<string, unknown>)[key] !== props)
+        redrawn += 1;
+    }
+    return redrawn;
+  });
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function main() {
+  ensureWebBuild(ORIGIN, WEB_DIR);
+  const standin = await startStandin({ port: PORT, webRoot: WEB_DIR });
+  setCatalogueProducts(standin.state, thousandProducts());
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--no-sandbox'],
+  });
+  const baseline: number[] = [];
+  const catalogue: number[] = [];
+  const redraws: { redrawn: number; shown: number }[] = [];
+  try {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+    // tsx names the functions it compiles through a helper the page lacks.
+    await context.addInitScript('window.__name = (fn) => fn;');
+    await context.addInitScript(() => {
+      window.localStorage.setItem('selectedLang', 'en');
+      window.localStorage.setItem('pincode', '625001');
+      window.localStorage.setItem(
+        'CurrentLocation',
+        JSON.stringify({
+          district_code: null,
+          state_code: null,
+          latitude: null,
+          longitude: null,
+          pincode: '625001',
+          title: '',
+          seachByPincode: true,
+        }),
+      );
+    });
+    const page = await context.newPage();
+    page.setDefaultTimeout(TIMEOUT);
+    await page.goto(ORIGIN);
+    // A signed-in customer, so that "+" changes the cart.
+    await page.getByTestId('home-menu').click();
+    await page.getByTestId('menu-sign').click();
+    await page.getByText('Login with Credential').click();
+    await page.getByTestId('login-mobile').fill('9123456780');
+    await page.getByTestId('login-password').fill('Pass#2024');
+    await page.getByTestId('login-button').click();
+    await page.getByTestId('menu-title').filter({ hasNotText: 'Guest' }).waitFor();
+
+    for (let run = 0; run < RUNS; run += 1) {
+      await page.goto(ORIGIN);
+      await page.getByTestId('tile-nearby').waitFor();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+
+      await armTimer(page, 'vendor/listing', '[data-testid="vendor-0"]');
+      await page.getByTestId('tile-nearby').click();
+      baseline.push(await readTimer(page));
+
+      await armTimer(page, 'product/listing', `[data-testid="product-${FIRST_ID}"]`);
+      await page.getByText('Sri Murugan Stores', { exact: true }).click();
+      catalogue.push(await readTimer(page));
+
+      await page.getByTestId(`product-${FIRST_ID}-stepper-add`).waitFor();
+      await page.waitForTimeout(500);
+      const shown = await snapshotRows(page);
+      const reloads = standin.requests.filter((r) => r.path.endsWith('product/listing')).length;
+      await page.getByTestId(`product-${FIRST_ID}-stepper-add`).click();
+      await page.getByTestId(`product-${FIRST_ID}-stepper-quantity`).waitFor();
+      while (
+        standin.requests.filter((r) => r.path.endsWith('product/listing') && r.code).length <=
+        reloads
+      ) {
+        await page.waitForTimeout(50);
+      }
+      await page.waitForTimeout(500);
+      redraws.push({ redrawn: await redrawnRows(page), shown });
+      // Out of the cart again, for the next run.
+      await page.getByTestId(`product-${FIRST_ID}-stepper-minus`).click();
+      await page.getByTestId(`product-${FIRST_ID}-stepper-add`).waitFor();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await cdp.detach();
+    }
+  } finally {
+    await browser.close();
+    await standin.close();
+  }
+
+  const round = (ms: number) => Math.round(ms);
+  console.log(`CPU ${RATE}x, ${RUNS} runs, ${PRODUCTS} products in ${GROUPS} groups`);
+  console.log(
+    `baseline (rOdovu list, 8 cards), reply to first card drawn: ${baseline.map(round).join(', ')} ms; median ${round(median(baseline))} ms`,
+  );
+  console.log(
+    `product list, reply to first rows drawn: ${catalogue.map(round).join(', ')} ms; median ${round(median(catalogue))} ms (goal 300 ms)`,
+  );
+  console.log(
+    `ratio product list / baseline (medians): ${(median(catalogue) / median(baseline)).toFixed(2)}`,
+  );
+  console.log(
+    `rows redrawn by one "+": ${redraws.map((r) => `${r.redrawn} of ${r.shown}`).join(', ')} (goal: 1 of the rows shown)`,
+  );
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

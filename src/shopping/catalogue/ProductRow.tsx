@@ -1,0 +1,160 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CONSTANTS } from '../../core/constants';
+import { STRINGS } from '../../core/strings';
+import { ratingText } from '../../discovery';
+import { Colors, type CssSheet, Icons, KIT_TEXT_PROPS, Spacing } from '../../ui';
+import { Stepper } from '../stepper/Stepper';
+import { STEPPER_HOSTS, type StepAction } from '../stepper/stepper.logic';
+import {
+  isPromoted,
+  priceTexts,
+  type ProductSummary,
+  rowTitle,
+  stockNote,
+} from './productList.logic';
+
+export type ProductRowProps = {
+  product: ProductSummary;
+  css: CssSheet;
+  /** A tap outside the stepper: the details sheet. */
+  onPressRow: (product: ProductSummary) => void;
+  onStep: (action: StepAction, product: ProductSummary) => void;
+  testID: string;
+};
+
+const PICTURE = 70;
+
+function ProductRowView({ product, css, onPressRow, onStep, testID }: ProductRowProps) {
+  const price = priceTexts(product);
+  const stock = stockNote(product.stock);
+  const picture =
+    typeof product.banner_image === 'string' && product.banner_image !== ''
+      ? product.banner_image
+      : CONSTANTS.NO_IMAGE;
+  return (
+    <Pressable
+      onPress={() => onPressRow(product)}
+      style={styles.row}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Image source={{ uri: picture }} contentFit="contain" style={styles.picture} />
+      <View style={styles.body}>
+        <View style={styles.titleRow}>
+          <Text
+            {...KIT_TEXT_PROPS}
+            numberOfLines={2}
+            style={[css.productTitle, styles.flex]}
+            testID={`${testID}-title`}
+          >
+            {rowTitle(product)}
+          </Text>
+          <View style={styles.badge} testID={`${testID}-rating`}>
+            <Text {...KIT_TEXT_PROPS} style={styles.badgeText}>
+              {`${ratingText(product.rating, 2)} `}
+            </Text>
+            <FontAwesome name={Icons.FONTAWESOME.STAR} size={9} color={Colors.WHITE} />
+          </View>
+        </View>
+        <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={css.grayTextVAzoraText}>
+          {`${STRINGS.MINIMUM_ORDER_QUANTITY}${String(product.minimum_order_quantity ?? '')}`}
+        </Text>
+        <View style={styles.priceRow}>
+          <Text
+            {...KIT_TEXT_PROPS}
+            numberOfLines={1}
+            style={[styles.flex, styles.price]}
+            testID={`${testID}-price`}
+          >
+            {`${price.selling}  `}
+            <Text style={styles.market}>{price.market}</Text>
+            {price.discount === null ? null : (
+              <Text style={styles.discount}>{` ${price.discount}`}</Text>
+            )}
+          </Text>
+          <Stepper
+            item={product}
+            host={STEPPER_HOSTS.productList}
+            onAdd={() => onStep('add', product)}
+            onIncrease={() => onStep('increase', product)}
+            onDecrease={() => onStep('decrease', product)}
+            testID={`${testID}-stepper`}
+          />
+        </View>
+        {stock === null ? null : (
+          <Text {...KIT_TEXT_PROPS} style={styles.stock} testID={`${testID}-stock`}>
+            {stock}
+          </Text>
+        )}
+        {isPromoted(product) ? (
+          <Text {...KIT_TEXT_PROPS} style={styles.promoted} testID={`${testID}-recommended`}>
+            {STRINGS.RECOMMENDED}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The fields a row draws: a listing reply that leaves them as they were leaves the row alone. */
+const DRAWN = [
+  'id',
+  'name',
+  'vendor_product_name',
+  'banner_image',
+  'minimum_order_quantity',
+  'selling_price',
+  'market_price',
+  'qty_in_cart',
+  'stock',
+  'is_promoted',
+] as const;
+
+const sameRow = (a: ProductRowProps, b: ProductRowProps): boolean =>
+  a.css === b.css &&
+  a.testID === b.testID &&
+  a.onPressRow === b.onPressRow &&
+  a.onStep === b.onStep &&
+  DRAWN.every((field) => a.product[field] === b.product[field]) &&
+  JSON.stringify(a.product.rating ?? null) === JSON.stringify(b.product.rating ?? null);
+
+/**
+ * One product row. Every listing reply brings new records for all rows; a row redraws only
+ * when what it shows has changed, so a "+" redraws its own row alone.
+ */
+export const ProductRow = memo(ProductRowView, sameRow);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingVertical: Spacing.PADDING_10,
+    paddingHorizontal: Spacing.PADDING_15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.GRAY_MEDIUM,
+    backgroundColor: Colors.WHITE,
+  },
+  picture: { width: PICTURE, height: PICTURE, marginRight: Spacing.MARGIN_10 },
+  body: { flex: 1 },
+  flex: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 4,
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+    marginLeft: Spacing.MARGIN_5,
+    backgroundColor: Colors.GREEN,
+  },
+  badgeText: { color: Colors.WHITE, fontSize: 11 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.MARGIN_5 },
+  price: { fontSize: 14, color: Colors.BLACK },
+  market: { color: Colors.GRAY, textDecorationLine: 'line-through' },
+  discount: { color: Colors.GREEN },
+  stock: { color: Colors.RED, fontSize: 12, marginTop: 2 },
+  promoted: { color: Colors.LIGHT_ORANGE, fontSize: 12, marginTop: 2 },
+});

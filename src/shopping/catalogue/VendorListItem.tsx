@@ -1,0 +1,120 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CONSTANTS } from '../../core/constants';
+import {
+  deliveryTermsText,
+  isFavourite,
+  ratingText,
+  vazoraTypesLine,
+  vendorName,
+  type VendorSummary,
+} from '../../discovery';
+import { Colors, CSSSTYLE, Icons, KIT_TEXT_PROPS, Spacing, useStoredLanguage } from '../../ui';
+
+export type VendorListItemProps = {
+  item: VendorSummary;
+  /** The logo: the rOdovu's page. */
+  onPress: () => void;
+  /** The heart: mark or unmark the rOdovu. */
+  onPressFavorite: () => void;
+};
+
+const LOGO = 60;
+
+/** The rOdovu's card at the head of its product list; only the logo and the heart take taps. */
+export function VendorListItem({ item, onPress, onPressFavorite }: VendorListItemProps) {
+  const css = CSSSTYLE(useStoredLanguage());
+  const logo =
+    typeof item.shop_logo === 'string' && item.shop_logo !== ''
+      ? item.shop_logo
+      : CONSTANTS.NO_IMAGE;
+  const types = vazoraTypesLine(item);
+  const favourite = isFavourite(item.is_user_favourite);
+  return (
+    <View style={styles.card} testID="product-vendor-card">
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={`${vendorName(item)} logo`}
+        testID="product-vendor-logo"
+      >
+        <Image source={{ uri: logo }} contentFit="contain" style={styles.logo} />
+      </Pressable>
+      <View style={styles.body}>
+        <View style={styles.titleRow}>
+          <Text
+            {...KIT_TEXT_PROPS}
+            numberOfLines={1}
+            style={[css.productTitle, styles.name]}
+            testID="product-vendor-name"
+          >
+            {vendorName(item)}
+          </Text>
+          <View style={styles.badge} testID="product-vendor-rating">
+            <Text {...KIT_TEXT_PROPS} style={styles.badgeText}>
+              {`${ratingText(item.rating, 1)} `}
+            </Text>
+            <FontAwesome name={Icons.FONTAWESOME.STAR} size={9} color={Colors.WHITE} />
+          </View>
+        </View>
+        {types === null ? null : (
+          <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={css.grayTextVAzoraText}>
+            {types}
+          </Text>
+        )}
+        <View style={styles.termsRow}>
+          <Text
+            {...KIT_TEXT_PROPS}
+            numberOfLines={1}
+            style={[css.GreenMediumText, styles.name]}
+            testID="product-vendor-terms"
+          >
+            {deliveryTermsText(item)}
+          </Text>
+          <Pressable
+            onPress={onPressFavorite}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="favourite"
+            accessibilityState={{ selected: favourite }}
+            testID={favourite ? 'product-vendor-heart-on' : 'product-vendor-heart-off'}
+          >
+            <FontAwesome
+              name={Icons.FONTAWESOME.HEART}
+              size={Spacing.SCALE_16 + 4}
+              color={favourite ? Colors.LIGHT_ORANGE : Colors.GRAY_LIGHT}
+            />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    paddingVertical: Spacing.PADDING_10,
+    paddingHorizontal: Spacing.PADDING_15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.GRAY_MEDIUM,
+    backgroundColor: Colors.WHITE,
+  },
+  logo: { width: LOGO, height: LOGO, marginRight: Spacing.MARGIN_10 },
+  body: { flex: 1, justifyContent: 'space-between' },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1 },
+  badge: {
+    width: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+    paddingVertical: 2,
+    backgroundColor: Colors.GREEN,
+  },
+  badgeText: { color: Colors.WHITE, fontSize: 11 },
+  termsRow: { flexDirection: 'row', alignItems: 'center' },
+});
