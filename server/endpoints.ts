@@ -4,6 +4,7 @@
  */
 import * as account from './handlers/account';
 import * as auth from './handlers/auth';
+import { CART_ENDPOINTS } from './handlers/cart';
 import { CATALOGUE_ENDPOINTS } from './handlers/catalogue';
 import * as home from './handlers/home';
 import { masterData } from './handlers/master';
@@ -48,4 +49,5 @@ export const ENDPOINTS: Record<string, Endpoint> = {
   'customer/vendor/mark-favorite': { method: 'POST', auth: true, handle: vazoras.markFavourite },
   ...REVIEW_ENDPOINTS,
   ...CATALOGUE_ENDPOINTS,
+  ...CART_ENDPOINTS,
 };

@@ -28,7 +28,7 @@ export interface ProductSeed {
 }
 
 type CartSeed = { vendor_id: number; lines: { product_id: number; quantity: number }[] };
-type Cart = { vendorId: number | null; lines: Map<number, number> };
+export type Cart = { vendorId: number | null; lines: Map<number, number> };
 
 const read = <T>(file: string): T =>
   JSON.parse(readFileSync(join(FIXTURES_DIR, 'catalogue', file), 'utf8')) as T;
@@ -42,7 +42,7 @@ type Catalogue = {
 
 const CATALOGUES = new WeakMap<StandinState, Catalogue>();
 
-function catalogueOf(state: StandinState): Catalogue {
+export function catalogueOf(state: StandinState): Catalogue {
   let catalogue = CATALOGUES.get(state);
   if (!catalogue) {
     const seeded = read<Record<string, CartSeed>>('carts.json');

@@ -57,4 +57,9 @@ export const DRAWER_ROUTES: readonly DrawerRouteEntry[] = [
       import('../shopping/catalogue/ProductList').then((m) => m.ProductList),
     ),
   },
+  // The cart and the rOdovu checkout.
+  {
+    name: SCREENS.CART_LIST,
+    component: lazyScreen(() => import('../shopping/cart/CartList').then((m) => m.CartList)),
+  },
 ];
