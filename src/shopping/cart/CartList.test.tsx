@@ -12,6 +12,7 @@ import { fakeKeyValueStore } from '../../platform/keyValue/fake';
 import {
   apiRequests,
   currentRoute,
+  open,
   screensForEachTest,
   shows,
   signInAs,
@@ -86,8 +87,8 @@ describe('lines, amounts and modes', () => {
     fireEvent.press(screen.getByTestId('cart-mode-1'));
     // 510.3 is above the threshold: delivery is free now.
     expect(amount('cart-charge')).toBe('₹0');
-    await startAt([SCREENS.DRAWER], [SCREENS.HOME]);
-    await startAt([SCREENS.DRAWER], [SCREENS.CART_LIST]);
+    await act(async () => open(SCREENS.HOME));
+    await act(async () => open(SCREENS.CART_LIST));
     await until(() => listings() >= 2 && screen.queryByTestId('cart-mode-1') !== null);
     expect(screen.getByTestId('cart-mode-1').props.accessibilityState).toEqual({ checked: true });
   });

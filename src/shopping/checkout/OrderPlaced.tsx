@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { SCREENS } from '../../core/screens';
@@ -25,18 +25,31 @@ export function OrderPlaced({ route }: DrawerScreenProps<'Orderplaced'>) {
   const css = CSSSTYLE(language);
   const [shown, setShown] = useState({ status: '', message: '' });
   const [zoom] = useState(() => new Animated.Value(0.6));
+  const held = useRef<{ subscription: { remove: () => void } | null }>({
+    subscription: null,
+  }).current;
 
   useScreenFocus(() => {
     const status = String(route.params?.status ?? '');
     setShown({ status, message: String(route.params?.message ?? '') });
     void readStoredLanguage().then(setLanguage);
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (backTarget(status) === 'orders')
+    // Consumed either way: after a success the key leads to the orders, otherwise home.
+    function onBackKey() {
+      if (backTarget(status) === 'orders') {
         openRoute(SCREENS.ORDER_LIST, { title: STRINGS.MY_ORDERS });
-      else openRoute(SCREENS.HOME);
+      } else {
+        openRoute(SCREENS.HOME);
+      }
       return true;
-    });
-    return () => subscription.remove();
+    }
+    // A new opening while shown runs this again: the old key handler goes first.
+    held.subscription?.remove();
+    const subscription = BackHandler.addEventListener('hardwareBackPress', onBackKey);
+    held.subscription = subscription;
+    return () => {
+      subscription.remove();
+      if (held.subscription === subscription) held.subscription = null;
+    };
   }, route.params);
 
   useEffect(() => {
