@@ -174,3 +174,43 @@ describe('load codes', () => {
     expect(screen.queryAllByTestId(/^cart-line-\d+$/)).toHaveLength(empty ? 0 : 3);
   });
 });
+
+describe('the product sheet over a line', () => {
+  const details = () => apiRequests(standin, URLS.PRODUCT_DETAILS);
+
+  async function openSheet(row: number) {
+    fireEvent.press(screen.getByTestId(`cart-line-${row}`));
+    await until(() => details().length >= 1 && screen.queryByTestId('details-title') !== null);
+  }
+
+  it("opens for the tapped line with the cart's rOdovu", async () => {
+    await openCart();
+    await openSheet(1);
+    expect(details()[0].record).toMatchObject({ vendor_id: 203, product_id: 3002 });
+  });
+
+  it('its cart button reloads the cart, so Checkout never hands on old lines', async () => {
+    await openCart();
+    await openSheet(0);
+    fireEvent.press(screen.getByTestId('details-my-cart'));
+    await until(() => listings() >= 2 && idle());
+    expect(screen.queryByTestId('product-details')).toBeNull();
+  });
+
+  it('a close after no change keeps the lines without a reload; one after a change reloads', async () => {
+    await openCart();
+    await openSheet(0);
+    fireEvent.press(screen.getAllByTestId('bar-back').at(-1)!);
+    await until(() => screen.queryByTestId('details-title') === null);
+    expect(listings()).toBe(1);
+    await openSheet(0);
+    const before = changes().length;
+    fireEvent.press(screen.getByTestId('details-stepper-plus'));
+    await until(() => changes().length > before && idle());
+    fireEvent.press(screen.getAllByTestId('bar-back').at(-1)!);
+    await until(
+      () => listings() >= 2 && idle() && screen.queryByTestId('cart-line-0-quantity') !== null,
+    );
+    expect(quantity(0)).toBe('4');
+  });
+});
