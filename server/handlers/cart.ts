@@ -2,8 +2,7 @@
  * The cart and the rOdovu checkout over the carts that "customer/cart/add-cart" keeps: the
  * listing with the rOdovu's delivery terms, the cart's address and delivery mode, and the
  * cash-on-delivery order. The checkout's own products, carts and delivery modes are fixtures of
- * their own (fixtures/cart/); they join the catalogue the first time a checkout endpoint is
- * asked, and each reset starts them afresh.
+ * their own (fixtures/cart/); they join each new catalogue, so a reset starts them afresh.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,7 +12,7 @@ import type { Language } from '../language';
 import { fail, ok, type Reply, type RequestContext, text } from '../reply';
 import type { StandinState } from '../state';
 import type { Endpoint } from '../endpoints';
-import { type Cart, catalogueOf, type ProductSeed } from './catalogue';
+import { type Cart, catalogueOf, extendCatalogue, type ProductSeed } from './catalogue';
 
 type CartSeed = { vendor_id: number; lines: { product_id: number; quantity: number }[] };
 
@@ -32,19 +31,21 @@ const CHECKOUTS = new WeakMap<StandinState, Checkout>();
 const read = <T>(file: string): T =>
   JSON.parse(readFileSync(join(FIXTURES_DIR, 'cart', file), 'utf8')) as T;
 
+// Each new catalogue gets the checkout's products, and its carts for customers with none.
+extendCatalogue((catalogue) => {
+  catalogue.products.push(...read<ProductSeed[]>('products.json'));
+  for (const [customer, seed] of Object.entries(read<Record<string, CartSeed>>('carts.json'))) {
+    if ((catalogue.carts.get(Number(customer))?.lines.size ?? 0) > 0) continue;
+    catalogue.carts.set(Number(customer), {
+      vendorId: seed.vendor_id,
+      lines: new Map(seed.lines.map((line) => [line.product_id, line.quantity])),
+    });
+  }
+});
+
 function checkoutOf(state: StandinState): Checkout {
   let checkout = CHECKOUTS.get(state);
   if (!checkout) {
-    const catalogue = catalogueOf(state);
-    catalogue.products.push(...read<ProductSeed[]>('products.json'));
-    for (const [customer, seed] of Object.entries(read<Record<string, CartSeed>>('carts.json'))) {
-      const held = catalogue.carts.get(Number(customer));
-      if (held && held.lines.size > 0) continue;
-      catalogue.carts.set(Number(customer), {
-        vendorId: seed.vendor_id,
-        lines: new Map(seed.lines.map((line) => [line.product_id, line.quantity])),
-      });
-    }
     checkout = {
       modes: read('delivery-modes.json'),
       recorded: new Map(),
@@ -60,7 +61,6 @@ function checkoutOf(state: StandinState): Checkout {
 export const placedOrders = (state: StandinState) => checkoutOf(state).orders;
 
 function heldCart(ctx: RequestContext): Cart | null {
-  checkoutOf(ctx.state);
   const id = ctx.customer?.id;
   const cart = id === undefined ? undefined : catalogueOf(ctx.state).carts.get(id);
   return cart && cart.lines.size > 0 ? cart : null;

@@ -34,13 +34,19 @@ const read = <T>(file: string): T =>
   JSON.parse(readFileSync(join(FIXTURES_DIR, 'catalogue', file), 'utf8')) as T;
 
 /** The catalogue of one state: fixtures read afresh, and the carts by customer id. */
-type Catalogue = {
+export type Catalogue = {
   products: ProductSeed[];
   reviews: Record<string, Record<string, unknown>[]>;
   carts: Map<number, Cart>;
 };
 
 const CATALOGUES = new WeakMap<StandinState, Catalogue>();
+
+/** What other fixture files add to each new catalogue (the checkout's products and carts). */
+const EXTENSIONS: ((catalogue: Catalogue) => void)[] = [];
+export const extendCatalogue = (extend: (catalogue: Catalogue) => void): void => {
+  EXTENSIONS.push(extend);
+};
 
 export function catalogueOf(state: StandinState): Catalogue {
   let catalogue = CATALOGUES.get(state);
@@ -59,6 +65,7 @@ export function catalogueOf(state: StandinState): Catalogue {
         ]),
       ),
     };
+    for (const extend of EXTENSIONS) extend(catalogue);
     CATALOGUES.set(state, catalogue);
   }
   return catalogue;
