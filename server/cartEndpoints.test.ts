@@ -21,7 +21,7 @@ const cartOf = async (token: string) =>
   (await api.call(LISTING, {}, { token, method: 'GET' })).data as Cart;
 const order = (cartId: number, extra: Record<string, unknown> = {}) => ({
   cart_id: cartId,
-  vendor_id: 203,
+  vendor_id: 212,
   payment_mode: 1,
   delivery_mode: 1,
   alternate_mobile: '',
@@ -34,10 +34,10 @@ describe('the cart listing', () => {
     const answer = await api.call(LISTING, {}, { token: await meena(), method: 'GET' });
     expect(answer.code).toBe('SUC200');
     expect(answer.data).toMatchObject({
-      shipping_price: 20,
-      minimum_order_for_free_shipping: 500,
-      vendor_id: 203,
-      store_name: 'meenakshi fruits',
+      shipping_price: 10,
+      minimum_order_for_free_shipping: 400,
+      vendor_id: 212,
+      store_name: 'Arasu Fresh',
       delivery_mode: 3,
     });
     const lines = (answer.data as Cart).list_cart;
@@ -52,7 +52,7 @@ describe('the cart listing', () => {
     const token = await meena();
     await api.call(
       'customer/cart/add-cart',
-      { vendor_id: 203, product_id: 3001, quantity: 5 },
+      { vendor_id: 212, product_id: 3001, quantity: 5 },
       { token },
     );
     expect((await cartOf(token)).list_cart[0].qty_in_cart).toBe(5);

@@ -1,6 +1,6 @@
-// The cart against the marketplace stand-in: Meena's cart at meenakshi fruits holds banana
-// 10.1 × 3, pomegranate 150 × 2 over its stock of 1 and apple 60 × 2 (minimum 2), below the
-// free-delivery threshold of 500 with a charge of 20, both modes; Arjun's holds one paneer.
+// The cart against the marketplace stand-in: Meena's cart at Arasu Fresh holds banana
+// 10.1 × 3, pomegranate 120 × 2 over its stock of 1 and apple 60 × 2 (minimum 2), below the
+// free-delivery threshold of 400 with a charge of 10, both modes; Arjun's holds one paneer.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
@@ -66,26 +66,26 @@ afterEach(() => jest.restoreAllMocks());
 describe('lines, amounts and modes', () => {
   it('shows the lines with their stock, the amounts in exact paise and the charge below the threshold', async () => {
     await openCart();
-    expect(screen.getByText('Meenakshi Pomegranate')).toBeTruthy();
+    expect(screen.getByText('Arasu Pomegranate')).toBeTruthy();
     expect(screen.getByTestId('cart-line-0-amount')).toHaveTextContent('₹30.3 (₹10.1)');
     expect(screen.getByTestId('cart-line-1-stock')).toHaveTextContent('Available stock - 1');
-    expect(amount('cart-price')).toBe('₹450.3');
-    expect(amount('cart-charge')).toBe('₹20');
-    expect(amount('cart-total')).toBe('₹470.3');
-    expect(screen.getByTestId('cart-bottom-total')).toHaveTextContent('₹ 470.3(3 Items)');
+    expect(amount('cart-price')).toBe('₹390.3');
+    expect(amount('cart-charge')).toBe('₹10');
+    expect(amount('cart-total')).toBe('₹400.3');
+    expect(screen.getByTestId('cart-bottom-total')).toHaveTextContent('₹ 400.3(3 Items)');
   });
 
   it('Pickup takes the charge out; a change keeps Pickup; a new focus returns to Delivery', async () => {
     await openCart();
     fireEvent.press(screen.getByTestId('cart-mode-2'));
     expect(screen.queryByTestId('cart-charge')).toBeNull();
-    expect(amount('cart-total')).toBe('₹450.3');
+    expect(amount('cart-total')).toBe('₹390.3');
     await tap('cart-line-2-plus');
     expect(quantity(2)).toBe('3');
     expect(screen.getByTestId('cart-mode-2').props.accessibilityState).toEqual({ checked: true });
-    expect(amount('cart-total')).toBe('₹510.3');
+    expect(amount('cart-total')).toBe('₹450.3');
     fireEvent.press(screen.getByTestId('cart-mode-1'));
-    // 510.3 is above the threshold: delivery is free now.
+    // 450.3 is above the threshold: delivery is free now.
     expect(amount('cart-charge')).toBe('₹0');
     await act(async () => open(SCREENS.HOME));
     await act(async () => open(SCREENS.CART_LIST));
@@ -104,8 +104,8 @@ describe('quantity changes', () => {
     expect(quantity(1)).toBe('1');
     await tap('cart-line-2-minus');
     expect(changes().map((request) => request.record)).toEqual([
-      { vendor_id: 203, product_id: 3002, quantity: 1 },
-      { vendor_id: 203, product_id: 3003, quantity: 0 },
+      { vendor_id: 212, product_id: 3002, quantity: 1 },
+      { vendor_id: 212, product_id: 3003, quantity: 0 },
     ]);
     expect(screen.queryByText('Apple Shimla')).toBeNull();
     expect(listings()).toBe(1);
@@ -125,7 +125,7 @@ describe('quantity changes', () => {
     standin.faults.add({ kind: 'code', path: URLS.CART_ADD, code: 'ERR013' });
     await tap('cart-line-0-plus');
     expect(quantity(0)).toBe('3');
-    expect(amount('cart-total')).toBe('₹470.3');
+    expect(amount('cart-total')).toBe('₹400.3');
   });
 });
 
@@ -141,7 +141,7 @@ describe('Checkout', () => {
     fireEvent.press(screen.getByTestId('cart-checkout'));
     await until(() => currentRoute()?.name === SCREENS.CART_ADDRESS);
     const params = currentRoute()?.params as Record<string, unknown>;
-    expect(params).toMatchObject({ totalDeliveryCharges: 2000, vendorId: 203, deliveryType: 2 });
+    expect(params).toMatchObject({ totalDeliveryCharges: 1000, vendorId: 212, deliveryType: 2 });
     expect(params.id).toEqual(expect.any(Number));
     expect((params.cartList as unknown[]).length).toBe(2);
   });
@@ -186,7 +186,7 @@ describe('the product sheet over a line', () => {
   it("opens for the tapped line with the cart's rOdovu", async () => {
     await openCart();
     await openSheet(1);
-    expect(details()[0].record).toMatchObject({ vendor_id: 203, product_id: 3002 });
+    expect(details()[0].record).toMatchObject({ vendor_id: 212, product_id: 3002 });
   });
 
   it('its cart button reloads the cart, so Checkout never hands on old lines', async () => {

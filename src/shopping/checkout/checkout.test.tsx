@@ -1,6 +1,6 @@
 // The address step, the order confirmation and the order result against the marketplace
 // stand-in. Meena (two addresses, default 511, the second with no street) has a cart at
-// meenakshi fruits; Arjun has a cart and no address.
+// Arasu Fresh; Arjun has a cart and no address.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
@@ -58,7 +58,7 @@ const LINES = [
 const CHECKOUT = {
   totalDeliveryCharges: 2000,
   id: 8030,
-  vendorId: 203,
+  vendorId: 212,
   cartList: LINES,
   deliveryType: 1,
 };
@@ -177,7 +177,7 @@ describe('the order confirmation', () => {
       expect(orderBodies()).toEqual([
         {
           cart_id: 8030,
-          vendor_id: 203,
+          vendor_id: 212,
           payment_mode: 1,
           delivery_mode: mode,
           alternate_mobile: '',
