@@ -16,6 +16,7 @@ import {
   KIT_TEXT_PROPS,
   Spacing,
   TextButton,
+  Typography,
   useAlertDialog,
   useInFlightSpinner,
   useSubmitGuard,
@@ -157,7 +158,7 @@ export function CartAddress({ route }: DrawerScreenProps<'CartAddress'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   body: { padding: Spacing.PADDING_15 },
-  heading: { fontWeight: 'bold', marginBottom: Spacing.MARGIN_10, textAlign: 'left' },
+  heading: { ...Typography.FONT_BOLD, marginBottom: Spacing.MARGIN_10, textAlign: 'left' },
   box: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -175,7 +176,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginStart: 8,
   },
-  changeText: { color: Colors.BLACK, fontSize: 12 },
+  changeText: { ...Typography.FONT_REGULAR, color: Colors.BLACK, fontSize: 12 },
   confirm: {
     backgroundColor: Colors.PRIMARY,
     paddingVertical: 14,
@@ -183,5 +184,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     marginTop: Spacing.MARGIN_20,
   },
-  confirmText: { color: Colors.WHITE, fontWeight: 'bold' },
+  confirmText: { color: Colors.WHITE, ...Typography.FONT_BOLD },
 });

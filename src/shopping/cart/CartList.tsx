@@ -26,6 +26,7 @@ import {
   RadioUncheckedIcon,
   Spacing,
   TextButton,
+  Typography,
   useAlertDialog,
   useInFlightSpinner,
 } from '../../ui';
@@ -85,7 +86,10 @@ export function OptionRows({
             <RadioUncheckedIcon width={14} height={14} />
           )}
         </View>
-        <Text {...KIT_TEXT_PROPS} style={{ color: on ? Colors.GREEN : Colors.BLACK }}>
+        <Text
+          {...KIT_TEXT_PROPS}
+          style={[styles.optionText, { color: on ? Colors.GREEN : Colors.BLACK }]}
+        >
           {option.label}
         </Text>
       </Pressable>
@@ -474,19 +478,31 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     marginStart: 8,
   },
-  badgeText: { color: Colors.WHITE, fontSize: 11 },
-  amount: { color: Colors.BLACK, fontSize: 16, fontWeight: 'bold', textAlign: 'left' },
-  unit: { fontSize: 12, fontWeight: 'normal' },
-  stock: { color: Colors.RED, fontSize: 12, marginTop: 4, textAlign: 'left' },
+  badgeText: { ...Typography.FONT_REGULAR, color: Colors.WHITE, fontSize: 11 },
+  amount: { color: Colors.BLACK, fontSize: 16, ...Typography.FONT_BOLD, textAlign: 'left' },
+  unit: { fontSize: 12, ...Typography.FONT_REGULAR },
+  stock: {
+    ...Typography.FONT_REGULAR,
+    color: Colors.RED,
+    fontSize: 12,
+    marginTop: 4,
+    textAlign: 'left',
+  },
   picture: { width: 80, height: 80 },
   cross: { position: 'absolute', top: -6, right: -6 },
   stepper: { marginTop: Spacing.MARGIN_10 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.GRAY },
   footer: { padding: Spacing.PADDING_15, paddingBottom: 40 },
-  heading: { color: Colors.GRAY_DARK, fontWeight: 'bold', marginVertical: 8, textAlign: 'left' },
+  heading: {
+    color: Colors.GRAY_DARK,
+    ...Typography.FONT_BOLD,
+    marginVertical: 8,
+    textAlign: 'left',
+  },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
-  priceLabel: { color: Colors.BLACK, flexShrink: 1, textAlign: 'left' },
-  priceAmount: { color: Colors.BLACK, marginStart: 8 },
+  priceLabel: { ...Typography.FONT_REGULAR, color: Colors.BLACK, flexShrink: 1, textAlign: 'left' },
+  priceAmount: { ...Typography.FONT_REGULAR, color: Colors.BLACK, marginStart: 8 },
+  optionText: { ...Typography.FONT_REGULAR },
   option: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   optionBox: {
     width: 22,
@@ -504,7 +520,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.GRAY,
   },
-  continueText: { color: Colors.PRIMARY, flexShrink: 1, textAlign: 'left' },
+  continueText: {
+    ...Typography.FONT_REGULAR,
+    color: Colors.PRIMARY,
+    flexShrink: 1,
+    textAlign: 'left',
+  },
   bottomBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -514,7 +535,7 @@ const styles = StyleSheet.create({
   bottomTotal: {
     flex: 1,
     color: Colors.BLACK,
-    fontWeight: 'bold',
+    ...Typography.FONT_BOLD,
     paddingHorizontal: Spacing.PADDING_15,
     textAlign: 'left',
   },
@@ -524,9 +545,9 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
   },
-  checkoutText: { color: Colors.WHITE, fontWeight: 'bold' },
+  checkoutText: { color: Colors.WHITE, ...Typography.FONT_BOLD },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.PADDING_15 },
-  emptyTitle: { fontSize: 18, fontWeight: 'bold', marginVertical: 8 },
+  emptyTitle: { fontSize: 18, ...Typography.FONT_BOLD, marginVertical: 8 },
   shopNow: {
     backgroundColor: Colors.PRIMARY,
     paddingVertical: 12,

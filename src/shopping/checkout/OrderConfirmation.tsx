@@ -25,6 +25,7 @@ import {
   KIT_TEXT_PROPS,
   Spacing,
   TextButton,
+  Typography,
   useAlertDialog,
   useInFlightSpinner,
   useSubmitGuard,
@@ -218,7 +219,7 @@ export function OrderConfirmation({ route }: DrawerScreenProps<'OrderConfirmatio
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   section: { paddingHorizontal: Spacing.PADDING_15, paddingTop: Spacing.PADDING_10 },
-  heading: { fontWeight: 'bold', marginVertical: 8, textAlign: 'left' },
+  heading: { ...Typography.FONT_BOLD, marginVertical: 8, textAlign: 'left' },
   box: {
     borderWidth: 1,
     borderColor: Colors.GRAY,
@@ -234,7 +235,7 @@ const styles = StyleSheet.create({
   },
   itemName: { flex: 1, textAlign: 'left' },
   qty: { fontSize: 12 },
-  itemAmount: { color: Colors.BLACK, marginStart: 8 },
+  itemAmount: { ...Typography.FONT_REGULAR, color: Colors.BLACK, marginStart: 8 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.GRAY, marginVertical: 8 },
   bottomBar: {
     flexDirection: 'row',
@@ -245,10 +246,10 @@ const styles = StyleSheet.create({
   bottomTotal: {
     flex: 1,
     color: Colors.BLACK,
-    fontWeight: 'bold',
+    ...Typography.FONT_BOLD,
     paddingHorizontal: Spacing.PADDING_15,
     textAlign: 'left',
   },
   place: { flex: 1, backgroundColor: Colors.PRIMARY, paddingVertical: 14, alignItems: 'center' },
-  placeText: { color: Colors.WHITE, fontWeight: 'bold' },
+  placeText: { color: Colors.WHITE, ...Typography.FONT_BOLD },
 });

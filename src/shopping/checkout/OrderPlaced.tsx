@@ -13,6 +13,7 @@ import {
   OrderSuccessPicture,
   Spacing,
   TextButton,
+  Typography,
 } from '../../ui';
 import { backTarget, isPlaced, outcomeAmount } from './checkout.logic';
 
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  message: { fontSize: 26, fontWeight: 'bold', textAlign: 'center', marginVertical: 16 },
+  message: { fontSize: 26, ...Typography.FONT_BOLD, textAlign: 'center', marginVertical: 16 },
   line: { textAlign: 'center', fontSize: 15, marginVertical: 2 },
   home: {
     position: 'absolute',
@@ -145,5 +146,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30,
     paddingVertical: 12,
   },
-  homeText: { color: Colors.WHITE, fontWeight: 'bold' },
+  homeText: { color: Colors.WHITE, ...Typography.FONT_BOLD },
 });
