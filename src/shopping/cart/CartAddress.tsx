@@ -17,6 +17,7 @@ import {
   Spacing,
   TextButton,
   Typography,
+  withScriptFaces,
   useAlertDialog,
   useInFlightSpinner,
   useSubmitGuard,
@@ -40,6 +41,7 @@ const NO_PARAMS: CheckoutParams = {
 export function CartAddress({ route }: DrawerScreenProps<'CartAddress'>) {
   const [language, setLanguage] = useState('');
   const css = CSSSTYLE(language);
+  const styles = withScriptFaces(baseStyles, language);
   const [shown, setShown] = useState('');
   const [hasDefault, setHasDefault] = useState(false);
   const [picker, setPicker] = useState(false);
@@ -155,7 +157,8 @@ export function CartAddress({ route }: DrawerScreenProps<'CartAddress'>) {
   );
 }
 
-const styles = StyleSheet.create({
+// Drawn in the language's script through `withScriptFaces`.
+const baseStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   body: { padding: Spacing.PADDING_15 },
   heading: { ...Typography.FONT_BOLD, marginBottom: Spacing.MARGIN_10, textAlign: 'left' },

@@ -27,6 +27,7 @@ import {
   Spacing,
   TextButton,
   Typography,
+  withScriptFaces,
   useAlertDialog,
   useInFlightSpinner,
 } from '../../ui';
@@ -68,6 +69,7 @@ export function OptionRows({
   onChoose: (value: number) => void;
   testID: string;
 }) {
+  const styles = withScriptFaces(baseStyles, STRINGS.getLanguage());
   return options.map((option) => {
     const on = option.value === chosen;
     return (
@@ -107,6 +109,7 @@ export function PriceRow({
   amount: string;
   testID: string;
 }) {
+  const styles = withScriptFaces(baseStyles, STRINGS.getLanguage());
   return (
     <View style={styles.priceRow} testID={testID}>
       <Text {...KIT_TEXT_PROPS} style={styles.priceLabel}>
@@ -127,6 +130,7 @@ export function PriceRow({
 export function CartList() {
   const [language, setLanguage] = useState('');
   const css = CSSSTYLE(language);
+  const styles = withScriptFaces(baseStyles, language);
   const [lines, setLines] = useState<CartLine[]>([]);
   const [amounts, setAmounts] = useState({ subtotal: 0, charge: 0 });
   const [options, setOptions] = useState<ModeOption[]>([]);
@@ -462,7 +466,8 @@ export function CartList() {
   );
 }
 
-const styles = StyleSheet.create({
+// Drawn in the language's script through `withScriptFaces`.
+const baseStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   row: { flexDirection: 'row', padding: Spacing.PADDING_15 },
   left: { flex: 1, marginEnd: Spacing.MARGIN_10 },

@@ -26,6 +26,7 @@ import {
   Spacing,
   TextButton,
   Typography,
+  withScriptFaces,
   useAlertDialog,
   useInFlightSpinner,
   useSubmitGuard,
@@ -52,6 +53,7 @@ const PAYMENT_OPTIONS = () => [{ value: CONSTANTS.IS_COD, label: STRINGS.CASH_ON
 export function OrderConfirmation({ route }: DrawerScreenProps<'OrderConfirmation'>) {
   const [language, setLanguage] = useState('');
   const css = CSSSTYLE(language);
+  const styles = withScriptFaces(baseStyles, language);
   const [params, setParams] = useState<OrderConfirmationParams | null>(null);
   const [payment, setPayment] = useState<number>(CONSTANTS.IS_COD);
   const [alternate, setAlternate] = useState('');
@@ -216,7 +218,8 @@ export function OrderConfirmation({ route }: DrawerScreenProps<'OrderConfirmatio
   );
 }
 
-const styles = StyleSheet.create({
+// Drawn in the language's script through `withScriptFaces`.
+const baseStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   section: { paddingHorizontal: Spacing.PADDING_15, paddingTop: Spacing.PADDING_10 },
   heading: { ...Typography.FONT_BOLD, marginVertical: 8, textAlign: 'left' },

@@ -14,6 +14,7 @@ import {
   Spacing,
   TextButton,
   Typography,
+  withScriptFaces,
 } from '../../ui';
 import { backTarget, isPlaced, outcomeAmount } from './checkout.logic';
 
@@ -24,6 +25,7 @@ import { backTarget, isPlaced, outcomeAmount } from './checkout.logic';
 export function OrderPlaced({ route }: DrawerScreenProps<'Orderplaced'>) {
   const [language, setLanguage] = useState('');
   const css = CSSSTYLE(language);
+  const styles = withScriptFaces(baseStyles, language);
   const [shown, setShown] = useState({ status: '', message: '' });
   const [zoom] = useState(() => new Animated.Value(0.6));
   const held = useRef<{ subscription: { remove: () => void } | null }>({
@@ -116,7 +118,8 @@ export function OrderPlaced({ route }: DrawerScreenProps<'Orderplaced'>) {
   );
 }
 
-const styles = StyleSheet.create({
+// Drawn in the language's script through `withScriptFaces`.
+const baseStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.PRIMARY, justifyContent: 'center' },
   circle: {
     position: 'absolute',
