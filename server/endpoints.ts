@@ -4,6 +4,7 @@
  */
 import * as account from './handlers/account';
 import * as auth from './handlers/auth';
+import { CART_ENDPOINTS } from './handlers/cart';
 import { CATALOGUE_ENDPOINTS, reviewList as catalogueReviews } from './handlers/catalogue';
 import * as home from './handlers/home';
 import { PAY_LATER_ENDPOINTS } from './handlers/payLater';
@@ -56,6 +57,7 @@ export const ENDPOINTS: Record<string, Endpoint> = {
   ...GRIEVANCE_ENDPOINTS,
   'customer/survey/add': { method: 'POST', auth: true, handle: addSurvey },
   ...PAY_LATER_ENDPOINTS,
+  ...CART_ENDPOINTS,
   // One "review/list": the reviews' own pages, else the first page that a catalogue product
   // carries for the product sheet's preview.
   'review/list': {

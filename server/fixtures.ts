@@ -5,7 +5,7 @@
  * "i18n" holds its display names in Tamil and Hindi ({"ta": {"label": …}, "hi": {…}}); the
  * stand-in answers them in the request's language and never sends "i18n" itself.
  */
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { PayLaterSeed } from './handlers/payLater';
@@ -141,6 +141,14 @@ export function loadSeed(dir: string = FIXTURES_DIR): Seed {
   const seed: Partial<Record<keyof Seed, unknown>> = {};
   for (const [name, file] of Object.entries(FIXTURE_FILES)) {
     seed[name as keyof Seed] = JSON.parse(readFileSync(join(dir, file), 'utf8'));
+  }
+  // The checkout's customers (a full cart; a cart and no address) keep a file of their own.
+  const checkout = join(dir, 'cart', 'customers.json');
+  if (existsSync(checkout)) {
+    seed.customers = [
+      ...(seed.customers as CustomerSeed[]),
+      ...(JSON.parse(readFileSync(checkout, 'utf8')) as CustomerSeed[]),
+    ];
   }
   return seed as Seed;
 }

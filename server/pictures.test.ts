@@ -8,8 +8,12 @@ import { drawnPictures, shopFrontSvg } from './pictures';
 /** Every picture name the fixtures link to, with the field that links it. */
 function namedPictures(): { name: string; field: string }[] {
   const named: { name: string; field: string }[] = [];
-  for (const file of readdirSync(FIXTURES_DIR)) {
-    const text = readFileSync(join(FIXTURES_DIR, file), 'utf8');
+  // The fixtures' folder and its subfolders (the checkout's fixtures keep a folder of their own).
+  const files = readdirSync(FIXTURES_DIR, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.json'))
+    .map((entry) => join(entry.parentPath, entry.name));
+  for (const file of files) {
+    const text = readFileSync(file, 'utf8');
     for (const m of text.matchAll(/"(\w+)": "\{\{origin\}\}\/static\/pictures\/([\w-]+)\.svg"/g)) {
       named.push({ field: m[1], name: m[2] });
     }

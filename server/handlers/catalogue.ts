@@ -28,13 +28,13 @@ export interface ProductSeed {
 }
 
 type CartSeed = { vendor_id: number; lines: { product_id: number; quantity: number }[] };
-type Cart = { vendorId: number | null; lines: Map<number, number> };
+export type Cart = { vendorId: number | null; lines: Map<number, number> };
 
 const read = <T>(file: string): T =>
   JSON.parse(readFileSync(join(FIXTURES_DIR, `catalogue-${file}`), 'utf8')) as T;
 
 /** The catalogue of one state: fixtures read afresh, and the carts by customer id. */
-type Catalogue = {
+export type Catalogue = {
   products: ProductSeed[];
   reviews: Record<string, Record<string, unknown>[]>;
   carts: Map<number, Cart>;
@@ -42,7 +42,13 @@ type Catalogue = {
 
 const CATALOGUES = new WeakMap<StandinState, Catalogue>();
 
-function catalogueOf(state: StandinState): Catalogue {
+/** What other fixture files add to each new catalogue (the checkout's products and carts). */
+const EXTENSIONS: ((catalogue: Catalogue) => void)[] = [];
+export const extendCatalogue = (extend: (catalogue: Catalogue) => void): void => {
+  EXTENSIONS.push(extend);
+};
+
+export function catalogueOf(state: StandinState): Catalogue {
   let catalogue = CATALOGUES.get(state);
   if (!catalogue) {
     const seeded = read<Record<string, CartSeed>>('carts.json');
@@ -59,6 +65,7 @@ function catalogueOf(state: StandinState): Catalogue {
         ]),
       ),
     };
+    for (const extend of EXTENSIONS) extend(catalogue);
     CATALOGUES.set(state, catalogue);
   }
   return catalogue;

@@ -1,8 +1,10 @@
 /**
  * The customer's account: signing in and up, the OTP and password screens, signing out, the
- * profile, the address book with its form and picker.
+ * profile, the address book with its form and picker. The screens themselves are not exported
+ * here: the navigators load each on its first visit from its own module, and a feature that
+ * imports this index (the cart's address step takes `AddressList`) would otherwise put every
+ * account screen into the web build's common chunk, which the start loads.
  */
-export { AddAddress } from './AddAddress';
 export { AddressList, type AddressListProps } from './AddressList';
 export {
   type AddressBook,
@@ -14,14 +16,5 @@ export {
   withDefaultAddressCopy,
 } from './addressBook';
 export { fetchAddressBookAndCopy, refreshDefaultAddressCopy } from './addressBookService';
-export { Profile } from './Profile';
 export { signOut } from './signOut';
-export {
-  ChangePassword,
-  ForgotPassword,
-  Login,
-  Otp,
-  type OtpParams,
-  ResetPassword,
-  SignUp,
-} from './signin';
+export type { OtpParams } from './signin';

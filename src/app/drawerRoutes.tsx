@@ -117,4 +117,25 @@ export const DRAWER_ROUTES: readonly DrawerRouteEntry[] = [
     name: SCREENS.ORDER_RETURN,
     component: lazyScreen(() => import('../orders/returns/OrderReturn').then((m) => m.OrderReturn)),
   },
+  // The cart and the rOdovu checkout.
+  {
+    name: SCREENS.CART_LIST,
+    component: lazyScreen(() => import('../shopping/cart/CartList').then((m) => m.CartList)),
+  },
+  {
+    name: SCREENS.CART_ADDRESS,
+    component: lazyScreen(() => import('../shopping/cart/CartAddress').then((m) => m.CartAddress)),
+  },
+  {
+    name: SCREENS.ORDER_CONFIRMATION,
+    component: lazyScreen(() =>
+      import('../shopping/checkout/OrderConfirmation').then((m) => m.OrderConfirmation),
+    ),
+  },
+  {
+    name: SCREENS.ORDER_PLACED,
+    component: lazyScreen(() =>
+      import('../shopping/checkout/OrderPlaced').then((m) => m.OrderPlaced),
+    ),
+  },
 ];

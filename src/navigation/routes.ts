@@ -26,6 +26,18 @@ export type OrderOutcome = {
   message: string;
 };
 
+/** What the cart's "Checkout" hands to the address step. */
+export type CartAddressParams = {
+  totalDeliveryCharges: number;
+  id: unknown;
+  vendorId: unknown;
+  cartList: readonly Readonly<Record<string, unknown>>[];
+  deliveryType: number;
+};
+
+/** What the address step hands to the order confirmation: the same, and the address text. */
+export type OrderConfirmationParams = CartAddressParams & { shippingAddress: string };
+
 /** The stack's routes, in the order they are registered. */
 export const STACK_ROUTE_NAMES = [
   SCREENS.LANGUAGE_SELECTION,
@@ -55,7 +67,7 @@ export type DrawerParamList = {
   };
   [SCREENS.VENDOR_DETAILS]: { id?: Id; logo?: string | null; vendorId: Id };
   [SCREENS.CART_LIST]: MenuParams | undefined;
-  [SCREENS.CART_ADDRESS]: RouteParams | undefined;
+  [SCREENS.CART_ADDRESS]: CartAddressParams;
   [SCREENS.REVIEW_LIST]: {
     title?: string;
     productId?: Id;
@@ -78,7 +90,7 @@ export type DrawerParamList = {
   [SCREENS.ORDER_LIST]: MenuParams | undefined;
   [SCREENS.ORDER_RETURN]: undefined;
   [SCREENS.ADD_ADDRESS]: { item: string; title: string };
-  [SCREENS.ORDER_CONFIRMATION]: RouteParams | undefined;
+  [SCREENS.ORDER_CONFIRMATION]: OrderConfirmationParams;
   [SCREENS.GRIEVANCE_LIST]: MenuParams | undefined;
   [SCREENS.ADD_GRIEVANCE]: { title?: string; orderId: Id; orderNo: Id; vendorId: Id };
   [SCREENS.GRIEVANCE_DETAILS]: { grievanceId: Id };

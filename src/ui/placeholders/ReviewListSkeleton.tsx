@@ -11,11 +11,11 @@ const s = Mixins.scaleSize;
  * the width, then five rows of a square tile beside a title bar, two short bars and a line with
  * a bar and a square. It holds no text, so it looks the same in every language.
  */
-export function ReviewListSkeleton() {
+export function ReviewListSkeleton({ headGap }: { headGap?: number } = {}) {
   return (
     <View testID="review-list-skeleton">
       <SkeletonContainer enabled borderRadius={4}>
-        <SkeletonBox style={styles.head} />
+        <SkeletonBox style={[styles.head, headGap !== undefined && { marginBottom: s(headGap) }]} />
         {ROWS.map((row) => (
           <View key={row} style={styles.row}>
             <SkeletonBox style={styles.tile} />
@@ -35,8 +35,8 @@ export function ReviewListSkeleton() {
   );
 }
 
-/** The cart's placeholder is the same one. */
-export const MyCartSkeleton = ReviewListSkeleton;
+/** The cart's placeholder is the same one, with a gap of 30 under its bar. */
+export const MyCartSkeleton = () => <ReviewListSkeleton headGap={30} />;
 
 const styles = StyleSheet.create({
   head: { height: s(40), marginHorizontal: 20, marginTop: s(20) },
