@@ -134,9 +134,7 @@ test.describe('My Orders', () => {
     await expect(byTestId(page, 'order-0-status')).toHaveText('Pending');
   });
 
-  test('"Order it again" shows the server\'s text, and OK takes the sheet down', async ({
-    page,
-  }) => {
+  test('"Order it again" shows the server\'s text, and OK opens the cart', async ({ page }) => {
     await start(page);
     await signIn(page);
     await openMyOrders(page);
@@ -144,9 +142,8 @@ test.describe('My Orders', () => {
     await byTestId(page, 'order-reorder').click();
     await expect(page.getByText('The products of this order are in your cart.')).toBeVisible();
     await page.getByText('OK', { exact: true }).click();
-    // The cart is not in the app yet: the sheet goes down and nothing else opens.
     await expect(sheet(page)).toHaveCount(0);
-    await expect(byTestId(page, 'order-list-screen')).toBeVisible();
+    await expect(byTestId(page, 'cart-screen')).toBeVisible();
   });
 
   test('a call without a number says so', async ({ page }) => {
