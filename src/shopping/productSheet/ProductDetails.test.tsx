@@ -134,7 +134,7 @@ describe('what the sheet shows', () => {
     expect(shows(STRINGS.NO_REVIEW_FOUND)).toBe(true);
   });
 
-  it('the specification comes from the first entry, the description without tags', async () => {
+  it('the "Specification" block comes from the first entry of "specifications", the description without tags', async () => {
     await openSheet(1001);
     expect(screen.getByText('Annam')).toBeTruthy();
     expect(screen.getByText('Pouch')).toBeTruthy();

@@ -1,6 +1,6 @@
 /**
  * The rules of the product-details sheet: its three request bodies, the title lines, the
- * specification rows, the review preview and what its calls hand to the host.
+ * "Specification" rows, the review preview and what its calls hand to the host.
  */
 import { toTitleCase } from '../../core/format';
 import { isRecord } from '../../core/isRecord';
@@ -89,7 +89,7 @@ export const pictures = (record: ProductRecord): string[] =>
   listOf<unknown>(record.images).filter((uri): uri is string => typeof uri === 'string');
 
 /**
- * The six rows of the specification block, read from the first entry of "specifications"; null
+ * The six rows of the "Specification" block, read from the first entry of "specifications"; null
  * when the list is empty or absent (no block at all).
  */
 export function specificationRows(record: ProductRecord): [string, string][] | null {
