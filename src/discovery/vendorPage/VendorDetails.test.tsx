@@ -168,8 +168,8 @@ describe('the favourite, photos and links', () => {
       expect(screen.queryByTestId('photo-sheet-panel')).toBeNull();
       return;
     }
-    expect(screen.getByTestId('photo-pager').props.data).toHaveLength(pages);
-    expect(screen.getByTestId('photo-pager').props.pagingEnabled).toBe(true);
+    expect(screen.getByTestId('photo-sheet-pager').props.data).toHaveLength(pages);
+    expect(screen.getByTestId('photo-sheet-pager').props.pagingEnabled).toBe(true);
     fireEvent.press(screen.getByTestId('photo-sheet-close'));
     await settle();
     expect(screen.queryByTestId('photo-sheet-panel')).toBeNull();

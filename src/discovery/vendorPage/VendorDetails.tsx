@@ -2,16 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image } from 'expo-image';
 import { type ReactNode, useState } from 'react';
-import {
-  FlatList,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { readStoredLanguage } from '../../core/storedKeys';
 import { IMAGES } from '../../assets';
@@ -27,7 +18,6 @@ import { locationService } from '../../platform/location';
 import { appNavigation, openRoute, useScreenFocus } from '../../navigation';
 import type { DrawerScreenProps } from '../../navigation';
 import {
-  BottomSheet,
   Colors,
   CSSSTYLE,
   DeliveryScooterIcon,
@@ -39,6 +29,7 @@ import {
   Mixins,
   PersonIcon,
   PhoneIcon,
+  PhotoViewer,
   Spacing,
   Stars,
   TransparentBackActionbar,
@@ -66,20 +57,18 @@ import {
 import { valueText } from '../../core/loose';
 
 const SEPARATOR = '   -   ';
-const PHOTO_SHEET_CLOSES = Object.freeze({ tapOutside: true, dragDown: false, backKey: true });
 
 const post = (record: Record<string, unknown>, path: string): Promise<ServerResponse> =>
   serverRequest(record, URLS.BASE_URL + path, CONSTANTS.REQUEST_POST);
 
 /** The rOdovu's page: hours, contacts, address, terms, rating, photos, favourite and reviews. */
 export function VendorDetails({ route }: DrawerScreenProps<'VendorDetails'>) {
-  const { width } = useWindowDimensions();
   const [language, setLanguage] = useState('');
   const css = CSSSTYLE(language);
   const [record, setRecord] = useState<VendorRecord>({});
   const [vendorId, setVendorId] = useState<unknown>(null);
-  const [photos, setPhotos] = useState<string[]>([]);
-  const [photosOpen, setPhotosOpen] = useState(false);
+  // The shop photos the sheet shows; null while it is closed.
+  const [photos, setPhotos] = useState<string[] | null>(null);
   const [busy, setBusy] = useState(false);
   const dialog = useAlertDialog({ spinner: busy });
 
@@ -123,7 +112,6 @@ export function VendorDetails({ route }: DrawerScreenProps<'VendorDetails'>) {
     const list = shopImages(record);
     if (!list) return;
     setPhotos(list);
-    setPhotosOpen(true);
   }
 
   function _onPressReview() {
@@ -326,47 +314,13 @@ export function VendorDetails({ route }: DrawerScreenProps<'VendorDetails'>) {
           </Text>
         </View>
       </ScrollView>
-      <BottomSheet
-        isVisible={photosOpen}
-        onClose={() => setPhotosOpen(false)}
+      <PhotoViewer
+        photos={photos}
+        onClose={() => setPhotos(null)}
         topGap={100}
-        fadeInMs={200}
-        closes={PHOTO_SHEET_CLOSES}
-        backgroundColor={Colors.BLACK}
         testID="photo-sheet"
-      >
-        <View style={styles.sheetHeader}>
-          <Text {...KIT_TEXT_PROPS} style={styles.flex}>
-            {''}
-          </Text>
-          <Pressable
-            onPress={() => setPhotosOpen(false)}
-            style={styles.close}
-            accessibilityRole="button"
-            accessibilityLabel="close"
-            testID="photo-sheet-close"
-          >
-            <FontAwesome name={Icons.FONTAWESOME.CLOSE} size={18} color={Colors.WHITE} />
-          </Pressable>
-        </View>
-        <FlatList
-          data={photos}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(item, index) => `${index}-${item}`}
-          style={styles.pager}
-          renderItem={({ item, index }) => (
-            <Image
-              source={{ uri: item }}
-              contentFit="contain"
-              style={[styles.photo, { width }]}
-              testID={`photo-${index}`}
-            />
-          )}
-          testID="photo-pager"
-        />
-      </BottomSheet>
+        photoTestID="photo"
+      />
       {dialog.overlays}
     </View>
   );
@@ -426,20 +380,4 @@ const styles = StyleSheet.create({
   fill: { height: 6, backgroundColor: Colors.PRIMARY },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center' },
-  sheetHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Spacing.PADDING_15,
-  },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: Colors.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pager: { flex: 1, marginTop: Mixins.scaleSize(50) },
-  photo: { height: '100%' },
 });

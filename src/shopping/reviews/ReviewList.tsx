@@ -24,11 +24,11 @@ import {
   CSSSTYLE,
   KIT_TEXT_PROPS,
   NoReviewsPicture,
+  PhotoViewer,
   ReviewListSkeleton,
   Spacing,
   useAlertDialog,
 } from '../../ui';
-import { PhotoViewer } from './PhotoViewer';
 import { ReviewProductSheet, type ReviewProductSheetProps } from './ReviewProductSheet';
 import { ReviewRow } from './ReviewRow';
 import { requestReviewPage } from './reviewList.flow';
@@ -208,7 +208,13 @@ export function ReviewList({ route }: DrawerScreenProps<'ReviewList'>) {
           {STRINGS.GIVE_REVIEW}
         </Text>
       </Pressable>
-      <PhotoViewer photos={photos} onClose={() => setPhotos(null)} />
+      <PhotoViewer
+        photos={photos}
+        onClose={() => setPhotos(null)}
+        topGap={80}
+        testID="review-photos"
+        photoTestID="review-photo"
+      />
       <ReviewProductSheet isProductDetailsVisible={sheet !== null} target={sheet} {...sheetCalls} />
       {dialog.overlays}
     </View>

@@ -1,2 +1,3 @@
 export { PhotoSheet } from './PhotoSheet';
 export { PhotoStrip } from './PhotoStrip';
+export { PhotoViewer } from './PhotoViewer';

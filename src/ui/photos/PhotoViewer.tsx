@@ -2,7 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { BottomSheet, Colors, Icons, KIT_TEXT_PROPS, Mixins, Spacing } from '../../ui';
+import { KIT_TEXT_PROPS } from '../fonts';
+import { BottomSheet } from '../sheet';
+import { Colors, Icons, Mixins, Spacing } from '../theme';
 
 const CLOSES = Object.freeze({ tapOutside: true, dragDown: false, backKey: true });
 
@@ -10,20 +12,29 @@ type Props = {
   /** The pictures' addresses; null keeps the viewer closed. */
   photos: readonly string[] | null;
   onClose: () => void;
+  /** How far below the screen's top the sheet stands. */
+  topGap: number;
+  /** The sheet's id; its close button and pager add "-close" and "-pager". */
+  testID: string;
+  /** Each picture's id is this and its place from 0. */
+  photoTestID: string;
 };
 
-/** A review's photos, one page each, in a black bottom sheet 80 below the screen's top. */
-export function PhotoViewer({ photos, onClose }: Props) {
+/**
+ * Pictures one page each, fitted whole, in a black bottom sheet with a close button: an
+ * rOdovu's shop photos, a review's photos. A tap outside and the back key close it too.
+ */
+export function PhotoViewer({ photos, onClose, topGap, testID, photoTestID }: Props) {
   const { width } = useWindowDimensions();
   return (
     <BottomSheet
       isVisible={photos !== null}
       onClose={onClose}
-      topGap={80}
+      topGap={topGap}
       fadeInMs={200}
       closes={CLOSES}
       backgroundColor={Colors.BLACK}
-      testID="review-photos"
+      testID={testID}
     >
       <View style={styles.header}>
         <Text {...KIT_TEXT_PROPS} style={styles.flex}>
@@ -34,7 +45,7 @@ export function PhotoViewer({ photos, onClose }: Props) {
           style={styles.close}
           accessibilityRole="button"
           accessibilityLabel="close"
-          testID="review-photos-close"
+          testID={`${testID}-close`}
         >
           <FontAwesome name={Icons.FONTAWESOME.CLOSE} size={18} color={Colors.WHITE} />
         </Pressable>
@@ -51,10 +62,10 @@ export function PhotoViewer({ photos, onClose }: Props) {
             source={{ uri: item }}
             contentFit="contain"
             style={[styles.photo, { width }]}
-            testID={`review-photo-${index}`}
+            testID={`${photoTestID}-${index}`}
           />
         )}
-        testID="review-photos-pager"
+        testID={`${testID}-pager`}
       />
     </BottomSheet>
   );
