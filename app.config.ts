@@ -96,6 +96,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   // The browser tab shows the app's logo.
   web: { bundler: 'metro', output: 'single', favicon: './src/assets/logo.png' },
+  // The web export's lazy screens: code that several of them share goes into chunks fetched with
+  // the screens that need it, not into one shared chunk that every start loads beside the entry.
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     'expo-sqlite',
     ['expo-secure-store', { faceIDPermission: false }],

@@ -177,9 +177,9 @@ function packageOf(source: string): string {
 }
 
 /**
- * The main bundle is what the page loads before it starts: every script of index.html (with
- * splitting, Metro's runtime and a common chunk come before the entry). The other bundles are
- * the lazy chunks and the SQLite worker.
+ * The main bundle is what the page loads before it starts: every script of index.html (Metro's
+ * runtime comes before the entry). The other bundles are the lazy chunks, the ones they share
+ * and the SQLite worker.
  */
 export function bundleFigures(dir: string): BundleFigures {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');

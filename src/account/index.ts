@@ -2,8 +2,8 @@
  * The customer's account: signing in and up, the OTP and password screens, signing out, the
  * profile, the address book with its form and picker. The screens themselves are not exported
  * here: the navigators load each on its first visit from its own module, and a feature that
- * imports this index (the cart's address step takes `AddressList`) would otherwise put every
- * account screen into the web build's common chunk, which the start loads.
+ * imports this index (the cart's address step takes `AddressList`) would otherwise load every
+ * account screen with its own.
  */
 export { AddressList, type AddressListProps } from './AddressList';
 export {
