@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import BetterSqlite3 from 'better-sqlite3';
 
 import * as core from '../../core';
@@ -68,6 +69,23 @@ describe('the start-up', () => {
     const states = await core.getDBData<{ state_name: string }[]>('4');
     expect(states).toEqual(standin.state.seed.states);
     expect(await stored(CONSTANTS.TIME_STAMP)).toBe(SEED_STAMP);
+  });
+
+  it('sends the master-data requests while the cache is still opening, and ends once it is written', async () => {
+    const release = fakeSqlite.holdOpens();
+    let outcome: unknown = null;
+    const running = runStartUp().then((value) => (outcome = value));
+
+    await waitFor(() => expect(masterRequests()).toHaveLength(3));
+    expect(outcome).toBeNull();
+    expect(await stored(CONSTANTS.TIME_STAMP)).toBeNull();
+
+    release();
+    await running;
+    expect(outcome).toEqual({ kind: 'chooseLanguage' });
+    expect(cacheRows().map((row) => row.type)).toEqual(['4', '5', '6']);
+    expect(await stored(CONSTANTS.TIME_STAMP)).toBe(SEED_STAMP);
+    expect(fakeSqlite.opens).toBe(1);
   });
 
   it('with the same stamp sends no master-data request and goes on in the stored language', async () => {

@@ -66,16 +66,19 @@ async function sealRow(data: unknown): Promise<string | null> {
 
 /**
  * Empties the cache and fetches the three master types one after another, one row each. The
- * stamp is stored only once every row is in: a sync cut short leaves the old stamp, so the next
- * start syncs again instead of keeping a half-filled cache until the server's stamp changes.
+ * cache's writes take turns on its connection while the next type is on its way, so no request
+ * waits for SQLite (on a first start, for its engine to load); the outcome waits for every write.
+ * The stamp is stored only once every row is in: a sync cut short leaves the old stamp, so the
+ * next start syncs again instead of keeping a half-filled cache until the server's stamp changes.
  */
 async function syncMasterData(
   database: Database,
   stamp: string,
   onBusy: (busy: boolean) => void,
 ): Promise<StartupOutcome | null> {
-  await database.deleteData();
-  let complete = true;
+  const cleared = database.deleteData();
+  const writes: Promise<unknown>[] = [];
+  let failure: StartupOutcome | null = null;
   for (const [index, type] of MASTER_SYNC_TYPES.entries()) {
     onBusy(true);
     const response = await serverRequest(
@@ -86,13 +89,16 @@ async function syncMasterData(
     const cipherText = isSuccess(response) ? await sealRow(response.data) : null;
     const isLast = index === MASTER_SYNC_TYPES.length - 1;
     if (cipherText === null || isLast) onBusy(false);
-    if (!isSuccess(response)) return { kind: 'failed', message: getErrorMessage(response) };
-    if (cipherText === null) return { kind: 'failed', message: getErrorMessage(null) };
-    // The cache answers a failed write with no result; the stamp then stays unsynced.
-    const written = await database.insertData(cipherText, '', type, '');
-    if (!written) complete = false;
+    if (!isSuccess(response)) failure = { kind: 'failed', message: getErrorMessage(response) };
+    else if (cipherText === null) failure = { kind: 'failed', message: getErrorMessage(null) };
+    else writes.push(database.insertData(cipherText, '', type, ''));
+    if (failure) break;
   }
-  if (complete) await storeText(CONSTANTS.TIME_STAMP, stamp);
+  await cleared;
+  const written = await Promise.all(writes);
+  if (failure) return failure;
+  // The cache answers a failed write with no result; the stamp then stays unsynced.
+  if (written.every((result) => result !== null)) await storeText(CONSTANTS.TIME_STAMP, stamp);
   return null;
 }
 
@@ -102,7 +108,11 @@ export async function runStartUp({
   await dropOldSession();
 
   // The cache opens on its first use: a start that syncs nothing and reads no row never opens it.
+  // A phone that has never finished a sync (above all on a first start) fills it once the version
+  // is in, so its connection starts opening now, beside the version request.
   const database = new Database();
+  const stored = await readStoredText(CONSTANTS.TIME_STAMP);
+  if (stored === null) void database.initDB();
 
   onBusy(true);
   const version = await serverRequest<VersionReply>(
@@ -121,7 +131,6 @@ export async function runStartUp({
     return { kind: 'update', message: messageText(reply.message) };
   }
 
-  const stored = await readStoredText(CONSTANTS.TIME_STAMP);
   if (needsSync(reply.last_sync, stored)) {
     const failure = await syncMasterData(database, stampText(reply.last_sync), onBusy);
     if (failure) return failure;

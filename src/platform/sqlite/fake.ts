@@ -19,6 +19,9 @@ const dir = (): string => (directory ??= fs.mkdtempSync(path.join(os.tmpdir(), '
 
 let available = true;
 let openFailure: Error | null = null;
+// While set, every open waits for it: an engine that is slow to load.
+let openHeld: Promise<void> | null = null;
+let releaseOpens = () => {};
 const statementFailures: { match: string; error: Error }[] = [];
 let openConnections = 0;
 let opens = 0;
@@ -33,6 +36,7 @@ const guard = (sql: string) => {
 export const sqlite: SqliteDriver = {
   isAvailable: () => available,
   async open(options: SqliteOpenOptions) {
+    if (openHeld) await openHeld;
     if (openFailure) throw openFailure;
     const inner = await createNodeSqliteDriver(dir()).open(options);
     opens += 1;
@@ -80,6 +84,16 @@ export const fakeSqlite = {
   failOpen(error: Error | null) {
     openFailure = error;
   },
+  /** Makes every open wait until the function it answers is called (or reset). */
+  holdOpens(): () => void {
+    openHeld = new Promise<void>((done) => {
+      releaseOpens = () => {
+        openHeld = null;
+        done();
+      };
+    });
+    return releaseOpens;
+  },
   /** Ends every open connection underneath its holder, as when the engine dies or is reset. */
   breakConnections() {
     for (const breakNow of [...breakers]) breakNow();
@@ -104,6 +118,7 @@ export const fakeSqlite = {
     opens = 0;
     available = true;
     openFailure = null;
+    releaseOpens();
     statementFailures.length = 0;
     if (directory) fs.rmSync(directory, { recursive: true, force: true });
     directory = null;
