@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import { AppRegistry } from 'react-native';
 
 import { STRINGS } from '../core/strings';
@@ -54,6 +55,8 @@ describe('the app', () => {
     const paths = standin.requests.map((r) => r.path);
     expect(paths[0]).toBe('/v1/auth/version');
     expect(paths).not.toContain('/v1/master-sync/get-data');
+    // The faces only later screens draw come in once the splash is left.
+    await waitFor(() => expect(Font.isLoaded('Roboto-Medium')).toBe(true));
   });
 
   it('shows toast notices above the screens', async () => {

@@ -4,7 +4,8 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import Toast from 'react-native-toast-message';
 
 import { GestureRoot } from '../platform/gestures';
-import { useKitFonts } from '../ui/fonts';
+import { SCREENS } from '../core/screens';
+import { loadRemainingFonts, useKitFonts } from '../ui/fonts';
 import { TOAST_CONFIG } from '../ui/widgets/toasts';
 import { requestedKitGallery } from '../ui/gallery';
 import { navigationRef } from '../navigation';
@@ -23,6 +24,19 @@ export default function App() {
   return <AppRoot />;
 }
 
+let laterFontsAsked = false;
+
+/**
+ * After each move: the tab's title; and once the start-up has left the splash, the faces only
+ * later screens draw, after the first screen past it has been painted.
+ */
+function onStateChange() {
+  updateWebTitle();
+  if (laterFontsAsked || navigationRef.getCurrentRoute()?.name === SCREENS.SPLASH) return;
+  laterFontsAsked = true;
+  requestAnimationFrame(() => setTimeout(() => void loadRemainingFonts(), 0));
+}
+
 function AppRoot() {
   // The first screen draws once the kit's fonts are in, so no text jumps from one face to another.
   const fontsReady = useKitFonts();
@@ -35,7 +49,7 @@ function AppRoot() {
             linking={WEB_LINKING}
             documentTitle={DOCUMENT_TITLE}
             onReady={updateWebTitle}
-            onStateChange={updateWebTitle}
+            onStateChange={onStateChange}
           >
             <RootStack />
           </NavigationContainer>

@@ -11,6 +11,7 @@ import {
   fontsForLanguage,
   KIT_FONTS,
   KIT_TEXT_PROPS,
+  loadRemainingFonts,
   SCRIPT_FONTS,
   START_FONTS,
   useKitFonts,
@@ -105,13 +106,15 @@ describe('kit fonts', () => {
     expect(Object.keys(fontsForLanguage(lang)).sort()).toEqual([...families].sort());
   });
 
-  it("answers ready once the stored language's faces are in, then loads the rest", async () => {
+  it("answers ready once the stored language's faces are in, and leaves the rest for later", async () => {
     await keyValueStore.setItem(CONSTANTS.SELECTED_LANGUAGE, 'ta');
     render(<Probe />);
     await waitFor(() => expect(screen.getByText('ready')).toBeTruthy());
     expect(Font.isLoaded('MavenPro-Regular')).toBe(true);
     expect(Font.isLoaded('NotoSansTamil-Regular')).toBe(true);
-    await waitFor(() => expect(Font.isLoaded('NotoSansDevanagari-Bold')).toBe(true));
+    expect(Font.isLoaded('NotoSansDevanagari-Bold')).toBe(false);
+    await loadRemainingFonts();
+    expect(Font.isLoaded('NotoSansDevanagari-Bold')).toBe(true);
     expect(Font.isLoaded('Roboto-Medium')).toBe(true);
     expect(screen.getByText('ready').props.allowFontScaling).toBe(false);
   });

@@ -103,7 +103,11 @@ export function loadLanguageFonts(lang: string | null | undefined): Promise<void
   return loadOnce(fontsForLanguage(lang)).catch(() => undefined);
 }
 
-/** Loads every face not loaded yet: the later Latin faces and both scripts. */
+/**
+ * Loads every face not loaded yet: the later Latin faces and both scripts. The root calls it once
+ * the start has left the splash: on the web each face registered is work on the page's one
+ * thread, which would otherwise stand before the start-up's first request.
+ */
 export function loadRemainingFonts(): Promise<void> {
   return loadOnce({ ...LATER_FONTS, ...SCRIPT_FONTS.tamil, ...SCRIPT_FONTS.devanagari }).catch(
     () => undefined,
@@ -112,7 +116,7 @@ export function loadRemainingFonts(): Promise<void> {
 
 /**
  * Loads the faces the first screen draws (the start set and the stored language's script) and
- * answers true once they are in; then, after the first screen, the rest. Call it in the root
+ * answers true once they are in; `loadRemainingFonts` brings the rest. Call it in the root
  * component and draw the first screen once it answers true. A failed load also answers true.
  */
 export function useKitFonts(): boolean {
@@ -132,9 +136,6 @@ export function useKitFonts(): boolean {
       alive = false;
     };
   }, []);
-  useEffect(() => {
-    if (ready) void loadRemainingFonts();
-  }, [ready]);
   return ready;
 }
 

@@ -9,7 +9,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CONSTANTS } from '../../core/constants';
 import { loadLanguage, STRINGS } from '../../core/strings';
 import { keyValueStore } from '../../platform/keyValue';
-import { useKitFonts } from '../fonts';
+import { loadRemainingFonts, useKitFonts } from '../fonts';
 import { LISTS } from '../options';
 import * as Pictures from '../pictures';
 import { EmptyData, VazoraListSkeleton } from '../placeholders';
@@ -61,8 +61,10 @@ export function KitGallery() {
     setGeneration((n) => n + 1);
   }, []);
 
-  // Start in English, stored, so the widgets read a language like they do in the app.
+  // Start in English, stored, so the widgets read a language like they do in the app. The page
+  // draws every widget, so it wants every face at once.
   useEffect(() => {
+    void loadRemainingFonts();
     void keyValueStore.setItem(CONSTANTS.SELECTED_LANGUAGE, 'en').then(() => {
       STRINGS.setLanguage('en');
       setLanguage('en');
