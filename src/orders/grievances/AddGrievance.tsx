@@ -1,38 +1,33 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { PickedImage } from '../../core/request';
 import { SCREENS } from '../../core/screens';
 import { readStoredLanguage } from '../../core/storedKeys';
 import { STRINGS } from '../../core/strings';
-import { camera } from '../../platform/camera';
-import { dialog as platformDialog } from '../../platform/dialog';
 import { appNavigation, goBack, openRoute, useScreenFocus } from '../../navigation';
 import type { DrawerScreenProps } from '../../navigation';
 import {
   BackActionbar,
   Colors,
   CSSSTYLE,
-  Icons,
   InputWithLabel,
   KIT_TEXT_PROPS,
+  PhotoField,
   PhotoSheet,
-  PhotoStrip,
   SelectWithLabel,
   Spacing,
   TextareaComponent,
   useAlertDialog,
+  usePhotoPicker,
   useSubmitGuard,
 } from '../../ui';
-import { choosePicture, submitGrievance, takePicture } from './addGrievance.flow';
+import { submitGrievance } from './addGrievance.flow';
 import {
   type GrievanceErrors,
   grievanceErrors,
   type GrievanceTarget,
   grievanceTypeOptions,
   isGrievanceType,
-  type PickOutcome,
   photoPick,
 } from './grievance.logic';
 
@@ -51,21 +46,15 @@ export function AddGrievance({ route }: DrawerScreenProps<'AddGrievance'>) {
   const [typeOpen, setTypeOpen] = useState(false);
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
-  const [photos, setPhotos] = useState<PickedImage[]>([]);
   const [errors, setErrors] = useState<GrievanceErrors>(NO_ERRORS);
-  const [sheetOpen, setSheetOpen] = useState(false);
   const [busy, setBusy] = useState(false);
   const target = useRef<GrievanceTarget>({});
-  // The photos and ids as the last step left them, for answers that land after a render.
-  const held = useRef<PickedImage[]>([]);
+  // One picture a pick, from the camera or the gallery alike.
+  const picker = usePhotoPicker({ cameraPick: photoPick, galleryPick: photoPick, galleryLimit: 1 });
+  // The ids as the last upload left them, for answers that land after a render.
   const mediaIds = useRef<unknown[]>([]);
   const dialog = useAlertDialog({ spinner: busy });
   const guard = useSubmitGuard();
-
-  function holdPhotos(next: PickedImage[]) {
-    held.current = next;
-    setPhotos(next);
-  }
 
   useScreenFocus(() => {
     // The error lines stay as the last Submit left them; only the entries start over.
@@ -74,36 +63,11 @@ export function AddGrievance({ route }: DrawerScreenProps<'AddGrievance'>) {
     setTypeOpen(false);
     setTitle('');
     setDescription('');
-    holdPhotos([]);
+    picker.hold([]);
     mediaIds.current = [];
     target.current = { orderId: route.params?.orderId, vendorId: route.params?.vendorId };
     void readStoredLanguage().then(setLanguage);
   });
-
-  function applyPick(outcome: PickOutcome): boolean {
-    if (outcome.kind === 'alert') platformDialog.alert(outcome.title, outcome.message);
-    if (outcome.kind !== 'photos') return false;
-    holdPhotos(outcome.photos);
-    return true;
-  }
-
-  // Android (and the web) close the sheet before the picker; iOS keeps it until a photo joins.
-  const closesFirst = camera.platform !== 'ios';
-
-  async function open(choice: 1 | 2) {
-    if (closesFirst) setSheetOpen(false);
-    if (choice === 1) {
-      const outcome = await takePicture();
-      if (outcome.kind === 'denied') {
-        platformDialog.alert(STRINGS.PERMISSION_DENIED, STRINGS.ALLOW_CAMERA);
-        return;
-      }
-      if (outcome.kind === 'failed') return;
-      if (applyPick(photoPick(held.current, outcome.images))) setSheetOpen(false);
-      return;
-    }
-    if (applyPick(photoPick(held.current, await choosePicture()))) setSheetOpen(false);
-  }
 
   const onPressSubmit = () =>
     void guard(async () => {
@@ -114,10 +78,10 @@ export function AddGrievance({ route }: DrawerScreenProps<'AddGrievance'>) {
       const outcome = await submitGrievance(
         { type, title, description },
         target.current,
-        { photos: held.current, mediaIds: mediaIds.current },
+        { photos: picker.held.current, mediaIds: mediaIds.current },
         (mediaId) => {
           // The photo leaves the strip once the server has it: its id stands for it now.
-          holdPhotos(held.current.slice(1));
+          picker.hold(picker.held.current.slice(1));
           mediaIds.current = [...mediaIds.current, mediaId];
         },
       );
@@ -186,24 +150,13 @@ export function AddGrievance({ route }: DrawerScreenProps<'AddGrievance'>) {
             rowSpan={5}
           />
         </View>
-        <Text {...KIT_TEXT_PROPS} style={css.textBlack16}>
-          {STRINGS.REVIEW_IMAGE}
-        </Text>
-        <View style={styles.photoBox}>
-          <Text {...KIT_TEXT_PROPS} style={[css.textGray, styles.flex]}>
-            {STRINGS.ADD_PHOTOS}
-          </Text>
-          <Pressable
-            onPress={() => setSheetOpen(true)}
-            hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel={STRINGS.ADD_PHOTOS}
-            testID="add-grievance-attach"
-          >
-            <FontAwesome name={Icons.FONTAWESOME.ATTACHMENT} size={20} color={Colors.PRIMARY} />
-          </Pressable>
-        </View>
-        <PhotoStrip photos={photos} testID="add-grievance-photo" />
+        <PhotoField
+          css={css}
+          photos={picker.photos}
+          onPressAttach={picker.openSheet}
+          filled
+          testID="add-grievance"
+        />
         <Pressable
           onPress={onPressSubmit}
           style={styles.submit}
@@ -215,13 +168,7 @@ export function AddGrievance({ route }: DrawerScreenProps<'AddGrievance'>) {
           </Text>
         </Pressable>
       </ScrollView>
-      <PhotoSheet
-        isVisible={sheetOpen}
-        css={css}
-        onClose={() => setSheetOpen(false)}
-        onPressCamera={() => void open(1)}
-        onPressGallery={() => void open(2)}
-      />
+      <PhotoSheet css={css} {...picker.sheet} />
       {dialog.overlays}
     </View>
   );
@@ -230,18 +177,8 @@ export function AddGrievance({ route }: DrawerScreenProps<'AddGrievance'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   form: { padding: Spacing.PADDING_15 },
-  flex: { flex: 1 },
   bold: { fontWeight: 'bold' },
   orderLine: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: Spacing.MARGIN_15 },
-  photoBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 6,
-    backgroundColor: Colors.GRAY_LIGHT,
-    paddingHorizontal: Spacing.PADDING_10,
-    paddingVertical: 12,
-    marginVertical: Spacing.MARGIN_10,
-  },
   submit: {
     backgroundColor: Colors.PRIMARY,
     borderRadius: 6,

@@ -1,13 +1,11 @@
 /**
- * The grievance form's waits on the camera and the server. Each answers an outcome the screen
- * shows; none rejects.
+ * The grievance form's waits on the server. Each answers an outcome the screen shows; none
+ * rejects.
  */
 import { CONSTANTS } from '../../core/constants';
 import { type PickedImage, serverRequest } from '../../core/request';
-import { STRINGS } from '../../core/strings';
 import { uploadInOrder } from '../../core/uploadInOrder';
 import { URLS } from '../../core/urls';
-import { camera, type CameraImage } from '../../platform/camera';
 import {
   createOutcome,
   grievanceBody,
@@ -16,33 +14,6 @@ import {
   type Notice,
   uploadNotice,
 } from './grievance.logic';
-
-const pickOptions = () => ({
-  title: STRINGS.SELECT_IMAGES,
-  quality:
-    camera.platform === 'ios' ? CONSTANTS.IOS_IMAGE_QUALITY : CONSTANTS.ANDROID_IMAGE_QUALITY,
-});
-
-export type CameraOutcome =
-  | { kind: 'pictures'; images: CameraImage[] | null }
-  | { kind: 'denied' }
-  /** The permission question itself failed: nothing is shown. */
-  | { kind: 'failed' };
-
-/** The camera, after the permission question where the platform asks one (Android). */
-export async function takePicture(): Promise<CameraOutcome> {
-  const answer = await camera.requestCameraPermission(
-    STRINGS.CAMERA_PERMISSION,
-    STRINGS.ALLOW_CAMERA,
-  );
-  if (answer === 'denied') return { kind: 'denied' };
-  if (answer === 'failed') return { kind: 'failed' };
-  return { kind: 'pictures', images: await camera.openCamera(pickOptions()) };
-}
-
-/** The gallery, without a permission question; one picture a pick. */
-export const choosePicture = (): Promise<CameraImage[] | null> =>
-  camera.openGallery({ ...pickOptions(), selectionLimit: 1 });
 
 export type SubmitOutcome =
   | { kind: 'created'; message: string }

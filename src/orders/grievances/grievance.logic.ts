@@ -12,6 +12,7 @@ import { STRINGS } from '../../core/strings';
 import { URLS } from '../../core/urls';
 import { VALIDATOR } from '../../core/validator';
 import type { CameraImage } from '../../platform/camera';
+import { isSmallEnough, type PickOutcome, toPickedImage } from '../../ui/photos/photoPick.logic';
 import { Colors } from '../../ui/theme';
 
 /** `GrievanceType`: what the grievance is about, the wire field "type". */
@@ -60,17 +61,6 @@ export function grievanceBody(
   };
 }
 
-const MEBIBYTE = 1_048_576;
-
-/** Under 1 MiB only: exactly 1,048,576 bytes is refused, and so is a size nobody reported. */
-export const isSmallEnough = (size: unknown): boolean =>
-  typeof size === 'number' && Number.isFinite(size) && size / MEBIBYTE < CONSTANTS.MAX_SIZE;
-
-export type PickOutcome =
-  | { kind: 'none' }
-  | { kind: 'alert'; title: string; message: string }
-  | { kind: 'photos'; photos: PickedImage[] };
-
 /** The first picture of a camera or gallery pick joins the photos when it is small enough. */
 export function photoPick(held: readonly PickedImage[], images: CameraImage[] | null): PickOutcome {
   const first = images?.[0];
@@ -80,7 +70,7 @@ export function photoPick(held: readonly PickedImage[], images: CameraImage[] | 
   }
   return {
     kind: 'photos',
-    photos: [...held, { data: first.data, uri: first.uri, type: first.type }],
+    photos: [...held, toPickedImage(first)],
   };
 }
 

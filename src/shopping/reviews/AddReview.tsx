@@ -1,34 +1,30 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { PickedImage } from '../../core/request';
 import { SCREENS } from '../../core/screens';
 import { readStoredLanguage } from '../../core/storedKeys';
 import { STRINGS } from '../../core/strings';
-import { camera } from '../../platform/camera';
-import { dialog as platformDialog } from '../../platform/dialog';
 import { appNavigation, goBack, openRoute, useScreenFocus } from '../../navigation';
 import type { DrawerScreenProps } from '../../navigation';
 import {
   BackActionbar,
   Colors,
   CSSSTYLE,
-  Icons,
   InputWithLabel,
   KIT_TEXT_PROPS,
+  PhotoField,
   PhotoSheet,
-  PhotoStrip,
   Spacing,
   TextareaComponent,
   useAlertDialog,
+  usePhotoPicker,
   useSubmitGuard,
 } from '../../ui';
-import { choosePictures, submitReview, takePicture } from './addReview.flow';
+import { submitReview } from './addReview.flow';
 import {
   cameraPick,
   galleryPick,
-  type PickOutcome,
+  MAX_PHOTOS,
   type ReviewTarget,
   submitRefusal,
 } from './addReview.logic';
@@ -44,27 +40,19 @@ export function AddReview({ route }: DrawerScreenProps<'AddReview'>) {
   const [rating, setRating] = useState(0);
   const [title, setTitle] = useState('');
   const [comment, setComment] = useState('');
-  const [photos, setPhotos] = useState<PickedImage[]>([]);
   const [mediaIds, setMediaIds] = useState<unknown[]>([]);
-  const [sheetOpen, setSheetOpen] = useState(false);
   const [busy, setBusy] = useState(false);
   const target = useRef<ReviewTarget>({});
-  // The photos as the last pick left them, for a pick whose answer lands after a render.
-  const held = useRef<PickedImage[]>([]);
+  const picker = usePhotoPicker({ cameraPick, galleryPick, galleryLimit: MAX_PHOTOS });
   const dialog = useAlertDialog({ spinner: busy });
   const guard = useSubmitGuard();
-
-  function holdPhotos(next: PickedImage[]) {
-    held.current = next;
-    setPhotos(next);
-  }
 
   useScreenFocus(() => {
     dialog.close();
     setRating(0);
     setTitle('');
     setComment('');
-    holdPhotos([]);
+    picker.hold([]);
     setMediaIds([]);
     target.current = {
       vendorId: route.params?.vendorId,
@@ -74,35 +62,9 @@ export function AddReview({ route }: DrawerScreenProps<'AddReview'>) {
     void readStoredLanguage().then(setLanguage);
   });
 
-  /** Applies a pick; answers whether its photos were taken. */
-  function applyPick(outcome: PickOutcome): boolean {
-    if (outcome.kind === 'alert') platformDialog.alert(outcome.title, outcome.message);
-    if (outcome.kind !== 'photos') return false;
-    holdPhotos(outcome.photos);
-    return true;
-  }
-
-  // Android (and the web) close the sheet before the picker; iOS keeps it until a pick is taken.
-  const closesFirst = camera.platform !== 'ios';
-
-  async function _onPressCamera() {
-    if (closesFirst) setSheetOpen(false);
-    const outcome = await takePicture();
-    if (outcome.kind === 'denied') {
-      platformDialog.alert(STRINGS.PERMISSION_DENIED, STRINGS.ALLOW_CAMERA);
-    } else if (outcome.kind === 'pictures') {
-      if (applyPick(cameraPick(held.current, outcome.images))) setSheetOpen(false);
-    }
-  }
-
-  async function _onPressGallery() {
-    if (closesFirst) setSheetOpen(false);
-    const images = await choosePictures();
-    if (applyPick(galleryPick(held.current, images))) setSheetOpen(false);
-  }
-
   const onPressSubmit = () =>
     void guard(async () => {
+      const photos = picker.held.current;
       const refusal = submitRefusal(photos.length, rating);
       if (refusal !== null) {
         dialog.show(refusal);
@@ -115,7 +77,7 @@ export function AddReview({ route }: DrawerScreenProps<'AddReview'>) {
         { photos, mediaIds },
         (mediaId) => {
           // The photo leaves the form once its upload has answered: its id stands for it now.
-          holdPhotos(held.current.slice(1));
+          picker.hold(picker.held.current.slice(1));
           setMediaIds((ids) => [...ids, mediaId]);
         },
       );
@@ -154,24 +116,12 @@ export function AddReview({ route }: DrawerScreenProps<'AddReview'>) {
             rowSpan={5}
           />
         </View>
-        <Text {...KIT_TEXT_PROPS} style={css.textBlack16}>
-          {STRINGS.REVIEW_IMAGE}
-        </Text>
-        <View style={styles.photoBox}>
-          <Text {...KIT_TEXT_PROPS} style={[css.textGray, styles.flex]}>
-            {STRINGS.ADD_PHOTOS}
-          </Text>
-          <Pressable
-            onPress={() => setSheetOpen(true)}
-            hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel={STRINGS.ADD_PHOTOS}
-            testID="add-review-attach"
-          >
-            <FontAwesome name={Icons.FONTAWESOME.ATTACHMENT} size={20} color={Colors.PRIMARY} />
-          </Pressable>
-        </View>
-        <PhotoStrip photos={photos} testID="add-review-photo" />
+        <PhotoField
+          css={css}
+          photos={picker.photos}
+          onPressAttach={picker.openSheet}
+          testID="add-review"
+        />
         <Pressable
           onPress={onPressSubmit}
           style={styles.submit}
@@ -183,13 +133,7 @@ export function AddReview({ route }: DrawerScreenProps<'AddReview'>) {
           </Text>
         </Pressable>
       </ScrollView>
-      <PhotoSheet
-        isVisible={sheetOpen}
-        css={css}
-        onClose={() => setSheetOpen(false)}
-        onPressCamera={() => void _onPressCamera()}
-        onPressGallery={() => void _onPressGallery()}
-      />
+      <PhotoSheet css={css} {...picker.sheet} />
       {dialog.overlays}
     </View>
   );
@@ -198,17 +142,6 @@ export function AddReview({ route }: DrawerScreenProps<'AddReview'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   form: { padding: Spacing.PADDING_15 },
-  flex: { flex: 1 },
-  photoBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: Colors.GRAY,
-    borderRadius: 6,
-    paddingHorizontal: Spacing.PADDING_10,
-    paddingVertical: 12,
-    marginVertical: Spacing.MARGIN_10,
-  },
   submit: {
     backgroundColor: Colors.PRIMARY,
     borderRadius: 6,

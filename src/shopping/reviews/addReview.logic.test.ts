@@ -6,9 +6,9 @@ import {
   reviewBody,
   reviewFailure,
   submitRefusal,
-  toPickedImage,
   uploadFailure,
 } from './addReview.logic';
+import { toPickedImage } from '../../ui/photos';
 
 beforeEach(() => STRINGS.setLanguage('en'));
 

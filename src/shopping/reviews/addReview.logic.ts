@@ -7,27 +7,11 @@ import type { PickedImage, ServerResponse } from '../../core/request';
 import { getErrorMessage } from '../../core/resultCodes';
 import { STRINGS } from '../../core/strings';
 import type { CameraImage } from '../../platform/camera';
+import { isSmallEnough, type PickOutcome, toPickedImage } from '../../ui/photos/photoPick.logic';
 import { isProductList } from './reviewList.logic';
 
 /** The most photos a review carries. */
 export const MAX_PHOTOS = 5;
-
-const MEBIBYTE = 1_048_576;
-
-/** The alert a pick brings, or the photos it leaves; nothing when no picture came back. */
-export type PickOutcome =
-  | { kind: 'none' }
-  | { kind: 'alert'; title: string; message: string }
-  | { kind: 'photos'; photos: PickedImage[] };
-
-export const toPickedImage = (image: CameraImage): PickedImage => ({
-  data: image.data,
-  uri: image.uri,
-  type: image.type,
-});
-
-/** A camera picture is taken under 1 MiB only: exactly 1,048,576 bytes is refused. */
-export const isSmallEnough = (size: number): boolean => size / MEBIBYTE < CONSTANTS.MAX_SIZE;
 
 /**
  * The first camera picture joins the photos. With five held it is refused: a photo cannot be
