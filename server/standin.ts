@@ -85,8 +85,6 @@ function readBody(req: IncomingMessage): Promise<Buffer | null> {
   });
 }
 
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
   res.end(JSON.stringify(body));
@@ -122,6 +120,17 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const requests: LoggedRequest[] = [];
   let state = createState(makeSeed());
   let origin = '';
+
+  // A fault's wait ends with the stand-in: a closed one holds no timer open, and answers nothing.
+  const waits = new Set<NodeJS.Timeout>();
+  const wait = (ms: number) =>
+    new Promise<void>((resolveWait) => {
+      const timer = setTimeout(() => {
+        waits.delete(timer);
+        resolveWait();
+      }, ms);
+      waits.add(timer);
+    });
 
   const note = (entry: LoggedRequest) => {
     requests.push(entry);
@@ -392,6 +401,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     },
     close: () =>
       new Promise<void>((resolveClose) => {
+        for (const timer of waits) clearTimeout(timer);
+        waits.clear();
         server.close(() => resolveClose());
         server.closeAllConnections();
       }),

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import * as Font from 'expo-font';
 import { AppRegistry } from 'react-native';
 
+import { SCREENS } from '../core/screens';
 import { STRINGS } from '../core/strings';
 import { showToastMessage } from '../core/toast';
 import { fakeKeyValueStore } from '../platform/keyValue/fake';
@@ -25,6 +26,12 @@ beforeEach(async () => {
 });
 
 const current = () => navigationRef.getCurrentRoute()?.name;
+
+/** Renders the app and waits for its start-up to leave the splash, so none of its requests outlives the test. */
+async function startApp() {
+  render(<App />);
+  await waitFor(() => expect([SCREENS.LANGUAGE_SELECTION, SCREENS.HOME]).toContain(current()));
+}
 
 describe('the app', () => {
   it('registers its root component under "Tarvino", and under Expo\'s own name', () => {
@@ -60,7 +67,7 @@ describe('the app', () => {
   });
 
   it('shows toast notices above the screens', async () => {
-    render(<App />);
+    await startApp();
     await act(async () => showToastMessage('Alert', 'Notice text', 'error'));
     expect(screen.getByText('Notice text')).toBeTruthy();
   });
@@ -74,7 +81,7 @@ describe('the app', () => {
     'a %s toast keeps its whole %s, up to three lines, in its script',
     async (lang, key, face) => {
       STRINGS.setLanguage(lang);
-      render(<App />);
+      await startApp();
       await act(async () => showToastMessage(STRINGS.SUCCESS, STRINGS[key], 'info'));
       const text = screen.getByText(STRINGS[key]);
       expect(text.props.numberOfLines).toBe(3);
