@@ -5,40 +5,10 @@
  */
 import type { Page } from '@playwright/test';
 
+import { byTestId, openHome, openSideMenu, pressOk, signIn } from './journey';
 import { expect, test } from './standin';
 
 const LAKSHMI = { mobile: '9876543210', password: 'Test@1234', name: 'Lakshmi Narayanan' };
-
-const byTestId = (page: Page, id: string) => page.getByTestId(id);
-const ok = (page: Page) => page.getByText('OK', { exact: true }).click();
-
-/** Starts with English chosen and a PIN code stored (no first-run sheet), signed in. */
-async function signIn(page: Page) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('selectedLang', 'en');
-    window.localStorage.setItem('pincode', '600017');
-  });
-  await page.goto('/');
-  await expect(byTestId(page, 'home-menu')).toBeVisible();
-  await openSideMenu(page);
-  await byTestId(page, 'menu-sign').click();
-  await page.getByText('Login with Credential').click();
-  await byTestId(page, 'login-mobile').fill(LAKSHMI.mobile);
-  await byTestId(page, 'login-password').fill(LAKSHMI.password);
-  await byTestId(page, 'login-button').click();
-  await expect(byTestId(page, 'home-menu')).toBeVisible();
-}
-
-/** Opens the side menu, unless it stands open already (a sign-in comes back with it open). */
-async function openSideMenu(page: Page) {
-  const menuButton = byTestId(page, 'home-menu');
-  const covered = await menuButton
-    .click({ trial: true, timeout: 2000 })
-    .then(() => false)
-    .catch(() => true);
-  if (!covered) await menuButton.click();
-  await expect(byTestId(page, 'side-menu')).toBeVisible();
-}
 
 async function openAddresses(page: Page) {
   await byTestId(page, 'tab-addresses').click();
@@ -55,7 +25,8 @@ test('an address typed in is found, confirmed on the map, made the default; the 
   page,
   standin,
 }) => {
-  await signIn(page);
+  await openHome(page, { pincode: '600017' });
+  await signIn(page, LAKSHMI);
   await openSideMenu(page);
   await byTestId(page, 'side-menu').getByText('My Addresses').click();
   await openAddresses(page);
@@ -102,7 +73,7 @@ test('an address typed in is found, confirmed on the map, made the default; the 
     is_default_address: 1,
     title: 'Office',
   });
-  await ok(page);
+  await pressOk(page);
 
   // Back on the profile; the new address is in the book, and it asked to be the default.
   await openAddresses(page);
@@ -113,7 +84,7 @@ test('an address typed in is found, confirmed on the map, made the default; the 
   // Make "Home" the default again.
   await card(page, 'Home').getByText('Make Default').click();
   await expect(page.getByText('Default address updated successfully.')).toBeVisible();
-  await ok(page);
+  await pressOk(page);
   await expect(card(page, 'Home')).not.toContainText('Make Default');
   await expect(card(page, 'Office')).toContainText('Make Default');
 
@@ -124,7 +95,7 @@ test('an address typed in is found, confirmed on the map, made the default; the 
   await expect(
     page.getByText("Default address can't be delete. Please make other address default first"),
   ).toBeVisible();
-  await ok(page);
+  await pressOk(page);
   expect(
     (await standin.requests()).some((r) => r.path === '/v1/customer/address/delete-address'),
   ).toBe(false);
@@ -134,14 +105,15 @@ test('an address typed in is found, confirmed on the map, made the default; the 
     .getByTestId(/delete-address-/)
     .click();
   await expect(page.getByText('Address deleted successfully')).toBeVisible();
-  await ok(page);
+  await pressOk(page);
   await expect(card(page, 'Shop')).toHaveCount(0);
   await expect(card(page, 'Office')).toHaveCount(1);
   await expect(card(page, 'Home')).toHaveCount(1);
 });
 
 test('a new name in the profile shows in the side menu', async ({ page, standin }) => {
-  await signIn(page);
+  await openHome(page, { pincode: '600017' });
+  await signIn(page, LAKSHMI);
   await openSideMenu(page);
   await byTestId(page, 'side-menu').getByText('My Profile').click();
   await expect(byTestId(page, 'profile-name')).toHaveValue(LAKSHMI.name);
@@ -155,7 +127,7 @@ test('a new name in the profile shows in the side menu', async ({ page, standin 
     email: 'lakshmi@example.com',
     alternate_mobile: null,
   });
-  await ok(page);
+  await pressOk(page);
 
   await byTestId(page, 'bar-home').click();
   await expect(byTestId(page, 'home-menu')).toBeVisible();
@@ -169,7 +141,8 @@ test('"Use my current location" fills the PIN code, state and district from the 
 }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 9.9252, longitude: 78.1198 });
-  await signIn(page);
+  await openHome(page, { pincode: '600017' });
+  await signIn(page, LAKSHMI);
   await openSideMenu(page);
   await byTestId(page, 'side-menu').getByText('My Addresses').click();
   await openAddresses(page);

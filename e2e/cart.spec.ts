@@ -5,42 +5,13 @@
  */
 import type { Page } from '@playwright/test';
 
+import { byTestId, openHome, openSideMenu, pressOk, signIn } from './journey';
 import { expect, test } from './standin';
 
 const MEENA = { mobile: '9000000103', password: 'Cart@2024' };
 const ARJUN = { mobile: '9000000104', password: 'Cart@2024' };
 const RAVI = { mobile: '9123456780', password: 'Pass#2024' };
 const PLACE = 'customer/order/place-order';
-
-const byTestId = (page: Page, id: string) => page.getByTestId(id);
-const ok = (page: Page) => page.getByText('OK', { exact: true }).click();
-
-async function signIn(page: Page, who: { mobile: string; password: string }) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('selectedLang', 'en');
-    window.localStorage.setItem('pincode', '625001');
-  });
-  await page.goto('/');
-  await expect(byTestId(page, 'home-menu')).toBeVisible();
-  await openSideMenu(page);
-  await byTestId(page, 'menu-sign').click();
-  await page.getByText('Login with Credential').click();
-  await byTestId(page, 'login-mobile').fill(who.mobile);
-  await byTestId(page, 'login-password').fill(who.password);
-  await byTestId(page, 'login-button').click();
-  await expect(byTestId(page, 'home-menu')).toBeVisible();
-}
-
-/** Opens the side menu, unless it stands open already (a sign-in comes back with it open). */
-async function openSideMenu(page: Page) {
-  const menuButton = byTestId(page, 'home-menu');
-  const covered = await menuButton
-    .click({ trial: true, timeout: 2000 })
-    .then(() => false)
-    .catch(() => true);
-  if (!covered) await menuButton.click();
-  await expect(byTestId(page, 'side-menu')).toBeVisible();
-}
 
 async function openCart(page: Page) {
   await openSideMenu(page);
@@ -54,6 +25,7 @@ test('from My Cart to a placed order: Pickup, steps, the stock refusal, another 
   page,
   standin,
 }) => {
+  await openHome(page);
   await signIn(page, MEENA);
   await openCart(page);
   await expect(page.getByText('Arasu Pomegranate')).toBeVisible();
@@ -74,7 +46,7 @@ test('from My Cart to a placed order: Pickup, steps, the stock refusal, another 
 
   await byTestId(page, 'cart-checkout').click();
   await expect(page.getByText('Please add only available quantity to proceed')).toBeVisible();
-  await ok(page);
+  await pressOk(page);
   await byTestId(page, 'cart-line-1-remove').click();
   await expect(page.getByText('Arasu Pomegranate')).toHaveCount(0);
   await expect(byTestId(page, 'cart-bottom-total')).toHaveText('₹ 150.3(2 Items)');
@@ -89,7 +61,7 @@ test('from My Cart to a placed order: Pickup, steps, the stock refusal, another 
   await expect(byTestId(page, 'cart-address-text')).not.toContainText('null');
   await byTestId(page, 'cart-address-confirm').click();
   await expect(page.getByText('Delivery address saved for your order.')).toBeVisible();
-  await ok(page);
+  await pressOk(page);
 
   await expect(byTestId(page, 'confirm-screen')).toBeVisible();
   await expect(byTestId(page, 'confirm-address')).toContainText('Tirumangalam');
@@ -123,6 +95,7 @@ test('from My Cart to a placed order: Pickup, steps, the stock refusal, another 
 test('a customer without an address gets +ADD, saves one and sees it on return', async ({
   page,
 }) => {
+  await openHome(page);
   await signIn(page, ARJUN);
   await openCart(page);
   await byTestId(page, 'cart-checkout').click();
@@ -143,7 +116,7 @@ test('a customer without an address gets +ADD, saves one and sees it on return',
   await expect(byTestId(page, 'map-step')).toBeVisible();
   await byTestId(page, 'pick-this-location').click();
   await expect(page.getByText('Added successfully')).toBeVisible();
-  await ok(page);
+  await pressOk(page);
 
   await expect(byTestId(page, 'cart-address-screen')).toBeVisible();
   await expect(byTestId(page, 'cart-address-text')).toContainText('No. 5 Usman Road T. Nagar');
@@ -151,6 +124,7 @@ test('a customer without an address gets +ADD, saves one and sees it on return',
 });
 
 test('an empty cart says so, and Shop Now opens the rOdovu list', async ({ page }) => {
+  await openHome(page);
   await signIn(page, RAVI);
   await openCart(page);
   await expect(page.getByText('Your cart is empty!')).toBeVisible();
@@ -162,13 +136,14 @@ test('a failed order leaves the confirmation as it was; the next tap places one 
   page,
   standin,
 }) => {
+  await openHome(page);
   await signIn(page, MEENA);
   await openCart(page);
   await byTestId(page, 'cart-line-1-remove').click();
   await expect(byTestId(page, 'cart-bottom-total')).toHaveText('₹ 160.3(2 Items)');
   await byTestId(page, 'cart-checkout').click();
   await byTestId(page, 'cart-address-confirm').click();
-  await ok(page);
+  await pressOk(page);
   await expect(amount(page, 'confirm-total')).toHaveText('₹160.3');
 
   await standin.fault({ kind: 'code', path: `/v1/${PLACE}`, code: 'ERR035' });

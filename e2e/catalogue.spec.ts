@@ -6,50 +6,14 @@
  */
 import type { Page } from '@playwright/test';
 
+import { byTestId, openHome, PIN_PLACE, pressOk, sentTo, signIn } from './journey';
 import { expect, test } from './standin';
+
+const LAKSHMI = { mobile: '9876543210', password: 'Test@1234' };
+const RAVI = { mobile: '9123456780', password: 'Pass#2024' };
 
 const LISTING = 'customer/v1_1/product/listing';
 const ADD = 'customer/cart/add-cart';
-const PIN_PLACE = {
-  district_code: null,
-  state_code: null,
-  latitude: null,
-  longitude: null,
-  pincode: '625001',
-  title: '',
-  seachByPincode: true,
-};
-
-const byTestId = (page: Page, id: string) => page.getByTestId(id);
-
-async function bodies(
-  standin: { requests(): Promise<{ path: string; record: unknown }[]> },
-  path: string,
-) {
-  return (await standin.requests()).filter((r) => r.path === `/v1/${path}`).map((r) => r.record);
-}
-
-async function start(page: Page) {
-  await page.addInitScript((record) => {
-    if (!window.localStorage.getItem('selectedLang'))
-      window.localStorage.setItem('selectedLang', 'en');
-    window.localStorage.setItem('pincode', '625001');
-    window.localStorage.setItem('CurrentLocation', JSON.stringify(record));
-  }, PIN_PLACE);
-  await page.goto('/');
-  await expect(byTestId(page, 'home-menu')).toBeVisible();
-}
-
-async function signIn(page: Page, mobile: string, password: string) {
-  await byTestId(page, 'home-menu').click();
-  await byTestId(page, 'menu-sign').click();
-  await page.getByText('Login with Credential').click();
-  await byTestId(page, 'login-mobile').fill(mobile);
-  await byTestId(page, 'login-password').fill(password);
-  await byTestId(page, 'login-button').click();
-  await expect(byTestId(page, 'menu-title')).not.toHaveText('Guest');
-  if (await byTestId(page, 'side-menu').isVisible()) await page.keyboard.press('Escape');
-}
 
 /** From the home screen through the rOdovu list into the first rOdovu's products. */
 async function openFirstVazora(page: Page) {
@@ -62,7 +26,7 @@ test('a guest switches tabs, reads the Offers notice, searches, filters and is a
   page,
   standin,
 }) => {
-  await start(page);
+  await openHome(page, { place: PIN_PLACE });
   await openFirstVazora(page);
   await expect(byTestId(page, 'product-vendor-name')).toHaveText('Sri Murugan Stores');
 
@@ -86,7 +50,7 @@ test('a guest switches tabs, reads the Offers notice, searches, filters and is a
   await byTestId(page, 'product-suggestion-2').click();
   await expect(page.getByText('Grocery (1)')).toBeVisible();
   await expect
-    .poll(async () => (await bodies(standin, LISTING)).at(-1))
+    .poll(async () => (await sentTo(standin, LISTING)).at(-1))
     .toEqual({
       vendor_id: [201],
       search_type: '1',
@@ -100,7 +64,7 @@ test('a guest switches tabs, reads the Offers notice, searches, filters and is a
   await byTestId(page, 'price-chip-2').click();
   await byTestId(page, 'filter-done').click();
   await expect(page.getByText('Dairy (1)')).toBeVisible();
-  expect((await bodies(standin, LISTING)).at(-1)).toEqual({
+  expect((await sentTo(standin, LISTING)).at(-1)).toEqual({
     vendor_id: [201],
     brand_id: [],
     category_id: [9],
@@ -110,20 +74,20 @@ test('a guest switches tabs, reads the Offers notice, searches, filters and is a
 
   await byTestId(page, 'product-1005-stepper-add').click();
   await expect(page.getByText('Login to Continue')).toBeVisible();
-  expect(await bodies(standin, ADD)).toEqual([]);
+  expect(await sentTo(standin, ADD)).toEqual([]);
 });
 
 test('a customer replaces another cart, steps to the stock and out, and marks the favourite', async ({
   page,
   standin,
 }) => {
-  await start(page);
-  await signIn(page, '9876543210', 'Test@1234');
+  await openHome(page, { place: PIN_PLACE });
+  await signIn(page, LAKSHMI, { closeMenu: true });
   await openFirstVazora(page);
 
   await byTestId(page, 'product-1002-stepper-add').click();
   await expect(page.getByText('Your Previous cart will get deleted.')).toBeVisible();
-  await page.getByText('OK', { exact: true }).click();
+  await pressOk(page);
   await expect(byTestId(page, 'product-1002-stepper-quantity')).toHaveText('3');
   await byTestId(page, 'product-1002-stepper-plus').click();
   await expect(byTestId(page, 'product-1002-stepper-quantity')).toHaveText('4');
@@ -136,10 +100,10 @@ test('a customer replaces another cart, steps to the stock and out, and marks th
   }
   await byTestId(page, 'product-1002-stepper-minus').click();
   await expect(byTestId(page, 'product-1002-stepper-add')).toBeVisible();
-  expect((await bodies(standin, ADD)).map((b) => (b as { quantity: number }).quantity)).toEqual([
+  expect((await sentTo(standin, ADD)).map((b) => (b as { quantity: number }).quantity)).toEqual([
     3, 3, 4, 5, 4, 3, 0,
   ]);
-  expect((await bodies(standin, ADD))[1]).toEqual({
+  expect((await sentTo(standin, ADD))[1]).toEqual({
     is_deleted: 1,
     vendor_id: 201,
     product_id: 1002,
@@ -155,8 +119,8 @@ test('a customer replaces another cart, steps to the stock and out, and marks th
 test('a row opens the sheet; "+" there, then back, shows the new quantity in the list', async ({
   page,
 }) => {
-  await start(page);
-  await signIn(page, '9123456780', 'Pass#2024');
+  await openHome(page, { place: PIN_PLACE });
+  await signIn(page, RAVI, { closeMenu: true });
   await openFirstVazora(page);
 
   await byTestId(page, 'product-1001-title').click();
@@ -174,8 +138,8 @@ test('a row opens the sheet; "+" there, then back, shows the new quantity in the
 test('"See all reviews" in the sheet lists the product\'s reviews; a review opens its product again', async ({
   page,
 }) => {
-  await start(page);
-  await signIn(page, '9123456780', 'Pass#2024');
+  await openHome(page, { place: PIN_PLACE });
+  await signIn(page, RAVI, { closeMenu: true });
   await openFirstVazora(page);
 
   await byTestId(page, 'product-1001-title').click();

@@ -4,15 +4,26 @@
  * second upload sent on; the list from the side menu with the new grievance, its paging and a
  * grievance's pictures; an expired sign-in; and the return form through the route door.
  */
-import type { Dialog, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { placeholderPng } from '../server/pictures';
+import {
+  byTestId,
+  collectAlerts,
+  openByDoor,
+  openHome,
+  openSideMenu,
+  pressOk,
+  scrollToEnd,
+  signIn,
+} from './journey';
 import { expect, test } from './standin';
+
+const LAKSHMI = { mobile: '9876543210', password: 'Test@1234' };
 
 const UPLOAD = 'upload-file/upload';
 const CREATE = 'customer/grievance/create';
 
-const byTestId = (page: Page, id: string) => page.getByTestId(id);
 const thumbs = (page: Page) => page.locator('[data-testid^="add-grievance-photo-"]');
 const rows = (page: Page) => page.locator('[data-testid^="grievance-"][data-testid$="-view"]');
 
@@ -22,37 +33,6 @@ const BIG_JPEG = {
   mimeType: 'image/jpeg',
   buffer: Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(1_200_000, 7)]),
 };
-
-async function start(page: Page, language = 'en') {
-  await page.addInitScript((code) => {
-    if (!window.localStorage.getItem('selectedLang')) {
-      window.localStorage.setItem('selectedLang', code);
-    }
-    window.localStorage.setItem('pincode', '625001');
-  }, language);
-  await page.goto('/');
-  await expect(byTestId(page, 'home-menu')).toBeVisible();
-}
-
-async function openSideMenu(page: Page) {
-  const menuButton = byTestId(page, 'home-menu');
-  const covered = await menuButton
-    .click({ trial: true, timeout: 2000 })
-    .then(() => false)
-    .catch(() => true);
-  if (!covered) await menuButton.click();
-  await expect(byTestId(page, 'side-menu')).toBeVisible();
-}
-
-async function signIn(page: Page) {
-  await openSideMenu(page);
-  await byTestId(page, 'menu-sign').click();
-  await page.getByText('Login with Credential').click();
-  await byTestId(page, 'login-mobile').fill('9876543210');
-  await byTestId(page, 'login-password').fill('Test@1234');
-  await byTestId(page, 'login-button').click();
-  await expect(byTestId(page, 'home-menu')).toBeVisible();
-}
 
 async function openFromMenu(page: Page, entry: string, screen: string) {
   await openSideMenu(page);
@@ -71,13 +51,6 @@ async function openForm(page: Page) {
   await expect(byTestId(page, 'add-grievance-screen')).toBeVisible();
 }
 
-async function openByDoor(page: Page, route: string, params?: object) {
-  const hash = params
-    ? `#open=${encodeURIComponent(route)}&params=${encodeURIComponent(JSON.stringify(params))}`
-    : `#open=${encodeURIComponent(route)}`;
-  await page.goto(`/?door=${Date.now()}${hash}`);
-}
-
 async function choose(page: Page, files: object[]) {
   await byTestId(page, 'add-grievance-attach').click();
   const chooser = page.waitForEvent('filechooser');
@@ -85,30 +58,9 @@ async function choose(page: Page, files: object[]) {
   await (await chooser).setFiles(files as never);
 }
 
-function collectAlerts(page: Page): string[] {
-  const shown: string[] = [];
-  page.on('dialog', (dialog: Dialog) => {
-    shown.push(dialog.message());
-    void dialog.accept();
-  });
-  return shown;
-}
-
 async function chooseType(page: Page, label: string) {
   await byTestId(page, 'add-grievance-type').click();
   await page.getByText(label, { exact: true }).last().click();
-}
-
-async function scrollToEnd(page: Page) {
-  await byTestId(page, 'grievance-list').evaluate((list) => {
-    const scroller = (
-      list.scrollHeight <= list.clientHeight && list.firstElementChild
-        ? list.firstElementChild
-        : list
-    ) as HTMLElement;
-    scroller.scrollTop = scroller.scrollHeight;
-    list.scrollTop = list.scrollHeight;
-  });
 }
 
 test.describe('raising a grievance', () => {
@@ -116,8 +68,8 @@ test.describe('raising a grievance', () => {
     page,
     standin,
   }) => {
-    await start(page);
-    await signIn(page);
+    await openHome(page);
+    await signIn(page, LAKSHMI);
     await openForm(page);
     await expect(byTestId(page, 'add-grievance-order')).toHaveText(' : TRV1002');
     await byTestId(page, 'add-grievance-submit').click();
@@ -143,7 +95,7 @@ test.describe('raising a grievance', () => {
       vendor_id: 202,
     });
     expect((create?.media_id as unknown[]).length).toBe(2);
-    await page.getByText('OK', { exact: true }).click();
+    await pressOk(page);
     await expect(byTestId(page, 'order-list-screen')).toBeVisible();
 
     await page.goto('/');
@@ -161,8 +113,8 @@ test.describe('raising a grievance', () => {
     standin,
   }) => {
     const alerts = collectAlerts(page);
-    await start(page);
-    await signIn(page);
+    await openHome(page);
+    await signIn(page, LAKSHMI);
     await openForm(page);
     await choose(page, [BIG_JPEG]);
     await expect.poll(() => alerts).toEqual(['Alert\nImage size should be less than 1(MB).']);
@@ -176,7 +128,7 @@ test.describe('raising a grievance', () => {
     await standin.fault({ kind: 'code', path: UPLOAD, code: 'ERR035' });
     await byTestId(page, 'add-grievance-submit').click();
     await expect(page.getByText('Exception error occured.')).toBeVisible();
-    await page.getByText('OK', { exact: true }).click();
+    await pressOk(page);
     await expect(thumbs(page)).toHaveCount(2);
 
     await byTestId(page, 'add-grievance-submit').click();
@@ -195,11 +147,11 @@ test.describe('the grievance list', () => {
     standin,
   }) => {
     await standin.requests();
-    await start(page);
-    await signIn(page);
+    await openHome(page);
+    await signIn(page, LAKSHMI);
     await openFromMenu(page, 'Grievance List', 'grievance-list-screen');
     await expect(rows(page).first()).toBeVisible();
-    await scrollToEnd(page);
+    await scrollToEnd(page, 'grievance-list');
     await expect(rows(page)).toHaveCount(7);
     await expect(byTestId(page, 'grievance-1-description')).toHaveCount(0);
     await expect(byTestId(page, 'grievance-3-status')).toHaveText('Close');
@@ -227,12 +179,12 @@ test.describe('the grievance list', () => {
   });
 
   test('an expired sign-in ends at "signUp"', async ({ page, standin }) => {
-    await start(page);
-    await signIn(page);
+    await openHome(page);
+    await signIn(page, LAKSHMI);
     await standin.expireSessions('9876543210');
     await openFromMenu(page, 'Grievance List', 'grievance-list-screen');
     await expect(page.getByText('Auth token is expire. Please re-login.')).toBeVisible();
-    await page.getByText('OK', { exact: true }).click();
+    await pressOk(page);
     await expect(byTestId(page, 'signup-screen')).toBeVisible();
   });
 });
@@ -242,7 +194,7 @@ test.describe('the return form', () => {
     page,
   }) => {
     const alerts = collectAlerts(page);
-    await start(page);
+    await openHome(page);
     await openByDoor(page, 'OrderReturn');
     await expect(byTestId(page, 'order-return-screen')).toBeVisible();
     await byTestId(page, 'return-tick-1').click();
@@ -263,8 +215,8 @@ test.describe('the return form', () => {
 test.describe('at 375 wide', () => {
   for (const language of ['en', 'ta', 'hi'] as const) {
     test(`the grievance screens and the return form in ${language}`, async ({ page }) => {
-      await start(page);
-      await signIn(page);
+      await openHome(page);
+      await signIn(page, LAKSHMI);
       await page.evaluate((code) => window.localStorage.setItem('selectedLang', code), language);
       await openByDoor(page, 'AddGrievance', { orderId: 1002, orderNo: 'TRV1002', vendorId: 202 });
       await expect(byTestId(page, 'add-grievance-screen')).toBeVisible();

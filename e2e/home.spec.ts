@@ -5,15 +5,11 @@
  */
 import type { Page } from '@playwright/test';
 
+import { byTestId, seedStorage, startInEnglish, stored } from './journey';
 import { expect, test } from './standin';
 
 // Madurai, which the stand-in's geocoding knows: Tamil Nadu, district Madurai, PIN 625001.
 const MADURAI = { latitude: 9.9252, longitude: 78.1198 };
-
-const byTestId = (page: Page, id: string) => page.getByTestId(id);
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => window.localStorage.getItem(name), key);
 
 /** Opens one of the sheet's pickers and takes an entry of its list. */
 async function pick(page: Page, picker: 'sheet-state' | 'sheet-district', label: string) {
@@ -29,9 +25,7 @@ test.describe('the home dashboard', () => {
     page,
     standin,
   }) => {
-    await page.goto('/');
-    await page.getByText('English', { exact: true }).click();
-    await page.getByText('Continue', { exact: true }).click();
+    await startInEnglish(page);
     await expect(byTestId(page, 'home-menu')).toBeVisible();
     await expect(byTestId(page, 'menu-title')).toHaveText('Guest');
 
@@ -91,10 +85,7 @@ test.describe('the home dashboard', () => {
     page,
     standin,
   }) => {
-    await page.addInitScript(() => {
-      window.localStorage.setItem('pincode', '625001');
-      window.localStorage.setItem('selectedLang', 'en');
-    });
+    await seedStorage(page);
     await page.goto('/');
     await expect(byTestId(page, 'home-menu')).toBeVisible();
 
@@ -128,10 +119,7 @@ test.describe('the home dashboard', () => {
   });
 
   test('the menu bar toggle opens the side menu', async ({ page }) => {
-    await page.addInitScript(() => {
-      window.localStorage.setItem('pincode', '625001');
-      window.localStorage.setItem('selectedLang', 'en');
-    });
+    await seedStorage(page);
     await page.goto('/');
     await byTestId(page, 'home-menu').click();
     await expect(byTestId(page, 'side-menu')).toBeVisible();

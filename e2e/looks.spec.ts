@@ -6,16 +6,8 @@
 import type { Page } from '@playwright/test';
 
 import { faceCodePoints } from './fontCmap';
+import { byTestId, seedStorage } from './journey';
 import { expect, test } from './standin';
-
-const byTestId = (page: Page, id: string) => page.getByTestId(id);
-
-async function seedStorage(page: Page, language: string) {
-  await page.addInitScript((code) => {
-    window.localStorage.setItem('pincode', '600001');
-    window.localStorage.setItem('selectedLang', code);
-  }, language);
-}
 
 async function openSideMenu(page: Page) {
   await byTestId(page, 'home-menu').click();
@@ -323,7 +315,7 @@ test.describe('the web build', () => {
   test("the browser's back is the back key: OTP to sign-up, sign-up to the dashboard; tabs carry the screen's title", async ({
     page,
   }) => {
-    await seedStorage(page, 'en');
+    await seedStorage(page, { pincode: '600001', language: 'en' });
     await page.goto('/');
     await expect(byTestId(page, 'home-menu')).toBeVisible();
     await expect(page).toHaveTitle('Home');
@@ -359,7 +351,7 @@ test.describe('the web build', () => {
     page.on('requestfailed', (request) =>
       failed.push(`${request.url()} ${request.failure()?.errorText}`),
     );
-    await seedStorage(page, 'ta');
+    await seedStorage(page, { pincode: '600001', language: 'ta' });
     await page.goto('/');
     await expect(byTestId(page, 'home-menu')).toBeVisible();
     await openSideMenu(page);

@@ -5,64 +5,28 @@
  */
 import type { Page } from '@playwright/test';
 
+import {
+  byTestId,
+  doorHash,
+  openHome,
+  openSideMenu,
+  pressOk,
+  scrollToEnd,
+  signIn,
+} from './journey';
 import { expect, test } from './standin';
+
+const LAKSHMI = { mobile: '9876543210', password: 'Test@1234' };
 
 const LISTING = 'customer/v1_2/order/listing';
 
-const byTestId = (page: Page, id: string) => page.getByTestId(id);
 const rows = (page: Page) => page.locator('[data-testid^="order-"][data-testid$="-dot"]');
 const sheet = (page: Page) => byTestId(page, 'order-details');
-
-/** Starts with a language and a PIN code stored (no first-run sheet). */
-async function start(page: Page, language = 'en') {
-  await page.addInitScript((code) => {
-    if (!window.localStorage.getItem('selectedLang')) {
-      window.localStorage.setItem('selectedLang', code);
-    }
-    window.localStorage.setItem('pincode', '625001');
-  }, language);
-  await page.goto('/');
-  await expect(byTestId(page, 'home-menu')).toBeVisible();
-}
-
-/** Opens the side menu, unless it stands open already (a sign-in comes back with it open). */
-async function openSideMenu(page: Page) {
-  const menuButton = byTestId(page, 'home-menu');
-  const covered = await menuButton
-    .click({ trial: true, timeout: 2000 })
-    .then(() => false)
-    .catch(() => true);
-  if (!covered) await menuButton.click();
-  await expect(byTestId(page, 'side-menu')).toBeVisible();
-}
-
-async function signIn(page: Page, mobile = '9876543210', password = 'Test@1234') {
-  await openSideMenu(page);
-  await byTestId(page, 'menu-sign').click();
-  await page.getByText('Login with Credential').click();
-  await byTestId(page, 'login-mobile').fill(mobile);
-  await byTestId(page, 'login-password').fill(password);
-  await byTestId(page, 'login-button').click();
-  await expect(byTestId(page, 'home-menu')).toBeVisible();
-}
 
 async function openMyOrders(page: Page) {
   await openSideMenu(page);
   await byTestId(page, 'side-menu').getByText('My Orders').click();
   await expect(byTestId(page, 'order-list-screen')).toBeVisible();
-}
-
-/** Scrolls the list to its end, where it asks for the next page. */
-async function scrollToEnd(page: Page) {
-  await byTestId(page, 'order-list').evaluate((list) => {
-    const scroller = (
-      list.querySelector('div') && list.scrollHeight <= list.clientHeight
-        ? (list.firstElementChild as HTMLElement)
-        : list
-    ) as HTMLElement;
-    scroller.scrollTop = scroller.scrollHeight;
-    list.scrollTop = list.scrollHeight;
-  });
 }
 
 async function openOrder(page: Page, index: number) {
@@ -72,11 +36,11 @@ async function openOrder(page: Page, index: number) {
 
 test.describe('My Orders', () => {
   test('lists the orders and pages on to the second page', async ({ page, standin }) => {
-    await start(page);
-    await signIn(page);
+    await openHome(page);
+    await signIn(page, LAKSHMI);
     await openMyOrders(page);
     await expect(rows(page)).toHaveCount(8);
-    await scrollToEnd(page);
+    await scrollToEnd(page, 'order-list');
     await expect(rows(page)).toHaveCount(12);
     await expect(byTestId(page, 'order-list-foot')).toHaveCount(0);
     const queries = (await standin.requests())
@@ -86,8 +50,8 @@ test.describe('My Orders', () => {
   });
 
   test('"Shipped" and "Last 30 days" with "Done", then "Clear Filter"', async ({ page }) => {
-    await start(page);
-    await signIn(page);
+    await openHome(page);
+    await signIn(page, LAKSHMI);
     await openMyOrders(page);
     await expect(rows(page)).toHaveCount(8);
     await byTestId(page, 'order-filter-button').click();
@@ -111,8 +75,8 @@ test.describe('My Orders', () => {
     page,
     standin,
   }) => {
-    await start(page);
-    await signIn(page);
+    await openHome(page);
+    await signIn(page, LAKSHMI);
     await openMyOrders(page);
     await openOrder(page, 0);
     await byTestId(page, 'order-cancel').click();
@@ -120,9 +84,9 @@ test.describe('My Orders', () => {
     await page.getByText('NO', { exact: true }).click();
     await expect(page.getByText('Are you sure to cancel this order?')).toHaveCount(0);
     await byTestId(page, 'order-cancel').click();
-    await page.getByText('OK', { exact: true }).click();
+    await pressOk(page);
     await expect(page.getByText('Your order has been cancelled.')).toBeVisible();
-    await page.getByText('OK', { exact: true }).click();
+    await pressOk(page);
     await expect(sheet(page)).toContainText('Cancelled');
     await expect(byTestId(page, 'order-cancel')).toHaveCount(0);
     const cancels = (await standin.requests()).filter(
@@ -135,42 +99,41 @@ test.describe('My Orders', () => {
   });
 
   test('"Order it again" shows the server\'s text, and OK opens the cart', async ({ page }) => {
-    await start(page);
-    await signIn(page);
+    await openHome(page);
+    await signIn(page, LAKSHMI);
     await openMyOrders(page);
     await openOrder(page, 1);
     await byTestId(page, 'order-reorder').click();
     await expect(page.getByText('The products of this order are in your cart.')).toBeVisible();
-    await page.getByText('OK', { exact: true }).click();
+    await pressOk(page);
     await expect(sheet(page)).toHaveCount(0);
     await expect(byTestId(page, 'cart-screen')).toBeVisible();
   });
 
   test('a call without a number says so', async ({ page }) => {
-    await start(page);
-    await signIn(page);
+    await openHome(page);
+    await signIn(page, LAKSHMI);
     await openMyOrders(page);
     await openOrder(page, 1);
     await expect(byTestId(page, 'order-item-0-amount')).toHaveText('₹3.3 (₹1.1)');
     await byTestId(page, 'order-call').click();
     await expect(page.getByText('Phone number is not available')).toBeVisible();
-    await page.getByText('OK', { exact: true }).click();
+    await pressOk(page);
     await expect(page.getByText('Phone number is not available')).toHaveCount(0);
   });
 
   test('a customer without orders sees the empty state', async ({ page }) => {
-    await start(page);
-    await signIn(page, '9123456780', 'Pass#2024');
+    await openHome(page);
+    await signIn(page, { mobile: '9123456780', password: 'Pass#2024' });
     await openMyOrders(page);
     await expect(page.getByText('No Orders yet. Start shopping.')).toBeVisible();
     await expect(page.getByText('Shop Now')).toBeVisible();
   });
 
   test('the route door opens an order by its number', async ({ page }) => {
-    await start(page);
-    await signIn(page);
-    const params = encodeURIComponent(JSON.stringify({ orderNo: 'TRV1003' }));
-    await page.goto(`/#open=OrderDetails&params=${params}`);
+    await openHome(page);
+    await signIn(page, LAKSHMI);
+    await page.goto(`/${doorHash('OrderDetails', { orderNo: 'TRV1003' })}`);
     await expect(byTestId(page, 'order-details-list')).toBeVisible();
     await expect(sheet(page)).toContainText('Order ID - TRV1003');
     await expect(sheet(page)).toContainText('Green Farm Fresh'.toLowerCase());
@@ -179,10 +142,9 @@ test.describe('My Orders', () => {
   test("an item opens its product's sheet over the order, and back returns to the order", async ({
     page,
   }) => {
-    await start(page);
-    await signIn(page);
-    const params = encodeURIComponent(JSON.stringify({ orderNo: 'TRV1005' }));
-    await page.goto(`/#open=OrderDetails&params=${params}`);
+    await openHome(page);
+    await signIn(page, LAKSHMI);
+    await page.goto(`/${doorHash('OrderDetails', { orderNo: 'TRV1005' })}`);
     await expect(sheet(page)).toContainText('Order ID - TRV1005');
     await byTestId(page, 'order-item-0').click();
     await expect(byTestId(page, 'details-title')).toContainText(/sugar/i);
@@ -192,12 +154,12 @@ test.describe('My Orders', () => {
   });
 
   test('an expired sign-in ends at "login"', async ({ page, standin }) => {
-    await start(page);
-    await signIn(page);
+    await openHome(page);
+    await signIn(page, LAKSHMI);
     await standin.expireSessions('9876543210');
     await openMyOrders(page);
     await expect(page.getByText('Auth token is expire. Please re-login.')).toBeVisible();
-    await page.getByText('OK', { exact: true }).click();
+    await pressOk(page);
     await expect(byTestId(page, 'login-mobile')).toBeVisible();
   });
 });

@@ -5,48 +5,26 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expect, type StandinControl, test } from './standin';
+import { byTestId, openByDoor, openHome, pressOk, sentTo, signIn, stored } from './journey';
+import { expect, test } from './standin';
 
 const MADURAI = { latitude: 9.9252, longitude: 78.1198 };
 const LISTING = 'customer/pay-later/vendor-list';
 const APPLY = 'customer/pay-later/apply';
-const APPLY_DOOR = '/#open=Apply%20for%20pay%20Later';
-const SUMMARY_DOOR = '/#open=Pay%20Later%20Summary';
+const APPLY_ROUTE = 'Apply for pay Later';
+const SUMMARY_ROUTE = 'Pay Later Summary';
+const RAVI = { mobile: '9123456780', password: 'Pass#2024' };
 
-const byTestId = (page: Page, id: string) => page.getByTestId(id);
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => window.localStorage.getItem(name), key);
 const rows = (page: Page) => page.locator('[data-testid^="credit-vendor-"][data-testid$="-store"]');
-
-async function sent(standin: StandinControl, path: string) {
-  return (await standin.requests()).filter((r) => r.path === `/v1/${path}`).map((r) => r.record);
-}
 
 /**
  * A customer signed in (in English) with a PIN code stored once (none for null); `language` is
  * stored for the next load of the page.
  */
 async function signedIn(page: Page, pincode: string | null, language = 'en') {
-  await page.addInitScript((pin) => {
-    if (window.localStorage.getItem('selectedLang') === null) {
-      window.localStorage.setItem('selectedLang', 'en');
-      if (pin !== null) window.localStorage.setItem('pincode', pin);
-    }
-  }, pincode);
-  await page.goto('/');
-  await byTestId(page, 'home-menu').click();
-  await byTestId(page, 'menu-sign').click();
-  await page.getByText('Login with Credential').click();
-  await byTestId(page, 'login-mobile').fill('9123456780');
-  await byTestId(page, 'login-password').fill('Pass#2024');
-  await byTestId(page, 'login-button').click();
-  await expect(byTestId(page, 'menu-title')).not.toHaveText('Guest');
+  await openHome(page, { pincode, firstLoadOnly: true });
+  await signIn(page, RAVI);
   await page.evaluate((code) => window.localStorage.setItem('selectedLang', code), language);
-}
-
-/** Opens a drawer route through the door: a new load of the page at that address. */
-async function openDoor(page: Page, door: string) {
-  await page.goto(`/?door=${Date.now()}${door.slice(1)}`);
 }
 
 test.describe('the apply screen', () => {
@@ -55,20 +33,20 @@ test.describe('the apply screen', () => {
     standin,
   }) => {
     await signedIn(page, '625001');
-    await openDoor(page, APPLY_DOOR);
+    await openByDoor(page, APPLY_ROUTE);
     await expect(rows(page)).toHaveText(['SRI MURUGAN stores', 'anna dairy', 'Pandian Bakery']);
-    expect(await sent(standin, LISTING)).toEqual([{ pincode: '625001' }]);
+    expect(await sentTo(standin, LISTING)).toEqual([{ pincode: '625001' }]);
     await expect(byTestId(page, 'pay-later-pincode')).toHaveText('Click to change pincode 625001');
 
     await standin.fault({ kind: 'code', path: APPLY, code: 'ERR028' });
     await byTestId(page, 'credit-vendor-0-apply').click();
     await expect(page.getByText('db error occurred.')).toBeVisible();
-    await page.getByText('OK', { exact: true }).click();
+    await pressOk(page);
     await expect(rows(page)).toHaveCount(3);
     await expect(byTestId(page, 'credit-vendor-0-apply')).toHaveText('APPLY');
     await byTestId(page, 'credit-vendor-0-apply').click();
     await expect(byTestId(page, 'credit-vendor-0-apply')).toHaveText('APPLIED');
-    expect(await sent(standin, APPLY)).toEqual([{ vendor_id: 201 }, { vendor_id: 201 }]);
+    expect(await sentTo(standin, APPLY)).toEqual([{ vendor_id: 201 }, { vendor_id: 201 }]);
 
     await byTestId(page, 'pay-later-search').fill('dairy');
     await expect(rows(page)).toHaveCount(3);
@@ -85,9 +63,9 @@ test.describe('the apply screen', () => {
     await byTestId(page, 'pay-later-pin-field').fill('600017');
     await byTestId(page, 'pay-later-pin-save').click();
     await expect(page.getByText('Data not found.')).toBeVisible();
-    await page.getByText('OK', { exact: true }).click();
+    await pressOk(page);
     await expect(page.getByText('No data found')).toBeVisible();
-    expect((await sent(standin, LISTING)).at(-1)).toEqual({ pincode: '600017' });
+    expect((await sentTo(standin, LISTING)).at(-1)).toEqual({ pincode: '600017' });
     expect(await stored(page, 'pincode')).toBe('625001');
 
     // Back on the stored PIN code's list (the typed one was used once), the approved row.
@@ -106,11 +84,11 @@ test.describe('the apply screen', () => {
     await byTestId(page, 'order-details').getByTestId('bar-back').click();
     await expect(byTestId(page, 'pay-later-ledger-screen')).toBeVisible();
 
-    const listings = (await sent(standin, LISTING)).length;
+    const listings = (await sentTo(standin, LISTING)).length;
     await byTestId(page, 'pay-later-ledger-screen').getByTestId('bar-back').click();
     await expect(byTestId(page, 'pay-later-apply-screen')).toBeVisible();
-    await expect.poll(async () => (await sent(standin, LISTING)).length).toBe(listings + 1);
-    expect((await sent(standin, LISTING)).at(-1)).toEqual({ pincode: '625001' });
+    await expect.poll(async () => (await sentTo(standin, LISTING)).length).toBe(listings + 1);
+    expect((await sentTo(standin, LISTING)).at(-1)).toEqual({ pincode: '625001' });
   });
 
   test.describe('with "" stored', () => {
@@ -121,13 +99,13 @@ test.describe('the apply screen', () => {
       standin,
     }) => {
       await signedIn(page, '');
-      await openDoor(page, APPLY_DOOR);
+      await openByDoor(page, APPLY_ROUTE);
       await expect(rows(page)).toHaveCount(3);
       await expect(byTestId(page, 'pay-later-pincode')).toHaveText(
         'Click to change pincode 625001',
       );
       expect(await stored(page, 'pincode')).toBe('625001');
-      expect(await sent(standin, LISTING)).toEqual([{ pincode: '625001' }]);
+      expect(await sentTo(standin, LISTING)).toEqual([{ pincode: '625001' }]);
       const lookUps = (await standin.requests()).filter((r) => r.path.includes('geocode'));
       expect(lookUps).toHaveLength(1);
       expect(lookUps[0].authorization).toBe('none');
@@ -137,9 +115,9 @@ test.describe('the apply screen', () => {
   test('an expired sign-in ends at "login"', async ({ page, standin }) => {
     await signedIn(page, '625001');
     await standin.expireSessions();
-    await openDoor(page, APPLY_DOOR);
+    await openByDoor(page, APPLY_ROUTE);
     await expect(page.getByText('Auth token is expire. Please re-login.')).toBeVisible();
-    await page.getByText('OK', { exact: true }).click();
+    await pressOk(page);
     await expect(byTestId(page, 'login-mobile')).toBeVisible();
   });
 });
@@ -149,7 +127,7 @@ test.describe('the summary', () => {
 
   test('lists the accounts; the activity sheet leads to the ledger', async ({ page }) => {
     await signedIn(page, '625001');
-    await openDoor(page, SUMMARY_DOOR);
+    await openByDoor(page, SUMMARY_ROUTE);
     await expect(byTestId(page, 'credit-account-0-status')).toHaveText('Status: Approved');
     await expect(byTestId(page, 'credit-account-1-status')).toHaveText('Status: Pending');
     await expect(byTestId(page, 'credit-account-2-status')).toHaveText('Status: Rejected');
@@ -204,7 +182,7 @@ test.describe('at 375 wide', () => {
   for (const language of ['en', 'ta', 'hi'] as const) {
     test(`the pay-later screens in ${language}`, async ({ page }) => {
       await signedIn(page, '625001', language);
-      await openDoor(page, APPLY_DOOR);
+      await openByDoor(page, APPLY_ROUTE);
       await expect(rows(page)).toHaveCount(3);
       await page.screenshot({ path: `test-results/pay-later-apply-${language}.png` });
       // The Tamil sizes, but each language's texts in its own script's faces.
@@ -222,7 +200,7 @@ test.describe('at 375 wide', () => {
       await expect(byTestId(page, 'ledger-entry-1')).toBeVisible();
       await page.screenshot({ path: `test-results/pay-later-ledger-${language}.png` });
 
-      await openDoor(page, SUMMARY_DOOR);
+      await openByDoor(page, SUMMARY_ROUTE);
       await expect(byTestId(page, 'credit-account-2')).toBeVisible();
       await page.screenshot({ path: `test-results/pay-later-summary-${language}.png` });
       await byTestId(page, 'credit-account-0').click();

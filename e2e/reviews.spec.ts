@@ -4,15 +4,27 @@
  * the form's refusals, a failed upload sent again, a product not bought, a gallery pick of six.
  * The pictures come through the browser's file chooser, which the test runner fills.
  */
-import type { Dialog, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { placeholderPng } from '../server/pictures';
+import {
+  byTestId,
+  collectAlerts,
+  openByDoor,
+  openHome,
+  PIN_PLACE,
+  pressOk,
+  scrollToEnd,
+  signIn,
+} from './journey';
 import { expect, test } from './standin';
+
+const LAKSHMI = { mobile: '9876543210', password: 'Test@1234' };
+const RAVI = { mobile: '9123456780', password: 'Pass#2024' };
 
 const UPLOAD = 'upload-file/upload';
 const ADD = 'review/add-review';
 
-const byTestId = (page: Page, id: string) => page.getByTestId(id);
 const rows = (page: Page) => page.locator('[data-testid^="review-"][data-testid$="-name"]');
 
 const PRODUCT = {
@@ -25,16 +37,6 @@ const PRODUCT = {
   attributeId: 0,
 };
 
-const PIN_PLACE = {
-  district_code: null,
-  state_code: null,
-  latitude: null,
-  longitude: null,
-  pincode: '625001',
-  title: '',
-  seachByPincode: true,
-};
-
 /** A small real PNG, and a "camera" JPEG over 1 MiB (only its size counts: it is refused). */
 const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: placeholderPng(64) });
 const BIG_JPEG = {
@@ -42,57 +44,6 @@ const BIG_JPEG = {
   mimeType: 'image/jpeg',
   buffer: Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(1_200_000, 7)]),
 };
-
-async function start(page: Page) {
-  await page.addInitScript((place) => {
-    if (!window.localStorage.getItem('selectedLang')) {
-      window.localStorage.setItem('selectedLang', 'en');
-    }
-    window.localStorage.setItem('pincode', '625001');
-    window.localStorage.setItem('CurrentLocation', JSON.stringify(place));
-  }, PIN_PLACE);
-  await page.goto('/');
-  await expect(byTestId(page, 'home-menu')).toBeVisible();
-}
-
-async function signIn(page: Page, mobile: string, password: string) {
-  await byTestId(page, 'home-menu').click();
-  await byTestId(page, 'menu-sign').click();
-  await page.getByText('Login with Credential').click();
-  await byTestId(page, 'login-mobile').fill(mobile);
-  await byTestId(page, 'login-password').fill(password);
-  await byTestId(page, 'login-button').click();
-  await expect(byTestId(page, 'menu-title')).not.toHaveText('Guest');
-  if (await byTestId(page, 'side-menu').isVisible()) await page.keyboard.press('Escape');
-}
-
-/** Opens a drawer route by the web build's door: a fresh load of the page with its hash. */
-async function openByDoor(page: Page, route: string, params: object) {
-  const hash = `#open=${encodeURIComponent(route)}&params=${encodeURIComponent(JSON.stringify(params))}`;
-  await page.goto(`/?door=${Date.now()}${hash}`);
-}
-
-/** Every browser alert, answered with OK, as "title\nmessage". */
-function collectAlerts(page: Page): string[] {
-  const shown: string[] = [];
-  page.on('dialog', (dialog: Dialog) => {
-    shown.push(dialog.message());
-    void dialog.accept();
-  });
-  return shown;
-}
-
-async function scrollToEnd(page: Page) {
-  await byTestId(page, 'review-list').evaluate((list) => {
-    const scroller = (
-      list.scrollHeight <= list.clientHeight && list.firstElementChild
-        ? list.firstElementChild
-        : list
-    ) as HTMLElement;
-    scroller.scrollTop = scroller.scrollHeight;
-    list.scrollTop = list.scrollHeight;
-  });
-}
 
 async function choose(page: Page, button: 'camera' | 'gallery', files: object[]) {
   await byTestId(page, 'add-review-attach').click();
@@ -109,7 +60,7 @@ test.describe('the review list', () => {
     standin,
   }) => {
     const alerts = collectAlerts(page);
-    await start(page);
+    await openHome(page, { place: PIN_PLACE });
     // The first page answers at once, the next one late, so the list is seen in between.
     await standin.fault({ kind: 'delay', path: 'review/list', delayMs: 1 });
     await standin.fault({ kind: 'delay', path: 'review/list', delayMs: 2500 });
@@ -120,7 +71,7 @@ test.describe('the review list', () => {
     await expect(byTestId(page, 'review-average')).toHaveText('Avg Rating 4');
     await expect(rows(page)).toHaveCount(5);
     await expect(byTestId(page, 'review-list-foot')).toBeVisible();
-    await scrollToEnd(page);
+    await scrollToEnd(page, 'review-list');
     await expect(rows(page)).toHaveCount(7);
     await expect(byTestId(page, 'review-list-foot')).toHaveCount(0);
     const bodies = (await standin.requests())
@@ -147,14 +98,14 @@ test.describe('the review list', () => {
   test("an rOdovu's page opens its list, which holds its products' reviews too", async ({
     page,
   }) => {
-    await start(page);
-    await signIn(page, '9876543210', 'Test@1234');
+    await openHome(page, { place: PIN_PLACE });
+    await signIn(page, LAKSHMI, { closeMenu: true });
     await openByDoor(page, 'VendorDetails', { id: '', logo: null, vendorId: 201 });
     await expect(byTestId(page, 'vendor-name')).toHaveText('SRI MURUGAN stores');
     await byTestId(page, 'vendor-review').click();
     await expect(byTestId(page, 'review-heading')).toHaveText('Reviews for  SRI MURUGAN stores');
     await expect(rows(page).first()).toBeVisible();
-    await scrollToEnd(page);
+    await scrollToEnd(page, 'review-list');
     await expect(rows(page)).toHaveCount(9);
     await expect(byTestId(page, 'review-7-product')).toHaveCount(0);
     await expect(byTestId(page, 'review-8-product')).toHaveText('Groundnut Oil 1 L');
@@ -167,8 +118,8 @@ test.describe('the review form', () => {
     standin,
   }) => {
     const alerts = collectAlerts(page);
-    await start(page);
-    await signIn(page, '9876543210', 'Test@1234');
+    await openHome(page, { place: PIN_PLACE });
+    await signIn(page, LAKSHMI, { closeMenu: true });
     await openByDoor(page, 'ReviewList', PRODUCT);
     // Five short rows leave the end of the list in view, so the next page follows at once.
     await expect(rows(page)).toHaveCount(7);
@@ -177,7 +128,7 @@ test.describe('the review form', () => {
 
     await byTestId(page, 'add-review-submit').click();
     await expect(page.getByText('Please add your rating')).toBeVisible();
-    await page.getByText('OK', { exact: true }).click();
+    await pressOk(page);
 
     await byTestId(page, 'add-review-star-4').click();
     await byTestId(page, 'add-review-title').fill('Soft rice');
@@ -191,7 +142,7 @@ test.describe('the review form', () => {
     await standin.fault({ kind: 'code', path: UPLOAD, code: 'ERR035' });
     await byTestId(page, 'add-review-submit').click();
     await expect(page.getByText('Exception error occured.')).toBeVisible();
-    await page.getByText('OK', { exact: true }).click();
+    await pressOk(page);
     await expect(thumbs(page)).toHaveCount(2);
 
     await byTestId(page, 'add-review-submit').click();
@@ -210,7 +161,7 @@ test.describe('the review form', () => {
     });
     expect(review?.attachments).toHaveLength(2);
 
-    await page.getByText('OK', { exact: true }).click();
+    await pressOk(page);
     await expect(byTestId(page, 'review-list-screen')).toBeVisible();
     await expect(byTestId(page, 'review-0-title')).toHaveText('Soft rice');
     await expect(byTestId(page, 'review-0-name')).toHaveText('Lakshmi Narayanan');
@@ -220,8 +171,8 @@ test.describe('the review form', () => {
     page,
     standin,
   }) => {
-    await start(page);
-    await signIn(page, '9123456780', 'Pass#2024');
+    await openHome(page, { place: PIN_PLACE });
+    await signIn(page, RAVI, { closeMenu: true });
     await openByDoor(page, 'AddReview', { productId: 32, vendorId: 201, attributeId: 17 });
     await expect(byTestId(page, 'add-review-screen')).toBeVisible();
     await byTestId(page, 'add-review-star-2').click();
@@ -239,8 +190,8 @@ test.describe('the review form', () => {
 
   test('a gallery pick of six gets "You reached maximum limit"', async ({ page }) => {
     const alerts = collectAlerts(page);
-    await start(page);
-    await signIn(page, '9876543210', 'Test@1234');
+    await openHome(page, { place: PIN_PLACE });
+    await signIn(page, LAKSHMI, { closeMenu: true });
     await openByDoor(page, 'AddReview', { productId: '', vendorId: 202, attributeId: '' });
     await expect(byTestId(page, 'add-review-screen')).toBeVisible();
     await choose(
@@ -256,8 +207,8 @@ test.describe('the review form', () => {
 test.describe('at 375 wide', () => {
   for (const language of ['en', 'ta', 'hi'] as const) {
     test(`the list, the form and its photo sheet in ${language}`, async ({ page }) => {
-      await start(page);
-      await signIn(page, '9876543210', 'Test@1234');
+      await openHome(page, { place: PIN_PLACE });
+      await signIn(page, LAKSHMI, { closeMenu: true });
       await page.evaluate((code) => window.localStorage.setItem('selectedLang', code), language);
       await openByDoor(page, 'ReviewList', PRODUCT);
       await expect(rows(page)).toHaveCount(7);

@@ -5,6 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 
+import { byTestId, sentTo, stored } from './journey';
 import { expect, test } from './standin';
 
 // Madurai, which the stand-in's geocoding knows: Tamil Nadu, district Madurai, PIN 625001.
@@ -20,14 +21,6 @@ const PIN_PLACE = {
   title: 'Shop',
   seachByPincode: true,
 };
-
-const byTestId = (page: Page, id: string) => page.getByTestId(id);
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => window.localStorage.getItem(name), key);
-
-async function nearbyBodies(standin: { requests(): Promise<{ path: string; record: unknown }[]> }) {
-  return (await standin.requests()).filter((r) => r.path === `/v1/${NEARBY}`).map((r) => r.record);
-}
 
 async function openLookup(page: Page, place: object = PIN_PLACE) {
   await page.addInitScript((record) => {
@@ -70,7 +63,7 @@ test.describe('the RLO-services lookup', () => {
     await expect(byTestId(page, 'rlo-count')).toHaveText('8 rOdovu(s) Nearby');
     await expect(byTestId(page, 'rlo-footer')).toContainText('COMING SOON..');
     await expect(page.getByText('Delivering to 625001 (Shop)')).toBeVisible();
-    expect(await nearbyBodies(standin)).toEqual([{ pincode: '625001' }]);
+    expect(await sentTo(standin, NEARBY)).toEqual([{ pincode: '625001' }]);
 
     // A long press picks the first row up; dropped under the fourth, it stands there.
     const names = () => page.locator('[data-testid^="rlo-row-"][data-testid$="-name"]');
@@ -87,7 +80,7 @@ test.describe('the RLO-services lookup', () => {
     }
     await page.mouse.up();
     await expect(names()).toHaveText([...before.slice(1, 4), before[0], ...before.slice(4)]);
-    expect(await nearbyBodies(standin)).toHaveLength(1);
+    expect(await sentTo(standin, NEARBY)).toHaveLength(1);
   });
 
   test('the location sheet: a one-character PIN refused, a PIN pick, then a map pick', async ({
@@ -111,7 +104,7 @@ test.describe('the RLO-services lookup', () => {
     await byTestId(page, 'sheet-pick').click();
     await expect(sheet).toBeHidden();
     await expect(byTestId(page, 'rlo-count')).toHaveText('1 rOdovu(s) Nearby');
-    expect((await nearbyBodies(standin)).at(-1)).toEqual({ pincode: '600017' });
+    expect((await sentTo(standin, NEARBY)).at(-1)).toEqual({ pincode: '600017' });
     expect(await stored(page, 'CurrentLocation')).toBe(
       JSON.stringify({ ...PIN_PLACE, pincode: '600017' }),
     );
@@ -145,7 +138,7 @@ test.describe('the RLO-services lookup', () => {
       title: 'Shop',
     });
     expect(await stored(page, 'pincode')).toBe('625001');
-    expect((await nearbyBodies(standin)).at(-1)).toMatchObject({
+    expect((await sentTo(standin, NEARBY)).at(-1)).toMatchObject({
       district_code: 627,
       pincode: '625001',
     });

@@ -4,31 +4,15 @@
  */
 import type { Page } from '@playwright/test';
 
+import { byTestId, openHome, pressOk, seedStorage } from './journey';
 import { expect, test } from './standin';
 
 const LAKSHMI = { mobile: '9876543210', password: 'Test@1234', name: 'Lakshmi Narayanan' };
 const RAVI = { mobile: '9123456780', name: 'Ravi Kumar' };
 const TEST_OTP = '123456';
 
-const byTestId = (page: Page, id: string) => page.getByTestId(id);
-
-/**
- * A place is stored before the app starts, so the home screen's first-run location sheet stays
- * away; with `language`, the language is already chosen too.
- */
-async function seedStorage(page: Page, language: string | null) {
-  await page.addInitScript((code) => {
-    window.localStorage.setItem('pincode', '600001');
-    if (code) window.localStorage.setItem('selectedLang', code);
-  }, language);
-}
-
-/** Starts the app with English already chosen, and waits for the home screen. */
-async function openHome(page: Page) {
-  await seedStorage(page, 'en');
-  await page.goto('/');
-  await expect(byTestId(page, 'home-menu')).toBeVisible();
-}
+/** A place stored before the app starts keeps the home screen's first-run location sheet away. */
+const PLACE = { pincode: '600001' };
 
 /** Whether the side menu lies open over the screen (closed, it waits off the left edge). */
 async function isSideMenuOpen(page: Page): Promise<boolean> {
@@ -74,7 +58,7 @@ test.describe('signing in', () => {
       if (/^\/_expo\/static\/js\/web\/SignUp-[0-9a-f]+\.js$/.test(pathname))
         screenCode.push(pathname);
     });
-    await openHome(page);
+    await openHome(page, PLACE);
     await standin.waitForRequest('auth/version');
     expect(screenCode).toEqual([]);
 
@@ -89,7 +73,7 @@ test.describe('signing in', () => {
     page,
     standin,
   }) => {
-    await seedStorage(page, null);
+    await seedStorage(page, { ...PLACE, language: null });
     await page.goto('/');
     // A first launch asks for the language before anything else.
     await page.getByText('English', { exact: true }).click();
@@ -119,7 +103,7 @@ test.describe('signing in', () => {
 
     await byTestId(page, 'menu-sign').click();
     await expect(page.getByText('Are you sure want to logout?')).toBeVisible();
-    await page.getByText('OK', { exact: true }).click();
+    await pressOk(page);
     await standin.waitForRequest('auth/sign-out');
     // The start-up runs again and ends on the home screen of a guest.
     await expect(byTestId(page, 'home-menu')).toBeVisible();
@@ -129,7 +113,7 @@ test.describe('signing in', () => {
   });
 
   test('with a password', async ({ page, standin }) => {
-    await openHome(page);
+    await openHome(page, PLACE);
     await openLoginFromMenu(page);
     await logIn(page, LAKSHMI.mobile, LAKSHMI.password);
     await expect(byTestId(page, 'home-menu')).toBeVisible();
@@ -147,7 +131,7 @@ test.describe('signing in', () => {
     page,
     standin,
   }) => {
-    await openHome(page);
+    await openHome(page, PLACE);
     await openLoginFromMenu(page);
     await logIn(page, LAKSHMI.mobile, LAKSHMI.password);
     await expect(byTestId(page, 'home-menu')).toBeVisible();
@@ -193,7 +177,7 @@ test.describe('signing in', () => {
     page,
     standin,
   }) => {
-    await openHome(page);
+    await openHome(page, PLACE);
     await openLoginFromMenu(page);
     await logIn(page, LAKSHMI.mobile, 'Wrong@1234');
     await expect(page.getByText('Invalid username or password.')).toBeVisible();
@@ -206,7 +190,7 @@ test.describe('signing in', () => {
     page,
     standin,
   }) => {
-    await openHome(page);
+    await openHome(page, PLACE);
     await openLoginFromMenu(page);
     await page.getByText('Forgot Password', { exact: true }).click();
     await byTestId(page, 'forgot-mobile').fill(RAVI.mobile);

@@ -4,25 +4,17 @@
  */
 import type { Page } from '@playwright/test';
 
+import { byTestId, closeSideMenu, openHome, pressOk, signIn } from './journey';
 import { expect, test } from './standin';
 
 const SURVEY = 'customer/survey/add';
-const byTestId = (page: Page, id: string) => page.getByTestId(id);
+const LAKSHMI = { mobile: '9876543210', password: 'Test@1234', name: 'Lakshmi Narayanan' };
 
 async function signedInOnTheDashboard(page: Page) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('pincode', '625001');
-    window.localStorage.setItem('selectedLang', 'en');
-  });
-  await page.goto('/');
-  await byTestId(page, 'home-menu').click();
-  await byTestId(page, 'menu-sign').click();
-  await page.getByText('Login with Credential').click();
-  await byTestId(page, 'login-mobile').fill('9876543210');
-  await byTestId(page, 'login-password').fill('Test@1234');
-  await byTestId(page, 'login-button').click();
-  await expect(byTestId(page, 'menu-title')).toHaveText('Lakshmi Narayanan');
-  if (await byTestId(page, 'side-menu').isVisible()) await page.keyboard.press('Escape');
+  await openHome(page);
+  await signIn(page, LAKSHMI);
+  await expect(byTestId(page, 'menu-title')).toHaveText(LAKSHMI.name);
+  await closeSideMenu(page);
 }
 
 async function pick(page: Page, picker: string, label: string) {
@@ -53,7 +45,7 @@ test.describe('the survey', () => {
 
     await byTestId(page, 'survey-submit').click();
     await expect(page.getByText('Please select state')).toBeVisible();
-    await page.getByText('OK', { exact: true }).click();
+    await pressOk(page);
     await expect(survey.getByText('This field is required')).toHaveCount(4);
 
     await fillIn(page, '98');
@@ -74,7 +66,7 @@ test.describe('the survey', () => {
         'SUC200',
       ],
     ]);
-    await page.getByText('OK', { exact: true }).click();
+    await pressOk(page);
     await expect(byTestId(page, 'home-menu')).toBeVisible();
 
     await byTestId(page, 'slider-survey-0').click();
@@ -90,7 +82,7 @@ test.describe('the survey', () => {
     await standin.expireSessions();
     await byTestId(page, 'survey-submit').click();
     await expect(page.getByText('Auth token is expire. Please re-login.')).toBeVisible();
-    await page.getByText('OK', { exact: true }).click();
+    await pressOk(page);
     await expect(byTestId(page, 'signup-screen')).toBeVisible();
   });
 });

@@ -5,71 +5,29 @@
  */
 import type { Page } from '@playwright/test';
 
+import {
+  byTestId,
+  doorHash,
+  openHome,
+  PIN_PLACE,
+  pressOk,
+  scrollToEnd,
+  seedStorage,
+  sentTo,
+  signIn,
+  startInEnglish,
+  stored,
+} from './journey';
 import { expect, test } from './standin';
+
+const LAKSHMI = { mobile: '9876543210', password: 'Test@1234' };
+const RAVI = { mobile: '9123456780', password: 'Pass#2024' };
 
 // Madurai, which the stand-in's geocoding knows: Tamil Nadu, district Madurai, PIN 625001.
 const MADURAI = { latitude: 9.9252, longitude: 78.1198 };
 const NEARBY = 'customer/v1_2/vendor/listing';
 
-const byTestId = (page: Page, id: string) => page.getByTestId(id);
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => window.localStorage.getItem(name), key);
 const cards = (page: Page) => page.locator('[data-testid^="vendor-"][data-testid$="-logo"]');
-
-/** Scrolls the list to its end, where it asks for the next page. */
-async function scrollToEnd(page: Page) {
-  await byTestId(page, 'vendor-list').evaluate((list) => {
-    const scroller = (
-      list.querySelector('div') && list.scrollHeight <= list.clientHeight
-        ? (list.firstElementChild as HTMLElement)
-        : list
-    ) as HTMLElement;
-    scroller.scrollTop = scroller.scrollHeight;
-    list.scrollTop = list.scrollHeight;
-  });
-}
-
-async function nearbyBodies(standin: { requests(): Promise<{ path: string; record: unknown }[]> }) {
-  return (await standin.requests()).filter((r) => r.path === `/v1/${NEARBY}`).map((r) => r.record);
-}
-
-async function startWithPlace(page: Page, place: object | null, pincode = '625001') {
-  await page.addInitScript(
-    ([record, pin]) => {
-      // Set on every load of the page: a test that switches the language keeps its choice.
-      if (!window.localStorage.getItem('selectedLang')) {
-        window.localStorage.setItem('selectedLang', 'en');
-      }
-      window.localStorage.setItem('pincode', pin as string);
-      if (record) window.localStorage.setItem('CurrentLocation', JSON.stringify(record));
-    },
-    [place, pincode] as const,
-  );
-  await page.goto('/');
-  await expect(byTestId(page, 'home-menu')).toBeVisible();
-}
-
-async function signIn(page: Page, mobile: string, password: string) {
-  await byTestId(page, 'home-menu').click();
-  await byTestId(page, 'menu-sign').click();
-  await page.getByText('Login with Credential').click();
-  await byTestId(page, 'login-mobile').fill(mobile);
-  await byTestId(page, 'login-password').fill(password);
-  await byTestId(page, 'login-button').click();
-  await expect(byTestId(page, 'menu-title')).not.toHaveText('Guest');
-  // A sign-in from the side menu comes back with it open.
-  if (await byTestId(page, 'side-menu').isVisible()) await page.keyboard.press('Escape');
-}
-
-const PIN_PLACE = {
-  district_code: null,
-  state_code: null,
-  latitude: null,
-  longitude: null,
-  pincode: '625001',
-  title: '',
-  seachByPincode: true,
-};
 
 test.describe('the rOdovu list', () => {
   test.use({ geolocation: MADURAI, permissions: ['geolocation'] });
@@ -78,16 +36,14 @@ test.describe('the rOdovu list', () => {
     page,
     standin,
   }) => {
-    await page.goto('/');
-    await page.getByText('English', { exact: true }).click();
-    await page.getByText('Continue', { exact: true }).click();
+    await startInEnglish(page);
     await page.getByTestId('first-run-sheet').getByText('Use my current location').click();
     await expect(byTestId(page, 'sheet-district')).toContainText('Madurai');
     await byTestId(page, 'sheet-submit').click();
 
     await expect(byTestId(page, 'vendor-list-screen')).toBeVisible();
     await expect(cards(page)).toHaveCount(8);
-    expect((await nearbyBodies(standin))[0]).toEqual({
+    expect((await sentTo(standin, NEARBY))[0]).toEqual({
       latitude: MADURAI.latitude,
       longitude: MADURAI.longitude,
       district_code: 627,
@@ -95,25 +51,25 @@ test.describe('the rOdovu list', () => {
     });
     await expect(byTestId(page, 'vendor-count')).toHaveText('8 rOdovu(s) Nearby');
     await expect(async () => {
-      await scrollToEnd(page);
+      await scrollToEnd(page, 'vendor-list');
       await expect(byTestId(page, 'vendor-count')).toHaveText('14 rOdovu(s) Nearby', {
         timeout: 1000,
       });
     }).toPass();
-    expect((await nearbyBodies(standin))[1]).toEqual({ pincode: '625001', page_id: 8 });
+    expect((await sentTo(standin, NEARBY))[1]).toEqual({ pincode: '625001', page_id: 8 });
 
     await byTestId(page, 'vendor-search').fill('dairy');
     await expect(byTestId(page, 'vendor-count')).toHaveText('3 rOdovu(s) Nearby');
     await byTestId(page, 'vendor-search-clear').click();
     await expect(byTestId(page, 'vendor-count')).toHaveText('14 rOdovu(s) Nearby');
-    expect(await nearbyBodies(standin)).toHaveLength(2);
+    expect(await sentTo(standin, NEARBY)).toHaveLength(2);
   });
 
   test('"Click to Change Address": a PIN and title picked, then a map pan stores its centre', async ({
     page,
     standin,
   }) => {
-    await startWithPlace(page, PIN_PLACE);
+    await openHome(page, { place: PIN_PLACE });
     await byTestId(page, 'tile-nearby').click();
     await expect(cards(page)).toHaveCount(8);
 
@@ -126,7 +82,7 @@ test.describe('the rOdovu list', () => {
     await byTestId(page, 'sheet-pick').click();
     await expect(byTestId(page, 'bar-address')).toContainText('Delivering to 600017 (Office)');
     await expect
-      .poll(async () => (await nearbyBodies(standin)).at(-1))
+      .poll(async () => (await sentTo(standin, NEARBY)).at(-1))
       .toEqual({ pincode: '600017' });
     await expect(cards(page)).toHaveCount(1);
 
@@ -157,8 +113,8 @@ test.describe('the rOdovu list', () => {
   test('a customer without favourites finds the nearby list, marks one and finds it again', async ({
     page,
   }) => {
-    await startWithPlace(page, PIN_PLACE);
-    await signIn(page, '9123456780', 'Pass#2024');
+    await openHome(page, { place: PIN_PLACE });
+    await signIn(page, RAVI, { closeMenu: true });
     await byTestId(page, 'tile-favourites').click();
     await expect(byTestId(page, 'no-favourites-notice')).toBeVisible();
     await expect(cards(page)).toHaveCount(8);
@@ -180,13 +136,9 @@ test.describe('the rOdovu list', () => {
   test("an address ending in the route door opens that rOdovu's page once the drawer shows", async ({
     page,
   }) => {
-    const params = encodeURIComponent(JSON.stringify({ vendorId: 202, id: '' }));
-    await page.addInitScript(() => {
-      // A customer who chose a language and a place: the home opens no first-run sheet.
-      window.localStorage.setItem('selectedLang', 'en');
-      window.localStorage.setItem('pincode', '625001');
-    });
-    await page.goto(`/#open=VendorDetails&params=${params}`);
+    // A customer who chose a language and a place: the home opens no first-run sheet.
+    await seedStorage(page);
+    await page.goto(`/${doorHash('VendorDetails', { vendorId: 202, id: '' })}`);
     await expect(byTestId(page, 'vendor-details-screen')).toBeVisible();
     await expect(byTestId(page, 'vendor-name')).toHaveText('anna dairy');
     // Its back goes to the home, the drawer's first route, under it.
@@ -198,7 +150,7 @@ test.describe('the rOdovu list', () => {
     page,
     standin,
   }) => {
-    await startWithPlace(page, PIN_PLACE);
+    await openHome(page, { place: PIN_PLACE });
     await byTestId(page, 'tile-nearby').click();
     await expect(cards(page)).toHaveCount(8);
     await byTestId(page, 'vendor-0-logo').click();
@@ -206,9 +158,9 @@ test.describe('the rOdovu list', () => {
     await page.getByText('NO', { exact: true }).click();
 
     await byTestId(page, 'vendor-list-screen').getByTestId('bar-home').click();
-    await page.getByText('OK', { exact: true }).click();
+    await pressOk(page);
     // The dashboard shows its rOdovu types to a signed-in customer.
-    await signIn(page, '9123456780', 'Pass#2024');
+    await signIn(page, RAVI, { closeMenu: true });
     await byTestId(page, 'vazora-type-4').click();
     await expect(byTestId(page, 'no-type-notice')).toBeVisible();
     await expect(cards(page)).toHaveCount(8);
@@ -226,8 +178,8 @@ test.describe('at 375 wide', () => {
 
   for (const language of ['en', 'ta'] as const) {
     test(`the list, the sheet and the page in ${language}`, async ({ page }) => {
-      await startWithPlace(page, { ...PIN_PLACE, title: 'Home' });
-      await signIn(page, '9876543210', 'Test@1234');
+      await openHome(page, { place: { ...PIN_PLACE, title: 'Home' } });
+      await signIn(page, LAKSHMI, { closeMenu: true });
       // The session stays; the language is the stored one from the next start on.
       await page.evaluate((code) => window.localStorage.setItem('selectedLang', code), language);
       await page.reload();
