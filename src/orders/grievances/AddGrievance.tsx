@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SCREENS } from '../../core/screens';
 import { readStoredLanguage } from '../../core/storedKeys';
@@ -17,6 +17,7 @@ import {
   SelectWithLabel,
   Spacing,
   TextareaComponent,
+  TextButton,
   useAlertDialog,
   usePhotoPicker,
   useSubmitGuard,
@@ -157,16 +158,13 @@ export function AddGrievance({ route }: DrawerScreenProps<'AddGrievance'>) {
           filled
           testID="add-grievance"
         />
-        <Pressable
+        <TextButton
+          title={STRINGS.SUBMIT}
           onPress={onPressSubmit}
           style={styles.submit}
-          accessibilityRole="button"
+          textStyle={css.buttonText}
           testID="add-grievance-submit"
-        >
-          <Text {...KIT_TEXT_PROPS} style={css.buttonText}>
-            {STRINGS.SUBMIT}
-          </Text>
-        </Pressable>
+        />
       </ScrollView>
       <PhotoSheet css={css} {...picker.sheet} />
       {dialog.overlays}

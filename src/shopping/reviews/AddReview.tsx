@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SCREENS } from '../../core/screens';
 import { readStoredLanguage } from '../../core/storedKeys';
@@ -16,6 +16,7 @@ import {
   PhotoSheet,
   Spacing,
   TextareaComponent,
+  TextButton,
   useAlertDialog,
   usePhotoPicker,
   useSubmitGuard,
@@ -122,16 +123,13 @@ export function AddReview({ route }: DrawerScreenProps<'AddReview'>) {
           onPressAttach={picker.openSheet}
           testID="add-review"
         />
-        <Pressable
+        <TextButton
+          title={STRINGS.SUBMIT}
           onPress={onPressSubmit}
           style={styles.submit}
-          accessibilityRole="button"
+          textStyle={css.buttonText}
           testID="add-review-submit"
-        >
-          <Text {...KIT_TEXT_PROPS} style={css.buttonText}>
-            {STRINGS.SUBMIT}
-          </Text>
-        </Pressable>
+        />
       </ScrollView>
       <PhotoSheet css={css} {...picker.sheet} />
       {dialog.overlays}
