@@ -1,10 +1,11 @@
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { STRINGS } from '../../core/strings';
+import { device } from '../../platform/device';
 import { AlertBoxIcon } from '../pictures';
 import { CSSSTYLE } from '../styles';
 import { Colors, Spacing } from '../theme';
-import { appVersionLine } from './alertMessage.logic';
+import { versionLine } from './alertMessage.logic';
 import { useStoredLanguage } from './useStoredLanguage';
 
 // The card is the window less a fixed 40 points, measured once when the app starts.
@@ -61,7 +62,7 @@ export function AlertMessage({
           </Text>
           <View style={[css.alertBottonView, styles.bottomRow]}>
             <Text allowFontScaling={false} style={css.alertVersion}>
-              {appVersionLine()}
+              {versionLine(device.appVersion)}
             </Text>
             <View style={styles.buttons}>
               {isCancel ? (

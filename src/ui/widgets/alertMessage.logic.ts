@@ -1,10 +1,4 @@
-import { device } from '../../platform/device';
-
 /** The dialog's version line: "V-c" and the app's version text, joined without a space. */
 export function versionLine(version: string): string {
   return `V-c${version}`;
-}
-
-export function appVersionLine(): string {
-  return versionLine(device.appVersion);
 }
