@@ -14,16 +14,8 @@ import { ORDER_ENDPOINTS } from './orders';
 import { addSurvey } from './handlers/survey';
 import { uploadFile } from './handlers/upload';
 import * as vazoras from './handlers/vazoras';
-import type { Reply, RequestContext } from './reply';
+import type { Endpoint } from './reply';
 import { listReviews, REVIEW_ENDPOINTS } from './reviews';
-
-export interface Endpoint {
-  method: 'GET' | 'POST';
-  auth: boolean;
-  /** Multipart bodies carry no envelope. */
-  multipart?: boolean;
-  handle: (ctx: RequestContext) => Reply;
-}
 
 export const ENDPOINTS: Record<string, Endpoint> = {
   'auth/version': { method: 'POST', auth: false, handle: auth.version },

@@ -8,7 +8,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { PayLaterSeed } from './handlers/payLater';
 import type { Language } from './language';
 
 export interface DistrictRecord {
@@ -102,6 +101,15 @@ export interface AdvertSeed {
   guid: string;
   cdnPath: string;
   isRedirect: unknown;
+}
+
+/** The pay-later credit vAzoras, accounts and ledgers of the one customer the fixture holds. */
+export interface PayLaterSeed {
+  /** Each row carries the "pincode" it is listed under, which the listing does not send. */
+  vendors: ({ vendor_id: number; pincode: string } & Record<string, unknown>)[];
+  accounts: Record<string, unknown>[];
+  /** The entries of each account, by its "credit_id". */
+  ledgers: Record<string, Record<string, unknown>[]>;
 }
 
 export interface Seed {

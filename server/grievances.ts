@@ -9,10 +9,9 @@ import { readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
-import type { Endpoint } from './endpoints';
 import { FIXTURES_DIR } from './fixtures';
 import type { Language } from './language';
-import { fail, ok, type Reply, type RequestContext, text } from './reply';
+import { type Endpoint, fail, ok, type Reply, type RequestContext, text } from './reply';
 import type { Customer, StandinState } from './state';
 
 /** Grievances on one listing page. */

@@ -31,6 +31,15 @@ export interface Reply {
   data?: unknown;
 }
 
+/** One row of the endpoint table; the handlers' own tables spread into it. */
+export interface Endpoint {
+  method: 'GET' | 'POST';
+  auth: boolean;
+  /** Multipart bodies carry no envelope. */
+  multipart?: boolean;
+  handle: (ctx: RequestContext) => Reply;
+}
+
 export const ok = (data?: unknown, message?: string): Reply => ({
   code: SUCCESS,
   ...(message !== undefined && { message }),

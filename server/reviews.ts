@@ -8,9 +8,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Endpoint } from './endpoints';
 import { FIXTURES_DIR } from './fixtures';
-import { fail, ok, type Reply, type RequestContext, text } from './reply';
+import { type Endpoint, fail, ok, type Reply, type RequestContext, text } from './reply';
 import type { StandinState } from './state';
 
 type Id = string | number | null;

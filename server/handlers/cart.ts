@@ -9,9 +9,8 @@ import { join } from 'node:path';
 
 import { FIXTURES_DIR } from '../fixtures';
 import type { Language } from '../language';
-import { fail, ok, type Reply, type RequestContext, text } from '../reply';
+import { type Endpoint, fail, ok, type Reply, type RequestContext, text } from '../reply';
 import type { StandinState } from '../state';
-import type { Endpoint } from '../endpoints';
 import { type Cart, catalogueOf, extendCatalogue, type ProductSeed } from './catalogue';
 
 type CartSeed = { vendor_id: number; lines: { product_id: number; quantity: number }[] };

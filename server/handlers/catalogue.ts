@@ -9,9 +9,8 @@ import { join } from 'node:path';
 
 import { FIXTURES_DIR } from '../fixtures';
 import type { Language } from '../language';
-import { fail, ok, type Reply, type RequestContext, text } from '../reply';
+import { type Endpoint, fail, ok, type Reply, type RequestContext, text } from '../reply';
 import type { StandinState } from '../state';
-import type { Endpoint } from '../endpoints';
 
 type Group = { categoryName: string; categoryId: number | null };
 

@@ -4,16 +4,9 @@
  * of one account. The fixture holds one customer's view; an application marks its row for the
  * rest of the run (until a reset, which starts a fresh state).
  */
+import type { PayLaterSeed } from '../fixtures';
 import type { StandinState } from '../state';
 import { fail, ok, type Reply, type RequestContext, text } from '../reply';
-
-export interface PayLaterSeed {
-  /** Each row carries the "pincode" it is listed under, which the listing does not send. */
-  vendors: ({ vendor_id: number; pincode: string } & Record<string, unknown>)[];
-  accounts: Record<string, unknown>[];
-  /** The entries of each account, by its "credit_id". */
-  ledgers: Record<string, Record<string, unknown>[]>;
-}
 
 // The rows as this run has changed them, per state: a reset makes a new state and so a fresh copy.
 const applied = new WeakMap<StandinState, Set<number>>();
