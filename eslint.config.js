@@ -84,6 +84,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // Texts and fields are the kit's: they carry the font-scaling rule and the face of the
+    // language's script. Only the kit's text module (and the platform shims below the kit) draw
+    // React Native's own.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/ui/text/**', 'src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: "Draw text with the kit's Text and TextInput (src/ui).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The app's own code never reaches into the tests or the stand-in.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/platform/**/fake.{ts,tsx}'],

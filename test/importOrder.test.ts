@@ -24,6 +24,13 @@ const CASES: Case[] = [
   ['src/app/planted.ts', "import { Home } from '../discovery';", false],
   ['src/ui/planted.ts', "import { CONSTANTS } from '../core/constants';", false],
   ['src/core/planted.test.ts', "import { renderWithKit } from '../../test/render';", false],
+  // Texts are the kit's outside its text module.
+  ['src/shopping/planted.tsx', "import { Text } from 'react-native';", true],
+  ['src/orders/planted.tsx', "import { View, TextInput } from 'react-native';", true],
+  ['src/ui/widgets/planted.tsx', "import { Text } from 'react-native';", true],
+  ['src/ui/text/planted.tsx', "import { Text } from 'react-native';", false],
+  ['src/shopping/planted.tsx', "import { View } from 'react-native';", false],
+  ['src/shopping/planted.tsx', "import { Text } from '../ui';", false],
 ];
 
 const ROOT = path.resolve(__dirname, '..');
@@ -46,12 +53,13 @@ function refusals(cases: Case[]): boolean[] {
           },
         },
       });
+      const REFUSING_RULES = ['import/no-restricted-paths', 'no-restricted-imports'];
       const out = [];
       for (const [where, source] of cases) {
         const [result] = await eslint.lintText(source + '\\nexport {};\\n', { filePath: where });
         const fatal = result.messages.find((m) => m.fatal);
         if (fatal) throw new Error(where + ': ' + fatal.message);
-        out.push(result.messages.some((m) => m.ruleId === 'import/no-restricted-paths'));
+        out.push(result.messages.some((m) => REFUSING_RULES.includes(m.ruleId)));
       }
       process.stdout.write(JSON.stringify(out));
     })();

@@ -11,7 +11,7 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, type RenderOptions, screen } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Toast from 'react-native-toast-message';
 
@@ -19,6 +19,7 @@ import { CONSTANTS } from '../src/core/constants';
 import { SCREENS } from '../src/core/screens';
 import { loadLanguage, STRINGS } from '../src/core/strings';
 import { keyValueStore } from '../src/platform/keyValue';
+import { LanguageProvider } from '../src/ui/text';
 import { navigationRef, openRoute } from '../src/navigation/navigation';
 import { DrawerNavigatorView, StackNavigatorView } from '../src/navigation/navigatorViews';
 import {
@@ -44,6 +45,13 @@ async function storeLanguage(language: string | null): Promise<void> {
   STRINGS.setLanguage(language ?? 'en');
 }
 
+/** The root's language context, set to the stored code as the app's root sets it. */
+function languageWrapper(language: string | null) {
+  return function LanguageRoot({ children }: { children: ReactNode }) {
+    return <LanguageProvider initial={language ?? ''}>{children}</LanguageProvider>;
+  };
+}
+
 type KitRenderOptions = RenderOptions & {
   /** Stored under "selectedLang" before the first drawing; null stores nothing. Default "en". */
   language?: string | null;
@@ -60,7 +68,7 @@ export async function renderWithKit(
   { language = 'en', settle = true, ...options }: KitRenderOptions = {},
 ) {
   await storeLanguage(language);
-  const view = render(ui, options);
+  const view = render(ui, { wrapper: languageWrapper(language), ...options });
   // Let the widgets' one language read complete and draw again.
   if (settle) await act(async () => {});
   return view;
@@ -179,6 +187,7 @@ export async function startAt(...path: RouteStep[]): Promise<void> {
       </NavigationContainer>
       <Toast />
     </>,
+    { wrapper: languageWrapper(language) },
   );
   await settle();
   for (const [name, params] of path) {
@@ -236,6 +245,47 @@ export async function until(condition: () => boolean, timeoutMs = 5000): Promise
  */
 export async function untilAnswered(standin: Standin, path: string, count = 1): Promise<void> {
   await until(() => requestsTo(standin, path) >= count);
+}
+
+/** The held answer of `holdNextAnswer`. */
+export interface HeldAnswer {
+  /** Lets the answer go, waits until the app has read it, then lets the screen act on it. */
+  release(): Promise<void>;
+}
+
+/**
+ * Holds the stand-in's next answer to `path` (after "/v1/") until the test releases it, so that
+ * a test puts a late reply after a newer one by its own steps rather than by racing a clock.
+ * Call `release` before the test ends: till then the app's fetch is watched.
+ */
+export function holdNextAnswer(standin: Standin, path: string): HeldAnswer {
+  const problem = standin.faults.add({ kind: 'hold', path, times: 1 });
+  if (problem) throw new Error(problem);
+  const nodeFetch = globalThis.fetch;
+  const sentBefore = requestsTo(standin, path);
+  let read = 0;
+  const watched = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const response = await nodeFetch(input, init);
+    if (new URL(response.url).pathname === `/v1/${path}`) {
+      const text = response.text.bind(response);
+      response.text = () =>
+        text().finally(() => {
+          read += 1;
+        });
+    }
+    return response;
+  });
+  return {
+    async release() {
+      const sent = requestsTo(standin, path) - sentBefore;
+      try {
+        await standin.release();
+        await until(() => read >= sent);
+      } finally {
+        watched.mockRestore();
+      }
+    },
+  };
 }
 
 /** A dialog's text is shown in its card; the toast's title and text in the toast host. */

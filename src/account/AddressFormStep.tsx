@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { Dispatch, SetStateAction } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { DistrictRecord, StateRecord } from '../core/database';
 import { onChangedInNumericField } from '../core/format';
@@ -10,7 +10,6 @@ import {
   CSSSTYLE,
   Icons,
   InputWithLabel,
-  KIT_TEXT_PROPS,
   openPickerAfter,
   type OpenRequest,
   SelectWithLabel,
@@ -18,6 +17,7 @@ import {
   StateDistrictPickers,
   TextButton,
   Typography,
+  Text,
 } from '../ui';
 import {
   type AddressFormErrors,
@@ -91,7 +91,7 @@ export function AddressFormStep(props: Props) {
         testID="use-current-location"
       >
         <FontAwesome name={Icons.FONTAWESOME.mapMarker} size={20} color={Colors.PRIMARY} />
-        <Text {...KIT_TEXT_PROPS} style={[css.primaryText, styles.currentLocationText]}>
+        <Text style={[css.primaryText, styles.currentLocationText]}>
           {switchOn ? STRINGS.USE_OTHER_ADDRESS : STRINGS.CURRENT_ADDRESS}
         </Text>
       </Pressable>
@@ -100,11 +100,8 @@ export function AddressFormStep(props: Props) {
         onChange={props.onChangeAddressType}
         language={props.language}
       />
-      <Text {...KIT_TEXT_PROPS} style={css.labelStyle}>
-        {STRINGS.ADDRESS_TITLE}{' '}
-        <Text {...KIT_TEXT_PROPS} style={styles.hint}>
-          ({STRINGS.ADDRESS_TITLE_HINT})
-        </Text>
+      <Text style={css.labelStyle}>
+        {STRINGS.ADDRESS_TITLE} <Text style={styles.hint}>({STRINGS.ADDRESS_TITLE_HINT})</Text>
       </Text>
       <InputWithLabel
         placeholder={STRINGS.ENTER_HERE}
@@ -212,9 +209,7 @@ export function AddressFormStep(props: Props) {
         testID="address-open-map"
       >
         <FontAwesome name={Icons.FONTAWESOME.mapMarker} size={16} color={Colors.BLUE} />
-        <Text {...KIT_TEXT_PROPS} style={[css.primaryText, styles.openMapText]}>
-          {STRINGS.OPEN_MAP}
-        </Text>
+        <Text style={[css.primaryText, styles.openMapText]}>{STRINGS.OPEN_MAP}</Text>
       </Pressable>
     </ScrollView>
   );

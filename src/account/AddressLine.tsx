@@ -1,6 +1,6 @@
-import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import { type CssSheet, KIT_TEXT_PROPS } from '../ui';
+import { type CssSheet, Text } from '../ui';
 
 type Props = {
   css: CssSheet;
@@ -14,11 +14,7 @@ type Props = {
  * address book and the address picker both draw it: from the left edge in every language.
  */
 export function AddressLine({ css, style, children }: Props) {
-  return (
-    <Text {...KIT_TEXT_PROPS} style={[css.grayText, style, styles.line]}>
-      {children}
-    </Text>
-  );
+  return <Text style={[css.grayText, style, styles.line]}>{children}</Text>;
 }
 
 const styles = StyleSheet.create({ line: { textAlign: 'left' } });

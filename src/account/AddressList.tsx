@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CONSTANTS } from '../core/constants';
 import { getErrorMessage, isSuccess } from '../core/resultCodes';
@@ -10,9 +10,9 @@ import {
   CSSSTYLE,
   FullScreenSheet,
   IconButton,
-  KIT_TEXT_PROPS,
   Spacing,
   useAlertDialog,
+  Text,
 } from '../ui';
 import { storeDealerLocation } from '../places';
 import { type AppNavigation, useScreenFocus } from '../navigation';
@@ -131,9 +131,7 @@ export function AddressList({
           accessibilityRole="radio"
           accessibilityState={{ checked: row.isSelected }}
         >
-          <Text {...KIT_TEXT_PROPS} style={[css.primaryTextBold, styles.line]}>
-            {lines.title}
-          </Text>
+          <Text style={[css.primaryTextBold, styles.line]}>{lines.title}</Text>
           <AddressLine css={css}>{lines.place}</AddressLine>
           <AddressLine css={css}>{lines.landmark}</AddressLine>
           <AddressLine css={css}>{lines.region}</AddressLine>
@@ -160,14 +158,10 @@ export function AddressList({
           accessibilityLabel="back"
           testID="picker-back"
         />
-        <Text {...KIT_TEXT_PROPS} style={styles.title}>
-          {title}
-        </Text>
+        <Text style={styles.title}>{title}</Text>
       </View>
       <Pressable style={styles.addNew} onPress={_onPressAddAddress} testID="picker-add-address">
-        <Text {...KIT_TEXT_PROPS} style={css.primaryTextBold}>
-          {`+ ${STRINGS.ADD_NEW_ADDRESS}`}
-        </Text>
+        <Text style={css.primaryTextBold}>{`+ ${STRINGS.ADD_NEW_ADDRESS}`}</Text>
       </Pressable>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {rows.map(renderItemAddress)}
@@ -178,9 +172,7 @@ export function AddressList({
         accessibilityRole="button"
         testID="deliver-here"
       >
-        <Text {...KIT_TEXT_PROPS} style={css.bottomButton}>
-          {STRINGS.DELIVER_HERE}
-        </Text>
+        <Text style={css.bottomButton}>{STRINGS.DELIVER_HERE}</Text>
       </Pressable>
       {dialog.overlays}
     </FullScreenSheet>

@@ -1,15 +1,15 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CONSTANTS } from '../core/constants';
 import { STRINGS } from '../core/strings';
 import {
   Colors,
   fontFamilyFor,
-  KIT_TEXT_PROPS,
   RadioCheckedIcon,
   RadioUncheckedIcon,
   Spacing,
   Typography,
+  Text,
 } from '../ui';
 import type { AddressType } from './addAddress.logic';
 
@@ -54,12 +54,7 @@ export function AddressTypeRadio({ value, onChange, language }: Props) {
             <View style={[styles.box, { borderColor: colour }]}>
               {chosen ? <RadioCheckedIcon /> : <RadioUncheckedIcon />}
             </View>
-            <Text
-              {...KIT_TEXT_PROPS}
-              style={[styles.label, { color: colour, fontSize, fontFamily }]}
-            >
-              {label()}
-            </Text>
+            <Text style={[styles.label, { color: colour, fontSize, fontFamily }]}>{label()}</Text>
           </Pressable>
         );
       })}

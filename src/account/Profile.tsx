@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CONSTANTS } from '../core/constants';
 import { onChangedInNumericField } from '../core/format';
@@ -17,7 +17,6 @@ import {
   IconButton,
   Icons,
   InputWithLabel,
-  KIT_TEXT_PROPS,
   ProfileCardIcon,
   Spacing,
   TextButton,
@@ -25,6 +24,7 @@ import {
   useAlertDialog,
   useLeaveQuestion,
   useSubmitGuard,
+  Text,
 } from '../ui';
 import { appNavigation, goBack, openRoute, useScreenFocus } from '../navigation';
 import { readStoredLanguage, readStoredSession } from '../core/storedKeys';
@@ -233,12 +233,9 @@ export function Profile() {
         testID={`address-card-${index}`}
       >
         <View style={styles.cardHeading}>
-          <Text {...KIT_TEXT_PROPS} style={[css.primaryTextBold, styles.cardTitle]}>
-            {lines.title}
-          </Text>
+          <Text style={[css.primaryTextBold, styles.cardTitle]}>{lines.title}</Text>
           <Pressable onPress={() => _onPressMakeDefault(address)} testID={`make-default-${index}`}>
             <Text
-              {...KIT_TEXT_PROPS}
               style={[css.primaryText, { color: isDefault ? Colors.BLUE : Colors.LIGHT_BLACK }]}
             >
               {isDefault ? STRINGS.DEFAULT : STRINGS.MAKE_DEFAULT}
@@ -268,9 +265,7 @@ export function Profile() {
   const setFooterAddress = () => (
     <Pressable style={styles.footer} onPress={_onPressAddAddress} testID="add-address-row">
       <FontAwesome name={Icons.FONTAWESOME.mapMarker} size={36} color={Colors.PRIMARY} />
-      <Text {...KIT_TEXT_PROPS} style={[css.primaryTextBold, styles.footerText]}>
-        {STRINGS.ADD_ADDRESS}
-      </Text>
+      <Text style={[css.primaryTextBold, styles.footerText]}>{STRINGS.ADD_ADDRESS}</Text>
     </Pressable>
   );
 
@@ -282,10 +277,7 @@ export function Profile() {
       accessibilityState={{ selected: tab === which }}
       testID={`tab-${which}`}
     >
-      <Text
-        {...KIT_TEXT_PROPS}
-        style={[css.profileTab, { color: tab === which ? Colors.BLUE : Colors.GRAY }]}
-      >
+      <Text style={[css.profileTab, { color: tab === which ? Colors.BLUE : Colors.GRAY }]}>
         {label}
       </Text>
     </Pressable>
@@ -344,7 +336,7 @@ export function Profile() {
         accessibilityRole="button"
         testID={isEdit ? 'update-profile' : 'change-password'}
       >
-        <Text {...KIT_TEXT_PROPS} style={css.updateProfileText}>
+        <Text style={css.updateProfileText}>
           {isEdit ? STRINGS.UPDATE_PROFILE : STRINGS.CHANGE_PASSWORD}
         </Text>
       </Pressable>

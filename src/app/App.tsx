@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { GestureRoot } from '../platform/gestures';
 import { SCREENS } from '../core/screens';
 import { loadRemainingFonts, useKitFonts } from '../ui/fonts';
+import { LanguageProvider } from '../ui/text';
 import { TOAST_CONFIG } from '../ui/widgets/toasts';
 import { requestedKitGallery } from '../ui/gallery';
 import { navigationRef } from '../navigation';
@@ -39,20 +40,22 @@ function onStateChange() {
 
 function AppRoot() {
   // The first screen draws once the kit's fonts are in, so no text jumps from one face to another.
-  const fontsReady = useKitFonts();
+  const storedLanguage = useKitFonts();
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        {fontsReady ? (
-          <NavigationContainer
-            ref={navigationRef}
-            linking={WEB_LINKING}
-            documentTitle={DOCUMENT_TITLE}
-            onReady={updateWebTitle}
-            onStateChange={onStateChange}
-          >
-            <RootStack />
-          </NavigationContainer>
+        {storedLanguage !== null ? (
+          <LanguageProvider initial={storedLanguage}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={WEB_LINKING}
+              documentTitle={DOCUMENT_TITLE}
+              onReady={updateWebTitle}
+              onStateChange={onStateChange}
+            >
+              <RootStack />
+            </NavigationContainer>
+          </LanguageProvider>
         ) : null}
         <Toast config={TOAST_CONFIG} />
       </SafeAreaProvider>

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, type CssSheet, KIT_TEXT_PROPS, Spacing } from '../ui';
+import { Colors, type CssSheet, Spacing, Text } from '../ui';
 import type { FilterChip } from './filterChips.logic';
 
 type Props = {
@@ -17,9 +17,7 @@ type Props = {
 export function FilterChipGroup({ heading, chips, onToggle, css, testID }: Props) {
   return (
     <View style={styles.group} testID={testID}>
-      <Text {...KIT_TEXT_PROPS} style={[css.primaryTextBold, styles.heading]}>
-        {heading}
-      </Text>
+      <Text style={[css.primaryTextBold, styles.heading]}>{heading}</Text>
       <View style={styles.chips}>
         {chips.map((chip, index) => {
           const selected = chip.isSelected === true;
@@ -32,10 +30,7 @@ export function FilterChipGroup({ heading, chips, onToggle, css, testID }: Props
               style={[styles.chip, selected ? styles.chipSelected : styles.chipPlain]}
               testID={`${testID}-${index}`}
             >
-              <Text
-                {...KIT_TEXT_PROPS}
-                style={[css.textBlack, { color: selected ? Colors.RED : Colors.BLACK }]}
-              >
+              <Text style={[css.textBlack, { color: selected ? Colors.RED : Colors.BLACK }]}>
                 {chip.label}
               </Text>
               {selected ? (

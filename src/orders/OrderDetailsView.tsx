@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { CONSTANTS } from '../core/constants';
 import { valueText } from '../core/loose';
@@ -12,10 +12,10 @@ import {
   Colors,
   CSSSTYLE,
   type CssSheet,
-  KIT_TEXT_PROPS,
   PhoneIcon,
   Spacing,
   Spinner,
+  Text,
 } from '../ui';
 import {
   itemAmounts,
@@ -43,15 +43,9 @@ type Props = {
 function InfoRow({ label, value, css }: { label: string; value: string; css: CssSheet }) {
   return (
     <View style={styles.infoRow}>
-      <Text {...KIT_TEXT_PROPS} style={[css.textBlack, styles.infoLabel]}>
-        {label}
-      </Text>
-      <Text {...KIT_TEXT_PROPS} style={css.textBlack}>
-        :
-      </Text>
-      <Text {...KIT_TEXT_PROPS} style={[css.textGray, styles.infoValue]}>
-        {value}
-      </Text>
+      <Text style={[css.textBlack, styles.infoLabel]}>{label}</Text>
+      <Text style={css.textBlack}>:</Text>
+      <Text style={[css.textGray, styles.infoValue]}>{value}</Text>
     </View>
   );
 }
@@ -61,12 +55,8 @@ function PriceRow(props: { label: string; amount: string; css: CssSheet; strong?
   const style = strong ? [css.rupeesTextBold, { color: Colors.PRIMARY }] : css.rupeesText;
   return (
     <View style={styles.priceRow}>
-      <Text {...KIT_TEXT_PROPS} style={[style, styles.priceLabel]}>
-        {label}
-      </Text>
-      <Text {...KIT_TEXT_PROPS} style={style}>
-        {amount}
-      </Text>
+      <Text style={[style, styles.priceLabel]}>{label}</Text>
+      <Text style={style}>{amount}</Text>
     </View>
   );
 }
@@ -81,7 +71,7 @@ export function OrderDetailsView({ details, closeModal }: Props) {
     return (
       <View>
         <View style={styles.idRow}>
-          <Text {...KIT_TEXT_PROPS} style={[css.primaryTextBold, styles.idText]}>
+          <Text style={[css.primaryTextBold, styles.idText]}>
             {STRINGS.ORDER_ID}
             <Text style={{ color: Colors.PRIMARY }}>{valueText(order.order_number)}</Text>
           </Text>
@@ -109,9 +99,7 @@ export function OrderDetailsView({ details, closeModal }: Props) {
                 accessibilityRole="button"
                 testID="order-cancel"
               >
-                <Text {...KIT_TEXT_PROPS} style={[css.textBlack16, styles.actionText]}>
-                  {STRINGS.CANCEL}
-                </Text>
+                <Text style={[css.textBlack16, styles.actionText]}>{STRINGS.CANCEL}</Text>
               </Pressable>
               <View style={styles.divider} />
             </>
@@ -122,10 +110,7 @@ export function OrderDetailsView({ details, closeModal }: Props) {
             accessibilityRole="button"
             testID="order-grievance"
           >
-            <Text
-              {...KIT_TEXT_PROPS}
-              style={[css.textBlack16, styles.actionText, { color: Colors.BLUE }]}
-            >
+            <Text style={[css.textBlack16, styles.actionText, { color: Colors.BLUE }]}>
               {STRINGS.ADD_GRIEVANCE}
             </Text>
           </Pressable>
@@ -137,16 +122,12 @@ export function OrderDetailsView({ details, closeModal }: Props) {
             accessibilityRole="button"
             testID="order-reorder"
           >
-            <Text {...KIT_TEXT_PROPS} style={[css.textBlack16, styles.actionText]}>
-              {STRINGS.REORDER}
-            </Text>
+            <Text style={[css.textBlack16, styles.actionText]}>{STRINGS.REORDER}</Text>
           </Pressable>
         ) : null}
-        <Text {...KIT_TEXT_PROPS} style={[css.primaryTextBold, styles.heading]}>
-          {STRINGS.SHIPPING_ADDRESS}
-        </Text>
+        <Text style={[css.primaryTextBold, styles.heading]}>{STRINGS.SHIPPING_ADDRESS}</Text>
         <View style={[styles.frame, styles.addressBox]}>
-          <Text {...KIT_TEXT_PROPS} style={css.shippingAddressText} testID="order-address">
+          <Text style={css.shippingAddressText} testID="order-address">
             {details.address}
           </Text>
         </View>
@@ -169,17 +150,13 @@ export function OrderDetailsView({ details, closeModal }: Props) {
           style={styles.picture}
         />
         <View style={styles.itemBody}>
-          <Text {...KIT_TEXT_PROPS} numberOfLines={2} style={css.productTitle16}>
+          <Text numberOfLines={2} style={css.productTitle16}>
             {itemName(item)}
           </Text>
-          <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={css.textGraySmall}>
+          <Text numberOfLines={1} style={css.textGraySmall}>
             {`${STRINGS.QUANTITY}-${valueText(item.quantity)}`}
           </Text>
-          <Text
-            {...KIT_TEXT_PROPS}
-            style={css.rupeesTextBold}
-            testID={`order-item-${index}-amount`}
-          >
+          <Text style={css.rupeesTextBold} testID={`order-item-${index}-amount`}>
             {amounts.line}
             <Text style={css.textGraySmall}>{` (${amounts.unit})`}</Text>
           </Text>
@@ -192,9 +169,7 @@ export function OrderDetailsView({ details, closeModal }: Props) {
     const rows = priceRows(order);
     return (
       <View style={styles.footer}>
-        <Text {...KIT_TEXT_PROPS} style={[css.priceDetailsText, styles.heading]}>
-          {STRINGS.PRICE_DETAILS}
-        </Text>
+        <Text style={[css.priceDetailsText, styles.heading]}>{STRINGS.PRICE_DETAILS}</Text>
         <View style={[styles.frame, styles.priceBox]} testID="order-prices">
           <PriceRow
             label={`${STRINGS.PRICE} (${rows.items} ${STRINGS.ITEMS})`}
@@ -204,16 +179,12 @@ export function OrderDetailsView({ details, closeModal }: Props) {
           <PriceRow label={STRINGS.DELIVERY_CHARGES} amount={rows.delivery} css={css} />
           <PriceRow label={STRINGS.TOTAL_AMOUNT} amount={rows.total} css={css} strong />
         </View>
-        <Text {...KIT_TEXT_PROPS} style={[css.textBlack20, styles.heading]}>
-          {STRINGS.DELIVERY_MODE}
-        </Text>
-        <Text {...KIT_TEXT_PROPS} style={css.textGray} testID="order-delivery-mode">
+        <Text style={[css.textBlack20, styles.heading]}>{STRINGS.DELIVERY_MODE}</Text>
+        <Text style={css.textGray} testID="order-delivery-mode">
           {deliveryModeLabel(order.delivery_mode)}
         </Text>
-        <Text {...KIT_TEXT_PROPS} style={[css.textBlack20, styles.heading]}>
-          {STRINGS.PAYMENT_MODE}
-        </Text>
-        <Text {...KIT_TEXT_PROPS} style={css.textGray} testID="order-payment-mode">
+        <Text style={[css.textBlack20, styles.heading]}>{STRINGS.PAYMENT_MODE}</Text>
+        <Text style={css.textGray} testID="order-payment-mode">
           {paymentModeLabel(order.payment_mode)}
         </Text>
       </View>

@@ -1,7 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { STRINGS } from '../core/strings';
-import { BottomSheet, Colors, type CssSheet, KIT_TEXT_PROPS, Spacing } from '../ui';
+import { BottomSheet, Colors, type CssSheet, Spacing, Text } from '../ui';
 import { FilterChipGroup } from './FilterChipGroup';
 import type { FilterChip } from './filterChips.logic';
 
@@ -37,17 +37,11 @@ export function OrderFilterSheet(props: Props) {
     >
       <View style={styles.head}>
         <Pressable onPress={props.onFilterClear} accessibilityRole="button" testID="filter-clear">
-          <Text {...KIT_TEXT_PROPS} style={[css.textBlack16, { color: Colors.RED }]}>
-            {STRINGS.CLEAR_FILTER}
-          </Text>
+          <Text style={[css.textBlack16, { color: Colors.RED }]}>{STRINGS.CLEAR_FILTER}</Text>
         </Pressable>
-        <Text {...KIT_TEXT_PROPS} style={css.primaryTextBold}>
-          {STRINGS.FILTER}
-        </Text>
+        <Text style={css.primaryTextBold}>{STRINGS.FILTER}</Text>
         <Pressable onPress={props.onFilterDone} accessibilityRole="button" testID="filter-done">
-          <Text {...KIT_TEXT_PROPS} style={css.primaryTextDone}>
-            {STRINGS.DONE}
-          </Text>
+          <Text style={css.primaryTextDone}>{STRINGS.DONE}</Text>
         </Pressable>
       </View>
       <View style={styles.rule} />

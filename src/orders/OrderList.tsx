@@ -7,7 +7,6 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
@@ -20,12 +19,12 @@ import {
   BackActionbar,
   Colors,
   CSSSTYLE,
-  KIT_TEXT_PROPS,
   NoOrdersPicture,
   Spacing,
   TextButton,
   useAlertDialog,
   VazoraListSkeleton,
+  Text,
 } from '../ui';
 import {
   type FilterChip,
@@ -152,9 +151,7 @@ export function OrderList() {
   const empty = (
     <View style={styles.empty} testID="order-list-empty">
       <NoOrdersPicture width={80} height={80} />
-      <Text {...KIT_TEXT_PROPS} style={[css.primaryTextBold, styles.emptyText]}>
-        {STRINGS.NO_ORDERS}
-      </Text>
+      <Text style={[css.primaryTextBold, styles.emptyText]}>{STRINGS.NO_ORDERS}</Text>
       <TextButton
         title={STRINGS.SHOP_NOW}
         onPress={() =>
@@ -209,9 +206,7 @@ export function OrderList() {
         testID="order-filter-button"
       >
         <FontAwesome name="sliders" size={14} color={Colors.WHITE} />
-        <Text {...KIT_TEXT_PROPS} style={css.companyOrderFilter}>
-          {STRINGS.FILTER}
-        </Text>
+        <Text style={css.companyOrderFilter}>{STRINGS.FILTER}</Text>
       </Pressable>
       <OrderFilterSheet
         isVisible={focused && filterOpen}

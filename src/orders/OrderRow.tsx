@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CONSTANTS } from '../core/constants';
 import { valueText } from '../core/loose';
 import { STRINGS } from '../core/strings';
-import { Colors, type CssSheet, KIT_TEXT_PROPS, Spacing, Typography } from '../ui';
+import { Colors, type CssSheet, Spacing, Typography, Text } from '../ui';
 import { orderDateText, type OrderSummary, rupees, storeNameText } from './orderList.logic';
 import { statusColor, statusListLabel } from './orderStatus.logic';
 
@@ -33,7 +33,7 @@ export function OrderRow({ order, css, onPress, testID }: Props) {
       />
       <View style={styles.body}>
         <View style={styles.titleRow}>
-          <Text {...KIT_TEXT_PROPS} numberOfLines={2} style={[css.primaryTextBold, styles.title]}>
+          <Text numberOfLines={2} style={[css.primaryTextBold, styles.title]}>
             {storeNameText(order.store_name)}
           </Text>
           <View
@@ -41,13 +41,13 @@ export function OrderRow({ order, css, onPress, testID }: Props) {
             testID={`${testID}-dot`}
           />
         </View>
-        <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={css.textGraySmall}>
+        <Text numberOfLines={1} style={css.textGraySmall}>
           {STRINGS.ORDER_ID + valueText(order.order_number)}
         </Text>
-        <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={css.textBlack}>
+        <Text numberOfLines={1} style={css.textBlack}>
           {`${STRINGS.DATE} - ${orderDateText(order.order_date)}`}
         </Text>
-        <Text {...KIT_TEXT_PROPS} style={css.rupeesTextBold}>
+        <Text style={css.rupeesTextBold}>
           {rupees(order.total_amount)}
           <Text style={css.textGraySmall}>
             {` (${valueText(order.product_quantity)} ${STRINGS.ITEMS})`}
@@ -55,7 +55,6 @@ export function OrderRow({ order, css, onPress, testID }: Props) {
         </Text>
         {label !== '' ? (
           <Text
-            {...KIT_TEXT_PROPS}
             numberOfLines={1}
             style={[css.primaryTextBold, styles.status, { color }]}
             testID={`${testID}-status`}

@@ -10,3 +10,4 @@ export * from './placeholders';
 export * from './sheet';
 export * from './hooks';
 export * from './photos';
+export * from './text';

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { readStoredLanguage } from '../../core/storedKeys';
@@ -13,11 +13,11 @@ import {
   Colors,
   CSSSTYLE,
   InputStyle,
-  KIT_TEXT_PROPS,
   OtpPicture,
   Spacing,
   useAlertDialog,
   useSubmitGuard,
+  Text,
 } from '../../ui';
 import { openRoute, useScreenFocus } from '../../navigation';
 import type { StackScreenProps } from '../../navigation';
@@ -46,15 +46,9 @@ function CountdownDigits({ secondsLeft }: { secondsLeft: number }) {
   const { minutes, seconds } = countdownDigits(secondsLeft);
   return (
     <View style={styles.countdown} testID="otp-countdown">
-      <Text {...KIT_TEXT_PROPS} style={styles.digits}>
-        {minutes}
-      </Text>
-      <Text {...KIT_TEXT_PROPS} style={styles.digits}>
-        :
-      </Text>
-      <Text {...KIT_TEXT_PROPS} style={styles.digits}>
-        {seconds}
-      </Text>
+      <Text style={styles.digits}>{minutes}</Text>
+      <Text style={styles.digits}>:</Text>
+      <Text style={styles.digits}>{seconds}</Text>
     </View>
   );
 }
@@ -179,9 +173,7 @@ export function Otp({ route }: StackScreenProps<typeof SCREENS.OTP>) {
               key={index}
               style={[styles.cell, input.otpInput, isFocused && css.otpUnderlineStyleHighLighted]}
             >
-              <Text {...KIT_TEXT_PROPS} style={styles.cellText}>
-                {symbol || (isFocused ? <Cursor /> : null)}
-              </Text>
+              <Text style={styles.cellText}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
             </View>
           )}
         />
@@ -193,13 +185,10 @@ export function Otp({ route }: StackScreenProps<typeof SCREENS.OTP>) {
         />
         <View style={styles.timerRow}>
           <View style={styles.expiry}>
-            <Text {...KIT_TEXT_PROPS} style={css.textGray}>
-              {STRINGS.EXPIRE_IN}
-            </Text>
+            <Text style={css.textGray}>{STRINGS.EXPIRE_IN}</Text>
             {timer.running ? <CountdownDigits secondsLeft={timer.secondsLeft} /> : null}
           </View>
           <Text
-            {...KIT_TEXT_PROPS}
             style={[
               css.primaryText,
               styles.resend,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { readStoredLanguage } from '../../core/storedKeys';
 import { CONSTANTS } from '../../core/constants';
@@ -11,11 +11,11 @@ import { device } from '../../platform/device';
 import {
   Colors,
   CSSSTYLE,
-  KIT_TEXT_PROPS,
   Spacing,
   useAlertDialog,
   useLeaveQuestion,
   useSubmitGuard,
+  Text,
 } from '../../ui';
 import { goBack, openRoute, useScreenFocus } from '../../navigation';
 import { readPushToken } from './signInSession';
@@ -95,12 +95,8 @@ export function SignUp() {
           {STRINGS.LOGIN_WITH_CREDENTIAL}
         </LinkText>
         <View style={styles.bottomRow}>
-          <Text {...KIT_TEXT_PROPS} style={css.textGray}>
-            {environmentMark(URLS.ENVIRONMENT)}
-          </Text>
-          <Text {...KIT_TEXT_PROPS} style={css.textGray}>
-            {`V ${device.appVersion}`}
-          </Text>
+          <Text style={css.textGray}>{environmentMark(URLS.ENVIRONMENT)}</Text>
+          <Text style={css.textGray}>{`V ${device.appVersion}`}</Text>
         </View>
       </SignInFrame>
       {dialog.overlays}

@@ -4,11 +4,11 @@
  */
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { onChangedInNumericField } from '../../core/format';
 import { STRINGS, type StringKey } from '../../core/strings';
-import { Colors, type CssSheet, Icons, InputStyle, KIT_TEXT_PROPS, Spacing } from '../../ui';
+import { Colors, type CssSheet, Icons, InputStyle, Spacing, Text } from '../../ui';
 import { IconButton, InputWithLabel, type InputWithLabelProps, TextButton } from '../../ui/widgets';
 import { MOBILE_MAX_LENGTH } from './signin.logic';
 
@@ -57,12 +57,8 @@ type HeadingProps = { css: CssSheet; title: string; children: ReactNode };
 export function SignInHeading({ css, title, children }: HeadingProps) {
   return (
     <>
-      <Text {...KIT_TEXT_PROPS} style={[css.headingText, styles.heading]}>
-        {title}
-      </Text>
-      <Text {...KIT_TEXT_PROPS} style={[css.grayText, styles.subHeading]}>
-        {children}
-      </Text>
+      <Text style={[css.headingText, styles.heading]}>{title}</Text>
+      <Text style={[css.grayText, styles.subHeading]}>{children}</Text>
     </>
   );
 }
@@ -158,7 +154,6 @@ type LinkProps = {
 export function LinkText({ style, onPress, children, disabled, testID }: LinkProps) {
   return (
     <Text
-      {...KIT_TEXT_PROPS}
       style={style}
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
@@ -174,7 +169,7 @@ export function LinkText({ style, onPress, children, disabled, testID }: LinkPro
 /** "Note: " in bold, then the password rule. */
 export function PasswordNote({ css, rule, note }: { css: CssSheet; rule: string; note: string }) {
   return (
-    <Text {...KIT_TEXT_PROPS} style={[css.noteText, styles.note]}>
+    <Text style={[css.noteText, styles.note]}>
       <Text style={styles.bold}>{`${note}: `}</Text>
       {rule}
     </Text>

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { CONSTANTS } from '../../core/constants';
 import { SCREENS } from '../../core/screens';
 import { loadLanguage, STRINGS } from '../../core/strings';
-import { KIT_TEXT_PROPS, loadLanguageFonts } from '../../ui/fonts';
+import { loadLanguageFonts } from '../../ui/fonts';
 import { CSSSTYLE } from '../../ui/styles';
 import { Colors, Spacing } from '../../ui/theme';
 import { TextButton } from '../../ui/widgets/TextButton';
@@ -13,6 +13,7 @@ import { openRoute, useScreenFocus } from '../../navigation';
 import { APP_SETTINGS } from '../appSettings';
 import { readStoredText, storeText } from '../../core/storedKeys';
 import { type LanguageOption, languageOptions } from './language.logic';
+import { Text, useChangeLanguage } from '../../ui/text';
 
 /**
  * The choice of the app's language among English, Tamil and Hindi, at the first start and from
@@ -23,6 +24,7 @@ export function LanguageSelectionScreen() {
   const [selected, setSelected] = useState<string>(CONSTANTS.ENGLISH);
   const options = languageOptions(selected);
   const css = CSSSTYLE(selected);
+  const changeLanguage = useChangeLanguage();
 
   const init = async () => {
     const stored = await readStoredText(CONSTANTS.SELECTED_LANGUAGE);
@@ -44,6 +46,8 @@ export function LanguageSelectionScreen() {
     await Promise.all([loadLanguageFonts(selected), loadLanguage(selected).catch(() => undefined)]);
     STRINGS.setLanguage(selected);
     await storeText(CONSTANTS.SELECTED_LANGUAGE, selected);
+    // Every screen already open draws again in it, the drawer's and the stack's alike.
+    changeLanguage(selected);
     openRoute(SCREENS.DRAWER);
   };
 
@@ -55,18 +59,14 @@ export function LanguageSelectionScreen() {
     >
       <View style={[css.radioButton, item.isSelected ? styles.selectedDot : styles.dot]} />
       <Pressable onPress={() => onPressItem(item)} accessibilityRole="radio">
-        <Text {...KIT_TEXT_PROPS} style={[css.primaryText, styles.label]}>
-          {item.longform}
-        </Text>
+        <Text style={[css.primaryText, styles.label]}>{item.longform}</Text>
       </Pressable>
     </View>
   );
 
   return (
     <View style={styles.screen}>
-      <Text {...KIT_TEXT_PROPS} style={[css.headingText, styles.heading]}>
-        {STRINGS.PLEASE_SELECT_PREFERED_LAN}
-      </Text>
+      <Text style={[css.headingText, styles.heading]}>{STRINGS.PLEASE_SELECT_PREFERED_LAN}</Text>
       <Image
         source={{ uri: APP_SETTINGS.languagePictureUrl }}
         style={styles.picture}

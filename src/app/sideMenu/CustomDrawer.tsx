@@ -1,8 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { CONSTANTS } from '../../core/constants';
 import { getShortName, toTitleCase } from '../../core/format';
 import { SCREENS } from '../../core/screens';
 import { SETTINGS } from '../../core/settings';
@@ -10,12 +9,11 @@ import type { UserRecord } from '../../core/storage';
 import { STRINGS } from '../../core/strings';
 import { device } from '../../platform/device';
 import { shareSheet } from '../../platform/share';
-import { KIT_TEXT_PROPS } from '../../ui/fonts';
 import { useAlertDialog, useSubmitGuard } from '../../ui/hooks';
 import { CSSSTYLE } from '../../ui/styles';
 import { Colors, Spacing } from '../../ui/theme';
 import { closeDrawer, openRoute, useIsDrawerOpen, useScreenFocus } from '../../navigation';
-import { readStoredSession, readStoredText } from '../../core/storedKeys';
+import { readStoredSession } from '../../core/storedKeys';
 import {
   buildMenuEntries,
   type DrawerMenuItem,
@@ -24,6 +22,7 @@ import {
   shareContent,
 } from './customDrawer.logic';
 import { signOut } from '../../account/signOut';
+import { Text, useLanguage } from '../../ui/text';
 
 /**
  * The side menu: who is signed in, the ten entries to the main screens, share, language, and
@@ -31,22 +30,18 @@ import { signOut } from '../../account/signOut';
  * closes, so a sign-in, a sign-out or a change of language shows at the next opening.
  */
 export function CustomDrawer() {
-  const [entries, setEntries] = useState(() => buildMenuEntries(STRINGS));
   const [user, setUser] = useState<UserRecord | null>(null);
-  const [language, setLanguage] = useState('');
+  const language = useLanguage();
+  // The entries' texts follow the language; STRINGS changes only with it.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const entries = useMemo(() => buildMenuEntries(STRINGS), [language]);
   const dialog = useAlertDialog();
   const guard = useSubmitGuard();
   const isOpen = useIsDrawerOpen();
   const css = CSSSTYLE(language);
 
   const init = async () => {
-    const [record, code] = await Promise.all([
-      readStoredSession(),
-      readStoredText(CONSTANTS.SELECTED_LANGUAGE),
-    ]);
-    setEntries(buildMenuEntries(STRINGS));
-    setUser(record);
-    setLanguage(code ?? '');
+    setUser(await readStoredSession());
   };
 
   useScreenFocus(() => {
@@ -99,9 +94,7 @@ export function CustomDrawer() {
       accessibilityRole="menuitem"
     >
       <FontAwesome name={item.icon} size={16} color={Colors.LIGHT_BLACK} style={styles.icon} />
-      <Text {...KIT_TEXT_PROPS} style={[css.drawerSubMenuText, css.drawerItemText]}>
-        {item.title}
-      </Text>
+      <Text style={[css.drawerSubMenuText, css.drawerItemText]}>{item.title}</Text>
     </Pressable>
   );
 
@@ -109,37 +102,25 @@ export function CustomDrawer() {
     <View style={styles.menu} testID="side-menu">
       <View style={css.drawerHeader}>
         <View style={styles.who}>
-          <Text {...KIT_TEXT_PROPS} style={[css.primaryTextBold, styles.white]} numberOfLines={1}>
+          <Text style={[css.primaryTextBold, styles.white]} numberOfLines={1}>
             {toTitleCase(name)}
           </Text>
-          <Text {...KIT_TEXT_PROPS} style={[css.primaryText, styles.white]}>
-            {mobile}
-          </Text>
+          <Text style={[css.primaryText, styles.white]}>{mobile}</Text>
         </View>
         <View style={css.drawerUserCircle}>
-          <Text {...KIT_TEXT_PROPS} style={[css.primaryTextBold, styles.initials]}>
-            {getShortName(name)}
-          </Text>
+          <Text style={[css.primaryTextBold, styles.initials]}>{getShortName(name)}</Text>
         </View>
       </View>
       <View style={styles.appName}>
-        <Text {...KIT_TEXT_PROPS} style={[css.primaryTextBold, styles.white]}>
-          {STRINGS.APP_NAME}
-        </Text>
+        <Text style={[css.primaryTextBold, styles.white]}>{STRINGS.APP_NAME}</Text>
       </View>
       <FlatList data={entries} renderItem={navLink} keyExtractor={(item) => item.id} />
-      <Text {...KIT_TEXT_PROPS} style={[css.grayText, styles.broughtBy]}>
-        {STRINGS.BROUGHT_YOU_BUY}
-      </Text>
+      <Text style={[css.grayText, styles.broughtBy]}>{STRINGS.BROUGHT_YOU_BUY}</Text>
       <View style={styles.footer}>
         <Pressable onPress={_onPressLogout} accessibilityRole="button" testID="menu-sign">
-          <Text {...KIT_TEXT_PROPS} style={css.primaryTextBold}>
-            {user === null ? STRINGS.LOGIN : STRINGS.LOGOUT}
-          </Text>
+          <Text style={css.primaryTextBold}>{user === null ? STRINGS.LOGIN : STRINGS.LOGOUT}</Text>
         </Pressable>
-        <Text {...KIT_TEXT_PROPS} style={css.primaryText}>
-          {`V ${device.appVersion}`}
-        </Text>
+        <Text style={css.primaryText}>{`V ${device.appVersion}`}</Text>
       </View>
       {dialog.overlays}
     </View>

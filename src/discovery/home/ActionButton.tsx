@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { STRINGS } from '../../core/strings';
-import { fontFamilyFor, KIT_TEXT_PROPS } from '../../ui/fonts';
+import { fontFamilyFor } from '../../ui/fonts';
 import { CSSSTYLE } from '../../ui/styles';
 import { Colors } from '../../ui/theme';
+import { Text } from '../../ui';
 
 type Props = {
   onPress: () => void;
@@ -30,9 +31,7 @@ export function ActionButton({ onPress, icon, text, langSelected, testID }: Prop
       testID={testID}
     >
       <View style={css.dashboardImageContainer}>{icon}</View>
-      <Text {...KIT_TEXT_PROPS} style={[css.dashboardItemText, styles.text, { fontFamily }]}>
-        {text}
-      </Text>
+      <Text style={[css.dashboardItemText, styles.text, { fontFamily }]}>{text}</Text>
     </Pressable>
   );
 }

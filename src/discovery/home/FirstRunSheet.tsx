@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { DistrictRecord, StateRecord } from '../../core/database';
 import { STRINGS } from '../../core/strings';
-import { KIT_TEXT_PROPS } from '../../ui/fonts';
 import { CSSSTYLE } from '../../ui/styles';
 import { Colors, Icons, Spacing } from '../../ui/theme';
 import { IconButton } from '../../ui/widgets/IconButton';
@@ -15,6 +14,7 @@ import {
   type PickerName,
   REFERRAL_MAX_LENGTH,
 } from './firstRunSheet.logic';
+import { Text } from '../../ui';
 
 type Props = {
   visible: boolean;
@@ -53,9 +53,7 @@ export function FirstRunSheet(props: Props) {
     >
       <View style={[css.modalBackground, styles.backdrop]}>
         <View style={[styles.sheet, { height: height - TOP_GAP }]} testID="first-run-sheet">
-          <Text {...KIT_TEXT_PROPS} style={[css.textBlack18, styles.title]}>
-            {STRINGS.PICK_LOCATION}
-          </Text>
+          <Text style={[css.textBlack18, styles.title]}>{STRINGS.PICK_LOCATION}</Text>
           <ScrollView
             style={styles.scroll}
             showsVerticalScrollIndicator={false}

@@ -4,7 +4,6 @@ import {
   BackHandler,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -27,7 +26,6 @@ import {
 } from '../../places';
 import { appNavigation, openRoute, openTarget, useScreenFocus } from '../../navigation';
 import type { Id } from '../../navigation';
-import { KIT_TEXT_PROPS } from '../../ui/fonts';
 import { useAlertDialog, useInFlightSpinner, useSubmitGuard } from '../../ui/hooks';
 import { CSSSTYLE } from '../../ui/styles';
 import { Spacing } from '../../ui/theme';
@@ -69,6 +67,7 @@ import {
 import { HomeBottomBar } from './HomeBottomBar';
 import { MenuActionbar } from './MenuActionbar';
 import { VazoraTypeGrid } from './VazoraTypeGrid';
+import { Text } from '../../ui';
 
 // The first-run sheet and its drop-down pickers come only to a start that shows it: a customer
 // who chose a place never downloads them.
@@ -263,9 +262,7 @@ export function Home() {
         <DashboardTiles css={css} onPressItem={_onPressItem} />
         {slider(10, IMAGES.defaultBanner)}
         {slider(17)}
-        <Text {...KIT_TEXT_PROPS} style={[css.textBlack16, styles.heading]}>
-          {STRINGS.WHAT_ARE_YOU_LOOKING}
-        </Text>
+        <Text style={[css.textBlack16, styles.heading]}>{STRINGS.WHAT_ARE_YOU_LOOKING}</Text>
         <VazoraTypeGrid
           types={types}
           css={css}
@@ -273,9 +270,7 @@ export function Home() {
           onPressViewMore={onPressViewMore}
         />
         {slider(18)}
-        <Text {...KIT_TEXT_PROPS} style={[css.bookAnyText, styles.heading]}>
-          {STRINGS.BOOK_ANY_AUTOMOBILE}
-        </Text>
+        <Text style={[css.bookAnyText, styles.heading]}>{STRINGS.BOOK_ANY_AUTOMOBILE}</Text>
         {slider(9, IMAGES.defaultAutomobileBanner)}
       </ScrollView>
       <HomeBottomBar css={css} onPressItem={_onPressItem} />

@@ -1,12 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { STRINGS } from '../../core/strings';
-import { KIT_TEXT_PROPS } from '../../ui/fonts';
 import { MyCartIcon } from '../../ui/pictures/MyCartIcon';
 import { ProfileCardIcon } from '../../ui/pictures/ProfileCardIcon';
 import { type CssSheet } from '../../ui/styles';
 import { Colors, Spacing } from '../../ui/theme';
 import { ITEM, type ItemId } from './home.logic';
+import { Text } from '../../ui';
 
 type Props = { css: CssSheet; onPressItem: (id: ItemId) => void };
 
@@ -23,9 +23,7 @@ export function HomeBottomBar({ css, onPressItem }: Props) {
         testID="bar-profile"
       >
         <ProfileCardIcon width={ICON} height={ICON} />
-        <Text {...KIT_TEXT_PROPS} style={[css.buttonText, styles.text]}>
-          {STRINGS.MY_PROFILE.toUpperCase()}
-        </Text>
+        <Text style={[css.buttonText, styles.text]}>{STRINGS.MY_PROFILE.toUpperCase()}</Text>
       </Pressable>
       <View style={styles.line} />
       <Pressable
@@ -35,9 +33,7 @@ export function HomeBottomBar({ css, onPressItem }: Props) {
         testID="bar-cart"
       >
         <MyCartIcon width={ICON} height={ICON} />
-        <Text {...KIT_TEXT_PROPS} style={[css.buttonText, styles.text]}>
-          {STRINGS.MY_CART.toUpperCase()}
-        </Text>
+        <Text style={[css.buttonText, styles.text]}>{STRINGS.MY_CART.toUpperCase()}</Text>
       </Pressable>
     </View>
   );

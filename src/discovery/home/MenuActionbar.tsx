@@ -1,15 +1,16 @@
 import { useState } from 'react';
-import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
 import { readStoredLanguage } from '../../core/storedKeys';
 import { IMAGES } from '../../assets';
 import { STRINGS, type StringKey } from '../../core/strings';
 import { type AppNavigation, useScreenFocus } from '../../navigation';
-import { fontFamilyFor, KIT_TEXT_PROPS } from '../../ui/fonts';
+import { fontFamilyFor } from '../../ui/fonts';
 import { CSSSTYLE } from '../../ui/styles';
 import { Colors, Icons, Mixins, Spacing, Typography } from '../../ui/theme';
 import { IconButton } from '../../ui/widgets/IconButton';
 import { barTitleLine, greetingKey } from './home.logic';
+import { Text } from '../../ui';
 
 type Props = {
   navigation: Pick<AppNavigation, 'toggleDrawer'>;
@@ -55,11 +56,10 @@ export function MenuActionbar({ navigation, title }: Props) {
         testID="home-menu"
       />
       <View style={styles.texts}>
-        <Text {...KIT_TEXT_PROPS} style={css.textWhite} testID="menu-greeting">
+        <Text style={css.textWhite} testID="menu-greeting">
           {STRINGS[greeting]}
         </Text>
         <Text
-          {...KIT_TEXT_PROPS}
           numberOfLines={1}
           style={[
             css.primaryTextWhite,

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { STRINGS } from '../../core/strings';
 import { DatePicker, type DatePickerMode } from '../../platform/datePicker';
-import { Colors, CSSSTYLE, TextButton, useStoredLanguage } from '../../ui';
+import { Colors, CSSSTYLE, TextButton, useLanguage } from '../../ui';
 import { raisedToMinimum } from './userDetails.logic';
 
 export type CustomTimerPickerProps = {
@@ -26,7 +26,7 @@ export function CustomTimerPicker({
   minimumDate,
   handleTime,
 }: CustomTimerPickerProps) {
-  const language = useStoredLanguage();
+  const language = useLanguage();
   const css = CSSSTYLE(language);
   const [held, setHeld] = useState(() => new Date());
   const [shownBefore, setShownBefore] = useState(false);

@@ -4,7 +4,6 @@ import {
   type NativeEventSubscription,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
@@ -22,12 +21,12 @@ import {
   CSSSTYLE_TAMIL_SIZES,
   DeliveryRiderBadge,
   FavouriteVazoraIcon,
-  KIT_TEXT_PROPS,
   NearbyVazoraIcon,
   NoVazorasPicture,
   Spacing,
   useAlertDialog,
   VazoraListSkeleton,
+  Text,
 } from '../../ui';
 import { LocationSheet } from '../vendors/LocationSheet';
 import type { VendorSummary } from '../vendors/vendorCard.logic';
@@ -54,7 +53,6 @@ import { ServicesSheet } from './ServicesSheet';
 
 /** The longest wait for the phone's position in the location sheet. */
 export const RLO_POSITION_TIMEOUT_MS = 4000;
-
 
 const NO_SERVICE_ERRORS: ServiceErrors = { pincode: false, service: false };
 
@@ -293,7 +291,7 @@ export function RloServices({ route }: DrawerScreenProps<'RloServices'>) {
   // --- drawing ---
 
   const countLine = (label: string, testID: string) => (
-    <Text {...KIT_TEXT_PROPS} style={css.grayTextVazoraNearBy} testID={testID}>
+    <Text style={css.grayTextVazoraNearBy} testID={testID}>
       {`${rows.length} ${label}`}
     </Text>
   );
@@ -301,9 +299,7 @@ export function RloServices({ route }: DrawerScreenProps<'RloServices'>) {
   const notice = (icon: ReactNode, text: string, testID: string) => (
     <View style={styles.notice} testID={testID}>
       {icon}
-      <Text {...KIT_TEXT_PROPS} style={[css.textBlack16, styles.noticeText]}>
-        {text}
-      </Text>
+      <Text style={[css.textBlack16, styles.noticeText]}>{text}</Text>
       {countLine(STRINGS.VAZORAS_NEAR_BY, `${testID}-count`)}
       <View style={styles.grayDivider} />
     </View>
@@ -338,18 +334,14 @@ export function RloServices({ route }: DrawerScreenProps<'RloServices'>) {
     rows.length > 0 ? (
       <View style={styles.footer} testID="rlo-footer">
         <DeliveryRiderBadge width={50} height={50} />
-        <Text {...KIT_TEXT_PROPS} style={[css.textBlack16, styles.footerText]}>
-          {STRINGS.MORE_VAZORA_COMING_SOON}
-        </Text>
+        <Text style={[css.textBlack16, styles.footerText]}>{STRINGS.MORE_VAZORA_COMING_SOON}</Text>
       </View>
     ) : undefined;
 
   const renderEmptyData = (
     <View style={styles.empty} testID="rlo-empty">
       <NoVazorasPicture width={80} height={80} fill={Colors.GRAY} />
-      <Text {...KIT_TEXT_PROPS} style={[css.textBlack16, styles.emptyText]}>
-        {STRINGS.NO_VAZORAS_NEAR_YOU}
-      </Text>
+      <Text style={[css.textBlack16, styles.emptyText]}>{STRINGS.NO_VAZORAS_NEAR_YOU}</Text>
     </View>
   );
 

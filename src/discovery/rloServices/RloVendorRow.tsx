@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CONSTANTS } from '../../core/constants';
 import { toTitleCase } from '../../core/format';
 import { valueText } from '../../core/loose';
-import { Colors, type CssSheet, KIT_TEXT_PROPS, Spacing } from '../../ui';
+import { Colors, type CssSheet, Spacing, Text } from '../../ui';
 import type { VendorSummary } from '../vendors/vendorCard.logic';
 import { rowAddress } from './rloServices.logic';
 
@@ -48,19 +48,10 @@ export function RloVendorRow({
           <Image source={{ uri: logo }} contentFit="contain" style={styles.logo} />
         </Pressable>
         <View style={styles.texts}>
-          <Text
-            {...KIT_TEXT_PROPS}
-            numberOfLines={1}
-            style={css.textBlack16}
-            testID={`${testID}-name`}
-          >
+          <Text numberOfLines={1} style={css.textBlack16} testID={`${testID}-name`}>
             {valueText(toTitleCase(valueText(vendor.store_name)))}
           </Text>
-          <Text
-            {...KIT_TEXT_PROPS}
-            style={[css.textGray14, styles.address]}
-            testID={`${testID}-address`}
-          >
+          <Text style={[css.textGray14, styles.address]} testID={`${testID}-address`}>
             {rowAddress(vendor)}
           </Text>
         </View>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ItemType, ValueType } from 'react-native-dropdown-picker';
 
 import { STRINGS } from '../../core/strings';
@@ -10,10 +10,10 @@ import {
   IconButton,
   Icons,
   InputWithLabel,
-  KIT_TEXT_PROPS,
   SelectWithLabel,
   Spacing,
   TextButton,
+  Text,
 } from '../../ui';
 import {
   RLO_SERVICES,
@@ -72,9 +72,7 @@ export function ServicesSheet({
       testID="services-sheet"
     >
       <View style={styles.titleRow}>
-        <Text {...KIT_TEXT_PROPS} style={[css.textBlack16, styles.title]}>
-          {STRINGS.SERVICES}
-        </Text>
+        <Text style={[css.textBlack16, styles.title]}>{STRINGS.SERVICES}</Text>
         <IconButton
           group="FONTAWESOME"
           glyph={Icons.FONTAWESOME.CLOSE}

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DistrictRecord, StateRecord } from '../../core/database';
 import { SCREENS } from '../../core/screens';
@@ -17,7 +17,6 @@ import {
   BackActionbar,
   CSSSTYLE,
   InputWithLabel,
-  KIT_TEXT_PROPS,
   Spacing,
   StateDistrictPickers,
   type StateDistrictPicker,
@@ -26,6 +25,7 @@ import {
   useSubmitGuard,
   withDistrictChosen,
   withStateChosen,
+  Text,
 } from '../../ui';
 import { readStateMaster } from '../stateMaster.flow';
 import { sendSurvey } from './surveyForm.flow';
@@ -131,9 +131,7 @@ export function SurveyForm({ route }: DrawerScreenProps<'SurveyForm'>) {
         <View style={styles.gap} />
         {field('productName', STRINGS.PRODUCT_NAME, { maxLength: TEXT_LIMIT })}
         <View style={css.surveyFormView} />
-        <Text {...KIT_TEXT_PROPS} style={[css.textBlack16, styles.heading]}>
-          {STRINGS.ENTER_YOUR_DETAIL}
-        </Text>
+        <Text style={[css.textBlack16, styles.heading]}>{STRINGS.ENTER_YOUR_DETAIL}</Text>
         {field('name', STRINGS.NAME, { maxLength: TEXT_LIMIT })}
         {field('mobile', STRINGS.MOBILE_NUMBER, { maxLength: MOBILE_LIMIT, numeric: true })}
         <StateDistrictPickers

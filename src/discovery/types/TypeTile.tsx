@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CONSTANTS } from '../../core/constants';
-import { KIT_TEXT_PROPS } from '../../ui/fonts';
 import { type CssSheet } from '../../ui/styles';
 import { Spacing } from '../../ui/theme';
+import { Text } from '../../ui';
 
 type Props = {
   /** The picture's address; null or absent shows the placeholder picture. */
@@ -36,7 +36,7 @@ export function TypeTile({ picture, label, boxSize, css, onPress, testID }: Prop
           testID={testID ? `${testID}-picture` : undefined}
         />
       </View>
-      <Text {...KIT_TEXT_PROPS} numberOfLines={2} style={[css.vazoraTypeTitle, styles.label]}>
+      <Text numberOfLines={2} style={[css.vazoraTypeTitle, styles.label]}>
         {label ?? ''}
       </Text>
     </Pressable>

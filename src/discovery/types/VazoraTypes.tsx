@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { readStoredLanguage } from '../../core/storedKeys';
 import { STRINGS } from '../../core/strings';
 import { appNavigation, openTarget, useScreenFocus } from '../../navigation';
 import type { DrawerScreenProps } from '../../navigation';
-import { BackActionbar, Colors, CSSSTYLE, KIT_TEXT_PROPS, Mixins, Spacing } from '../../ui';
+import { BackActionbar, Colors, CSSSTYLE, Mixins, Spacing, Text } from '../../ui';
 import { inRows } from '../home/home.logic';
 import { TypeTile } from './TypeTile';
 import { TYPES_LAYOUT, typesParams, typesPlaces, typesPlaceTarget } from './vazoraTypes.logic';
@@ -28,7 +28,6 @@ export function VazoraTypes({ route }: DrawerScreenProps<'VazoraTypes'>) {
       <BackActionbar navigation={appNavigation} title="" />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <Text
-          {...KIT_TEXT_PROPS}
           style={[mode === 'partners' ? css.ourPartnerText : css.vazoraTypesText, styles.heading]}
         >
           {STRINGS[layout.heading]}

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image } from 'expo-image';
 import { type ReactNode, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { readStoredLanguage } from '../../core/storedKeys';
 import { IMAGES } from '../../assets';
@@ -23,7 +23,6 @@ import {
   DeliveryScooterIcon,
   GroceryDeliveryIcon,
   Icons,
-  KIT_TEXT_PROPS,
   LISTS,
   MapPinIcon,
   Mixins,
@@ -34,6 +33,7 @@ import {
   Stars,
   TransparentBackActionbar,
   useAlertDialog,
+  Text,
 } from '../../ui';
 import { vazoraTypesLine, isFavourite } from '../vendors/vendorCard.logic';
 import {
@@ -130,7 +130,7 @@ export function VendorDetails({ route }: DrawerScreenProps<'VendorDetails'>) {
   const row = (picture: ReactNode, value: string, testID: string, green = false) => (
     <View style={styles.infoRow} testID={testID}>
       {picture}
-      <Text {...KIT_TEXT_PROPS} style={[css.textGray, green ? styles.green : null, styles.flex]}>
+      <Text style={[css.textGray, green ? styles.green : null, styles.flex]}>
         {`${SEPARATOR}${value}`}
       </Text>
     </View>
@@ -152,22 +152,15 @@ export function VendorDetails({ route }: DrawerScreenProps<'VendorDetails'>) {
         <View style={styles.panel}>
           <View style={styles.header}>
             <View style={styles.flex}>
-              <Text {...KIT_TEXT_PROPS} style={css.primaryTextBold} testID="vendor-name">
+              <Text style={css.primaryTextBold} testID="vendor-name">
                 {valueText(record.store_name)}
               </Text>
               {types === null ? null : (
-                <Text
-                  {...KIT_TEXT_PROPS}
-                  numberOfLines={2}
-                  style={css.grayTextVAzoraText}
-                  testID="vendor-types"
-                >
+                <Text numberOfLines={2} style={css.grayTextVAzoraText} testID="vendor-types">
                   {types}
                 </Text>
               )}
-              <Text {...KIT_TEXT_PROPS} style={css.textGray}>
-                {valueText(record.vendor_name)}
-              </Text>
+              <Text style={css.textGray}>{valueText(record.vendor_name)}</Text>
             </View>
             <Pressable
               onPress={_onPressGetDirection}
@@ -181,12 +174,10 @@ export function VendorDetails({ route }: DrawerScreenProps<'VendorDetails'>) {
                 color={Colors.BLUE}
                 solid
               />
-              <Text {...KIT_TEXT_PROPS} style={[css.textGray, styles.blue]}>
-                {STRINGS.GET_DIRECTION}
-              </Text>
+              <Text style={[css.textGray, styles.blue]}>{STRINGS.GET_DIRECTION}</Text>
             </Pressable>
           </View>
-          <Text {...KIT_TEXT_PROPS} style={[css.textGray, styles.hours]} testID="vendor-hours">
+          <Text style={[css.textGray, styles.hours]} testID="vendor-hours">
             {hoursText(record)}
           </Text>
           {row(
@@ -231,13 +222,13 @@ export function VendorDetails({ route }: DrawerScreenProps<'VendorDetails'>) {
           <View style={styles.line} />
           <View style={styles.rating} testID="vendor-rating">
             <View style={styles.ratingLeft}>
-              <Text {...KIT_TEXT_PROPS} style={styles.mean} testID="vendor-rating-mean">
+              <Text style={styles.mean} testID="vendor-rating-mean">
                 {String(block.mean)}
               </Text>
               <View style={styles.stars}>
                 <Stars rating={block.mean} testID="vendor-star" />
               </View>
-              <Text {...KIT_TEXT_PROPS} style={css.textGray} testID="vendor-rating-total">
+              <Text style={css.textGray} testID="vendor-rating-total">
                 {`${block.total}${STRINGS.PEOPLE_RATED}`}
               </Text>
             </View>
@@ -245,9 +236,7 @@ export function VendorDetails({ route }: DrawerScreenProps<'VendorDetails'>) {
             <View style={styles.flex}>
               {block.bars.map((bar) => (
                 <View key={bar.stars} style={styles.barRow}>
-                  <Text {...KIT_TEXT_PROPS} style={css.textGray}>
-                    {String(bar.stars)}
-                  </Text>
+                  <Text style={css.textGray}>{String(bar.stars)}</Text>
                   <FontAwesome
                     name={Icons.FONTAWESOME.STAR}
                     size={10}
@@ -273,9 +262,7 @@ export function VendorDetails({ route }: DrawerScreenProps<'VendorDetails'>) {
               testID="vendor-photos"
             >
               <FontAwesome name={Icons.FONTAWESOME.IMAGE} size={20} color={Colors.PRIMARY} />
-              <Text {...KIT_TEXT_PROPS} style={css.textGray}>
-                {STRINGS.PHOTOS}
-              </Text>
+              <Text style={css.textGray}>{STRINGS.PHOTOS}</Text>
             </Pressable>
             <Pressable
               onPress={() => void _onPressMakeFavorite()}
@@ -289,7 +276,7 @@ export function VendorDetails({ route }: DrawerScreenProps<'VendorDetails'>) {
                 size={20}
                 color={favourite ? Colors.RED : Colors.BLACK}
               />
-              <Text {...KIT_TEXT_PROPS} style={[css.textGray, favourite ? styles.red : null]}>
+              <Text style={[css.textGray, favourite ? styles.red : null]}>
                 {favourite ? STRINGS.FAVORITE : STRINGS.MAKE_FAVORITE}
               </Text>
             </Pressable>
@@ -300,16 +287,12 @@ export function VendorDetails({ route }: DrawerScreenProps<'VendorDetails'>) {
               testID="vendor-review"
             >
               <FontAwesome name={Icons.FONTAWESOME.STAR} size={20} color={Colors.PRIMARY} />
-              <Text {...KIT_TEXT_PROPS} style={css.textGray}>
-                {STRINGS.REVIEW}
-              </Text>
+              <Text style={css.textGray}>{STRINGS.REVIEW}</Text>
             </Pressable>
           </View>
           <View style={styles.line} />
-          <Text {...KIT_TEXT_PROPS} style={css.primaryTextBold}>
-            {STRINGS.STORE_DESCRIPTION}
-          </Text>
-          <Text {...KIT_TEXT_PROPS} style={css.textGray} testID="vendor-description">
+          <Text style={css.primaryTextBold}>{STRINGS.STORE_DESCRIPTION}</Text>
+          <Text style={css.textGray} testID="vendor-description">
             {descriptionText(record)}
           </Text>
         </View>

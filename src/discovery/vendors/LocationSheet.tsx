@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { STRINGS } from '../../core/strings';
 import { LocationMap, type MapRegion } from '../../platform/maps';
@@ -11,9 +11,9 @@ import {
   IconButton,
   Icons,
   InputWithLabel,
-  KIT_TEXT_PROPS,
   Spacing,
   TextButton,
+  Text,
 } from '../../ui';
 import type { LocationSheetState } from './locationSheet.logic';
 
@@ -95,11 +95,7 @@ export function LocationSheet({
           textStyle={css.buttonText}
           testID="sheet-mode"
         />
-        <Text
-          {...KIT_TEXT_PROPS}
-          style={[css.textBlack16, styles.deliverTo]}
-          testID="sheet-deliver-to"
-        >
+        <Text style={[css.textBlack16, styles.deliverTo]} testID="sheet-deliver-to">
           {`${STRINGS.DELIVER_TO}${deliverTo}`}
         </Text>
         <InputWithLabel

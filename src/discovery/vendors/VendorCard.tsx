@@ -1,9 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CONSTANTS } from '../../core/constants';
-import { Colors, type CssSheet, Icons, KIT_TEXT_PROPS, Spacing } from '../../ui';
+import { Colors, type CssSheet, Icons, Spacing, Text } from '../../ui';
 import {
   deliveryTermsText,
   isFavourite,
@@ -54,7 +54,6 @@ export function VendorCard({ vendor, css, onPressLogo, onPressCard, testID }: Ve
       <View style={styles.body}>
         <View style={styles.titleRow}>
           <Text
-            {...KIT_TEXT_PROPS}
             numberOfLines={1}
             style={[css.productTitle, styles.name]}
             testID={testID ? `${testID}-name` : undefined}
@@ -71,15 +70,12 @@ export function VendorCard({ vendor, css, onPressLogo, onPressCard, testID }: Ve
             />
           ) : null}
           <View style={styles.badge} testID={testID ? `${testID}-rating` : undefined}>
-            <Text {...KIT_TEXT_PROPS} style={styles.badgeText}>
-              {`${ratingText(vendor.rating, 1)} `}
-            </Text>
+            <Text style={styles.badgeText}>{`${ratingText(vendor.rating, 1)} `}</Text>
             <FontAwesome name={Icons.FONTAWESOME.STAR} size={9} color={Colors.WHITE} />
           </View>
         </View>
         {types === null ? null : (
           <Text
-            {...KIT_TEXT_PROPS}
             numberOfLines={1}
             style={css.grayTextVAzoraText}
             testID={testID ? `${testID}-types` : undefined}
@@ -89,10 +85,10 @@ export function VendorCard({ vendor, css, onPressLogo, onPressCard, testID }: Ve
         )}
         <View style={styles.termsRow}>
           <View style={styles.terms}>
-            <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={css.grayTextVAzoraText}>
+            <Text numberOfLines={1} style={css.grayTextVAzoraText}>
               {minimumOrderText(vendor)}
             </Text>
-            <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={css.GreenMediumText}>
+            <Text numberOfLines={1} style={css.GreenMediumText}>
               {deliveryTermsText(vendor)}
             </Text>
           </View>

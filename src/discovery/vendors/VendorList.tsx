@@ -6,8 +6,6 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
-  Text,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -37,12 +35,13 @@ import {
   CSSSTYLE,
   FavouriteVazoraIcon,
   Icons,
-  KIT_TEXT_PROPS,
   NearbyVazoraIcon,
   NoVazorasPicture,
   Spacing,
   useAlertDialog,
   VazoraListSkeleton,
+  Text,
+  TextInput,
 } from '../../ui';
 import { LocationSheet } from './LocationSheet';
 import {
@@ -394,14 +393,12 @@ export function VendorList({ route }: DrawerScreenProps<'VendorList'>) {
     loading || refreshing ? null : (
       <View style={styles.empty} testID="vendor-list-empty">
         <NoVazorasPicture width={120} height={120} fill={Colors.GRAY} />
-        <Text {...KIT_TEXT_PROPS} style={[css.textBlack16, styles.emptyText]}>
-          {STRINGS.NO_VAZORAS_NEAR_YOU}
-        </Text>
+        <Text style={[css.textBlack16, styles.emptyText]}>{STRINGS.NO_VAZORAS_NEAR_YOU}</Text>
       </View>
     );
 
   const countLine = (label: string) => (
-    <Text {...KIT_TEXT_PROPS} style={css.grayTextVazoraNearBy} testID="vendor-count">
+    <Text style={css.grayTextVazoraNearBy} testID="vendor-count">
       {`${shown.length} ${label}`}
     </Text>
   );
@@ -411,9 +408,7 @@ export function VendorList({ route }: DrawerScreenProps<'VendorList'>) {
       {noFavourites ? (
         <View style={styles.notice} testID="no-favourites-notice">
           <FavouriteVazoraIcon width={40} height={40} fill={Colors.GRAY} />
-          <Text {...KIT_TEXT_PROPS} style={[css.textBlack16, styles.noticeText]}>
-            {STRINGS.NO_FAVORITE_VAZORA}
-          </Text>
+          <Text style={[css.textBlack16, styles.noticeText]}>{STRINGS.NO_FAVORITE_VAZORA}</Text>
           {countLine(STRINGS.VAZORAS_NEAR_BY)}
         </View>
       ) : (
@@ -422,9 +417,7 @@ export function VendorList({ route }: DrawerScreenProps<'VendorList'>) {
       {noType ? (
         <View style={styles.notice} testID="no-type-notice">
           <NearbyVazoraIcon width={40} height={40} fill={Colors.GRAY} />
-          <Text {...KIT_TEXT_PROPS} style={[css.textBlack16, styles.noticeText]}>
-            {STRINGS.NO_VAZORA_TYPE_VENDOR}
-          </Text>
+          <Text style={[css.textBlack16, styles.noticeText]}>{STRINGS.NO_VAZORA_TYPE_VENDOR}</Text>
           {countLine(STRINGS.VAZORAS_NEAR_BY)}
         </View>
       ) : null}

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '../../core/screens';
 import { readStoredLanguage } from '../../core/storedKeys';
@@ -11,7 +11,6 @@ import {
   Colors,
   CSSSTYLE,
   InputWithLabel,
-  KIT_TEXT_PROPS,
   PhotoField,
   PhotoSheet,
   SelectWithLabel,
@@ -21,6 +20,7 @@ import {
   useAlertDialog,
   usePhotoPicker,
   useSubmitGuard,
+  Text,
 } from '../../ui';
 import { submitGrievance } from './addGrievance.flow';
 import {
@@ -102,14 +102,8 @@ export function AddGrievance({ route }: DrawerScreenProps<'AddGrievance'>) {
       <BackActionbar navigation={appNavigation} title={STRINGS.ADD_GRIEVANCE} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <View style={styles.orderLine}>
-          <Text {...KIT_TEXT_PROPS} style={css.textBlack16}>
-            {STRINGS.ORDER_ID}
-          </Text>
-          <Text
-            {...KIT_TEXT_PROPS}
-            style={[css.textBlack16, styles.bold]}
-            testID="add-grievance-order"
-          >
+          <Text style={css.textBlack16}>{STRINGS.ORDER_ID}</Text>
+          <Text style={[css.textBlack16, styles.bold]} testID="add-grievance-order">
             {` : ${orderNo === undefined || orderNo === null ? '' : String(orderNo)}`}
           </Text>
         </View>

@@ -1,8 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, type CssSheet, Icons, KIT_TEXT_PROPS, Spacing, Typography } from '../../ui';
+import { Colors, type CssSheet, Icons, Spacing, Typography, Text } from '../../ui';
 import {
   dateText,
   descriptionText,
@@ -45,19 +45,17 @@ export function GrievanceCard({
       <FontAwesome5 name={Icons.FONTAWESOME5.BOX_OPEN} solid size={16} color={Colors.GRAY_MEDIUM} />
       <View style={styles.column}>
         <Text
-          {...KIT_TEXT_PROPS}
           numberOfLines={titleLines}
           style={[css.primaryTextBoldBlack, styles.heading]}
           testID={`${testID}-title`}
         >
           {grievanceHeading(record)}
         </Text>
-        <Text {...KIT_TEXT_PROPS} style={css.textBlack} testID={`${testID}-date`}>
+        <Text style={css.textBlack} testID={`${testID}-date`}>
           {dateText(record)}
         </Text>
         {description !== null ? (
           <Text
-            {...KIT_TEXT_PROPS}
             numberOfLines={descriptionLines}
             style={css.textBlack}
             testID={`${testID}-description`}
@@ -67,7 +65,6 @@ export function GrievanceCard({
         ) : null}
         <View style={styles.statusLine}>
           <Text
-            {...KIT_TEXT_PROPS}
             numberOfLines={2}
             style={[css.primaryTextBold, styles.status, { color: colour }]}
             testID={`${testID}-status`}

@@ -6,7 +6,6 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
@@ -20,10 +19,10 @@ import {
   Colors,
   CSSSTYLE,
   Icons,
-  KIT_TEXT_PROPS,
   NoReviewsPicture,
   Typography,
   useAlertDialog,
+  Text,
 } from '../../ui';
 import { GrievanceCard } from './GrievanceCard';
 import { type GrievanceRecord } from './grievance.logic';
@@ -102,7 +101,6 @@ export function GrievanceList() {
         >
           <FontAwesome5 name={Icons.FONTAWESOME5.EYE} size={12} color={Colors.GREEN} />
           <Text
-            {...KIT_TEXT_PROPS}
             numberOfLines={2}
             adjustsFontSizeToFit
             style={[css.primaryTextBold, styles.viewText, { fontSize: detailsSize }]}
@@ -139,9 +137,7 @@ export function GrievanceList() {
     body = (
       <View style={styles.empty} testID="grievance-list-empty">
         <NoReviewsPicture width={100} height={100} style={styles.emptyPicture} />
-        <Text {...KIT_TEXT_PROPS} style={[css.primaryTextBold, styles.emptyText]}>
-          {STRINGS.NO_GRIEVANCE_FOUND}
-        </Text>
+        <Text style={[css.primaryTextBold, styles.emptyText]}>{STRINGS.NO_GRIEVANCE_FOUND}</Text>
       </View>
     );
   }

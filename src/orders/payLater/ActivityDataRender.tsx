@@ -1,8 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { valueText } from '../../core/loose';
 import { STRINGS } from '../../core/strings';
-import { BottomSheet, Colors, type CssSheet, KIT_TEXT_PROPS, Spacing } from '../../ui';
+import { BottomSheet, Colors, type CssSheet, Spacing, Text } from '../../ui';
 import { sheetOffersLedger } from './creditStatus.logic';
 import { activityLines, type CreditAccount, limitsLine } from './summary.logic';
 
@@ -31,7 +31,7 @@ export function ActivityDataRender({
   const { height } = useWindowDimensions();
   const limits = account ? limitsLine(account) : null;
   const line = (label: string, value: string, testID: string, color?: string) => (
-    <Text {...KIT_TEXT_PROPS} style={[css.textBlack, styles.line]} testID={testID}>
+    <Text style={[css.textBlack, styles.line]} testID={testID}>
       {`${label}: `}
       <Text style={color ? { color } : styles.value}>{value}</Text>
     </Text>
@@ -47,22 +47,14 @@ export function ActivityDataRender({
     >
       {account && limits ? (
         <ScrollView contentContainerStyle={styles.body}>
-          <Text
-            {...KIT_TEXT_PROPS}
-            style={[css.primaryTextBold, styles.heading]}
-            testID="activity-store"
-          >
+          <Text style={[css.primaryTextBold, styles.heading]} testID="activity-store">
             {valueText(account.store_name)}
           </Text>
           <View style={styles.limits}>
-            <Text {...KIT_TEXT_PROPS} style={[css.textBlack, styles.half]} testID="activity-total">
+            <Text style={[css.textBlack, styles.half]} testID="activity-total">
               {limits.total}
             </Text>
-            <Text
-              {...KIT_TEXT_PROPS}
-              style={[css.textBlack, styles.half, styles.end]}
-              testID="activity-available"
-            >
+            <Text style={[css.textBlack, styles.half, styles.end]} testID="activity-available">
               {limits.available}
             </Text>
           </View>
@@ -86,9 +78,7 @@ export function ActivityDataRender({
               accessibilityRole="button"
               testID="activity-check-ledger"
             >
-              <Text {...KIT_TEXT_PROPS} style={css.buttonText}>
-                {STRINGS.CHECK_LEDGER_DETAILS}
-              </Text>
+              <Text style={css.buttonText}>{STRINGS.CHECK_LEDGER_DETAILS}</Text>
             </Pressable>
           ) : null}
         </ScrollView>

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { isSuccess } from '../../core/resultCodes';
 import { SCREENS } from '../../core/screens';
@@ -10,11 +10,11 @@ import {
   Colors,
   CSSSTYLE_TAMIL_SIZES,
   EmptyData,
-  KIT_TEXT_PROPS,
   Spacing,
   useAlertDialog,
   useInFlightSpinner,
   useSubmitGuard,
+  Text,
 } from '../../ui';
 import { STRINGS } from '../../core/strings';
 import {
@@ -118,9 +118,7 @@ export function Apply() {
       style={styles.pinLine}
       testID="pay-later-pincode"
     >
-      <Text {...KIT_TEXT_PROPS} style={[css.primaryTextBold, styles.primary]}>
-        {pincodeLine(pincode)}
-      </Text>
+      <Text style={[css.primaryTextBold, styles.primary]}>{pincodeLine(pincode)}</Text>
     </Pressable>
   );
 

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { valueText } from '../../core/loose';
 import { STRINGS } from '../../core/strings';
-import { Colors, type CssSheet, KIT_TEXT_PROPS, Spacing } from '../../ui';
+import { Colors, type CssSheet, Spacing, Text } from '../../ui';
 import { rowStatus } from './creditStatus.logic';
 import { logoOf } from './CreditVendorRow';
 import type { CreditAccount } from './summary.logic';
@@ -27,22 +27,17 @@ export function CreditAccountRow({ account, css, onPress, testID }: CreditAccoun
     >
       <Image source={{ uri: logoOf(account.shop_logo) }} contentFit="contain" style={styles.logo} />
       <View style={styles.body}>
-        <Text
-          {...KIT_TEXT_PROPS}
-          numberOfLines={1}
-          style={css.textBlack16}
-          testID={`${testID}-store`}
-        >
+        <Text numberOfLines={1} style={css.textBlack16} testID={`${testID}-store`}>
           {valueText(account.store_name)}
         </Text>
-        <Text {...KIT_TEXT_PROPS} style={css.textGray} testID={`${testID}-status`}>
+        <Text style={css.textGray} testID={`${testID}-status`}>
           {`${STRINGS.STATUS}: `}
           <Text style={{ color: status.color }} testID={`${testID}-status-label`}>
             {status.label}
           </Text>
         </Text>
         <View style={styles.tag}>
-          <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={css.buttonText12}>
+          <Text numberOfLines={1} style={css.buttonText12}>
             {STRINGS.DETAILS}
           </Text>
         </View>

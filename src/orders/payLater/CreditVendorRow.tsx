@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CONSTANTS } from '../../core/constants';
 import { valueText } from '../../core/loose';
 import { STRINGS } from '../../core/strings';
-import { Colors, type CssSheet, KIT_TEXT_PROPS, Spacing } from '../../ui';
+import { Colors, type CssSheet, Spacing, Text } from '../../ui';
 import { type CreditVendor, isApplied } from './apply.logic';
 
 export type CreditVendorRowProps = {
@@ -38,15 +38,10 @@ export function CreditVendorRow({
     >
       <Image source={{ uri: logoOf(vendor.shop_logo) }} contentFit="contain" style={styles.logo} />
       <View style={styles.body}>
-        <Text
-          {...KIT_TEXT_PROPS}
-          numberOfLines={1}
-          style={css.textBlack16}
-          testID={`${testID}-store`}
-        >
+        <Text numberOfLines={1} style={css.textBlack16} testID={`${testID}-store`}>
           {valueText(vendor.store_name)}
         </Text>
-        <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={css.textGray} testID={`${testID}-name`}>
+        <Text numberOfLines={1} style={css.textGray} testID={`${testID}-name`}>
           {valueText(vendor.name)}
         </Text>
         <Pressable
@@ -58,7 +53,6 @@ export function CreditVendorRow({
           testID={`${testID}-apply`}
         >
           <Text
-            {...KIT_TEXT_PROPS}
             numberOfLines={1}
             // White would fade into the light blue of an applied row.
             style={applied ? [css.buttonText12, styles.appliedText] : css.buttonText12}

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { looseEquals } from '../../core/loose';
 import { isSuccess } from '../../core/resultCodes';
@@ -13,10 +13,10 @@ import {
   Colors,
   CSSSTYLE_TAMIL_SIZES,
   EmptyData,
-  KIT_TEXT_PROPS,
   Spacing,
   useAlertDialog,
   useInFlightSpinner,
+  Text,
 } from '../../ui';
 import { type LedgerEntry, ledgerEntriesOf } from './ledger.logic';
 import { LedgerEntryBox } from './LedgerEntryBox';
@@ -67,11 +67,7 @@ export function Ledger({ route }: DrawerScreenProps<'Ledger'>) {
   return (
     <View style={styles.screen} testID="pay-later-ledger-screen">
       <BackActionbar navigation={appNavigation} title={STRINGS.POMU_LODRIN_LEDGER} />
-      <Text
-        {...KIT_TEXT_PROPS}
-        style={[css.primaryTextBold, styles.heading]}
-        testID="ledger-store-name"
-      >
+      <Text style={[css.primaryTextBold, styles.heading]} testID="ledger-store-name">
         {storeName}
       </Text>
       <FlatList

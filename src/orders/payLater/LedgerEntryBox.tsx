@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { STRINGS } from '../../core/strings';
-import { Colors, type CssSheet, KIT_TEXT_PROPS, Spacing } from '../../ui';
+import { Colors, type CssSheet, Spacing, Text } from '../../ui';
 import { type LedgerEntry, ledgerLines, orderOfEntry } from './ledger.logic';
 
 export type LedgerEntryBoxProps = {
@@ -19,12 +19,10 @@ export function LedgerEntryBox({ entry, css, onViewDetails, testID }: LedgerEntr
       <View style={styles.box}>
         {ledgerLines(entry).map(({ label, value }, index) => (
           <View key={label} style={styles.line} testID={`${testID}-line-${index}`}>
-            <Text {...KIT_TEXT_PROPS} numberOfLines={2} style={[css.textBlack, styles.label]}>
+            <Text numberOfLines={2} style={[css.textBlack, styles.label]}>
               {`${label}:`}
             </Text>
-            <Text {...KIT_TEXT_PROPS} style={[css.textBlack, styles.value]}>
-              {value}
-            </Text>
+            <Text style={[css.textBlack, styles.value]}>{value}</Text>
           </View>
         ))}
         {order ? (
@@ -35,9 +33,7 @@ export function LedgerEntryBox({ entry, css, onViewDetails, testID }: LedgerEntr
               hitSlop={10}
               testID={`${testID}-view-details`}
             >
-              <Text {...KIT_TEXT_PROPS} style={css.buttonText}>
-                {STRINGS.VIEW_DETAILS}
-              </Text>
+              <Text style={css.buttonText}>{STRINGS.VIEW_DETAILS}</Text>
             </Pressable>
           </View>
         ) : null}

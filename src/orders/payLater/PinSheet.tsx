@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { STRINGS } from '../../core/strings';
-import {
-  BottomSheet,
-  Colors,
-  type CssSheet,
-  InputWithLabel,
-  KIT_TEXT_PROPS,
-  Spacing,
-} from '../../ui';
+import { BottomSheet, Colors, type CssSheet, InputWithLabel, Spacing, Text } from '../../ui';
 
 /** Neither a tap outside, a drag nor the back key closes it: only a valid save does. */
 const CLOSES = Object.freeze({ tapOutside: false, dragDown: false, backKey: false });
@@ -68,9 +61,7 @@ export function PinSheet({
           accessibilityRole="button"
           testID="pay-later-pin-save"
         >
-          <Text {...KIT_TEXT_PROPS} style={css.buttonText}>
-            {STRINGS.SAVE_AND_CONTINUE}
-          </Text>
+          <Text style={css.buttonText}>{STRINGS.SAVE_AND_CONTINUE}</Text>
         </Pressable>
       </View>
       {children}

@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { STRINGS } from '../../core/strings';
-import { Colors, type CssSheet, Icons, Spacing } from '../../ui';
+import { Colors, type CssSheet, Icons, Spacing, TextInput } from '../../ui';
 
 export type SearchBarProps = {
   css: CssSheet;

@@ -1,15 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CONSTANTS } from '../../core/constants';
 import { readStoredLanguage } from '../../core/storedKeys';
@@ -21,10 +13,11 @@ import {
   BottomSheet,
   Colors,
   CSSSTYLE,
-  KIT_TEXT_PROPS,
   SelectWithLabel,
   Spacing,
   TextButton,
+  Text,
+  TextInput,
 } from '../../ui';
 import {
   freshReturnRows,
@@ -87,16 +80,14 @@ export function OrderReturn() {
         {item.isSelected ? <FontAwesome name="check" size={14} color={Colors.WHITE} /> : null}
       </Pressable>
       <View style={styles.sample}>
-        <Text {...KIT_TEXT_PROPS} numberOfLines={2} style={[css.textBlack, styles.quantity]}>
+        <Text numberOfLines={2} style={[css.textBlack, styles.quantity]}>
           {TEXTS.quantity}
         </Text>
-        <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={css.textBlack}>
+        <Text numberOfLines={1} style={css.textBlack}>
           {TEXTS.product}
           <Text style={css.textGraySmall}>{` ${TEXTS.price}`}</Text>
         </Text>
-        <Text {...KIT_TEXT_PROPS} style={css.textBlack}>
-          {TEXTS.approved}
-        </Text>
+        <Text style={css.textBlack}>{TEXTS.approved}</Text>
       </View>
       <Image source={{ uri: CONSTANTS.NO_IMAGE }} contentFit="contain" style={css.cartImage} />
     </View>
@@ -116,7 +107,7 @@ export function OrderReturn() {
         ListHeaderComponent={
           <View>
             <Pressable onPress={() => setTicks(toggleSelectAll)} testID="return-select-all">
-              <Text {...KIT_TEXT_PROPS} style={[css.textBlack, styles.header]}>
+              <Text style={[css.textBlack, styles.header]}>
                 {ticks.allSelected ? TEXTS.deselectAll : TEXTS.selectAll}
               </Text>
             </Pressable>

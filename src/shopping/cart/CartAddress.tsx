@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CONSTANTS } from '../../core/constants';
 import { getErrorMessage, isSuccess } from '../../core/resultCodes';
@@ -13,7 +13,6 @@ import {
   BackActionbar,
   Colors,
   CSSSTYLE,
-  KIT_TEXT_PROPS,
   Spacing,
   TextButton,
   Typography,
@@ -21,6 +20,7 @@ import {
   useAlertDialog,
   useInFlightSpinner,
   useSubmitGuard,
+  Text,
 } from '../../ui';
 import { requestCartAddress } from './cart.flow';
 import { addressText, type CheckoutParams } from './cart.logic';
@@ -113,15 +113,9 @@ export function CartAddress({ route }: DrawerScreenProps<'CartAddress'>) {
     <View style={styles.screen} testID="cart-address-screen">
       <BackActionbar navigation={appNavigation} title={STRINGS.DELIVERING_TO} />
       <View style={styles.body}>
-        <Text {...KIT_TEXT_PROPS} style={[css.textBlack, styles.heading]}>
-          {STRINGS.DELIVER_ADDRESS}
-        </Text>
+        <Text style={[css.textBlack, styles.heading]}>{STRINGS.DELIVER_ADDRESS}</Text>
         <View style={styles.box}>
-          <Text
-            {...KIT_TEXT_PROPS}
-            style={[css.textBlack, styles.address]}
-            testID="cart-address-text"
-          >
+          <Text style={[css.textBlack, styles.address]} testID="cart-address-text">
             {shown}
           </Text>
           <Pressable
@@ -130,9 +124,7 @@ export function CartAddress({ route }: DrawerScreenProps<'CartAddress'>) {
             accessibilityRole="button"
             testID="cart-address-button"
           >
-            <Text {...KIT_TEXT_PROPS} style={styles.changeText}>
-              {hasDefault ? STRINGS.CHANGE : STRINGS.ADD}
-            </Text>
+            <Text style={styles.changeText}>{hasDefault ? STRINGS.CHANGE : STRINGS.ADD}</Text>
           </Pressable>
         </View>
         <TextButton

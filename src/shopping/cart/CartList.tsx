@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { CONSTANTS } from '../../core/constants';
 import { toTitleCase } from '../../core/format';
@@ -20,7 +20,6 @@ import {
   CSSSTYLE,
   EmptyCartPicture,
   Icons,
-  KIT_TEXT_PROPS,
   MyCartSkeleton,
   RadioCheckedIcon,
   RadioUncheckedIcon,
@@ -30,6 +29,7 @@ import {
   withScriptFaces,
   useAlertDialog,
   useInFlightSpinner,
+  Text,
 } from '../../ui';
 import { ProductDetails, type ProductDetailsProps } from '../productSheet/ProductDetails';
 import { Stepper } from '../stepper/Stepper';
@@ -88,10 +88,7 @@ export function OptionRows({
             <RadioUncheckedIcon width={14} height={14} />
           )}
         </View>
-        <Text
-          {...KIT_TEXT_PROPS}
-          style={[styles.optionText, { color: on ? Colors.GREEN : Colors.BLACK }]}
-        >
+        <Text style={[styles.optionText, { color: on ? Colors.GREEN : Colors.BLACK }]}>
           {option.label}
         </Text>
       </Pressable>
@@ -112,10 +109,8 @@ export function PriceRow({
   const styles = withScriptFaces(baseStyles, STRINGS.getLanguage());
   return (
     <View style={styles.priceRow} testID={testID}>
-      <Text {...KIT_TEXT_PROPS} style={styles.priceLabel}>
-        {label}
-      </Text>
-      <Text {...KIT_TEXT_PROPS} style={styles.priceAmount} testID={`${testID}-amount`}>
+      <Text style={styles.priceLabel}>{label}</Text>
+      <Text style={styles.priceAmount} testID={`${testID}-amount`}>
         {amount}
       </Text>
     </View>
@@ -293,25 +288,23 @@ export function CartList() {
         testID={`cart-line-${index}`}
       >
         <View style={styles.left}>
-          <Text {...KIT_TEXT_PROPS} numberOfLines={2} style={[css.textBlack, styles.name]}>
+          <Text numberOfLines={2} style={[css.textBlack, styles.name]}>
             {toTitleCase(valueText(item.vendor_product_name ?? item.product_name))}
           </Text>
           <View style={styles.storeLine}>
-            <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={[css.textPrimary, styles.store]}>
+            <Text numberOfLines={1} style={[css.textPrimary, styles.store]}>
               {toTitleCase(valueText(held.storeName))}
             </Text>
             <View style={styles.badge}>
-              <Text {...KIT_TEXT_PROPS} style={styles.badgeText}>
-                {ratingText(item.rating, 2)}{' '}
-              </Text>
+              <Text style={styles.badgeText}>{ratingText(item.rating, 2)} </Text>
               <FontAwesome name={Icons.FONTAWESOME.STAR} size={10} color={Colors.WHITE} />
             </View>
           </View>
-          <Text {...KIT_TEXT_PROPS} style={styles.amount} testID={`cart-line-${index}-amount`}>
+          <Text style={styles.amount} testID={`cart-line-${index}-amount`}>
             {texts.amount}
             <Text style={styles.unit}>{texts.unit}</Text>
           </Text>
-          <Text {...KIT_TEXT_PROPS} style={styles.stock} testID={`cart-line-${index}-stock`}>
+          <Text style={styles.stock} testID={`cart-line-${index}-stock`}>
             {stockText(item)}
           </Text>
         </View>
@@ -350,9 +343,7 @@ export function CartList() {
 
   const footer = (
     <View style={styles.footer} testID="cart-footer">
-      <Text {...KIT_TEXT_PROPS} style={styles.heading}>
-        {STRINGS.PRICE_DETAILS}
-      </Text>
+      <Text style={styles.heading}>{STRINGS.PRICE_DETAILS}</Text>
       <PriceRow
         label={`${STRINGS.PRICE} (${count})`}
         amount={withRupeeSign(amounts.subtotal)}
@@ -366,9 +357,7 @@ export function CartList() {
         />
       ) : null}
       <PriceRow label={STRINGS.TOTAL_AMOUNT} amount={withRupeeSign(total)} testID="cart-total" />
-      <Text {...KIT_TEXT_PROPS} style={styles.heading}>
-        {STRINGS.DELIVERY_MODE}
-      </Text>
+      <Text style={styles.heading}>{STRINGS.DELIVERY_MODE}</Text>
       <OptionRows options={options} chosen={mode} onChoose={setMode} testID="cart-mode" />
     </View>
   );
@@ -391,9 +380,7 @@ export function CartList() {
           accessibilityRole="button"
           testID="cart-continue"
         >
-          <Text {...KIT_TEXT_PROPS} style={styles.continueText}>
-            {STRINGS.CONTINUE_SHOPING_WITH_SAME_VENDOR}
-          </Text>
+          <Text style={styles.continueText}>{STRINGS.CONTINUE_SHOPING_WITH_SAME_VENDOR}</Text>
           <FontAwesome name={Icons.FONTAWESOME.RIGHT} size={18} color={Colors.PRIMARY} />
         </Pressable>
         <FlatList
@@ -406,7 +393,7 @@ export function CartList() {
           testID="cart-list"
         />
         <View style={styles.bottomBar}>
-          <Text {...KIT_TEXT_PROPS} style={styles.bottomTotal} testID="cart-bottom-total">
+          <Text style={styles.bottomTotal} testID="cart-bottom-total">
             {`${CONSTANTS.RUPEE_SYMBOL} ${rupeesText(total)}(${count})`}
           </Text>
           <TextButton
@@ -423,12 +410,8 @@ export function CartList() {
     body = (
       <View style={styles.empty} testID="cart-empty">
         <EmptyCartPicture width={200} height={200} />
-        <Text {...KIT_TEXT_PROPS} style={[css.textBlack, styles.emptyTitle]}>
-          {STRINGS.CART_IS_EMPTY}
-        </Text>
-        <Text {...KIT_TEXT_PROPS} style={css.textBlack}>
-          {STRINGS.CONTINUE_SHOPPING_WITH_US}
-        </Text>
+        <Text style={[css.textBlack, styles.emptyTitle]}>{STRINGS.CART_IS_EMPTY}</Text>
+        <Text style={css.textBlack}>{STRINGS.CONTINUE_SHOPPING_WITH_US}</Text>
         <TextButton
           title={STRINGS.SHOP_NOW}
           onPress={() =>

@@ -1,16 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { STRINGS } from '../../core/strings';
-import {
-  BottomSheet,
-  Colors,
-  type CssSheet,
-  Icons,
-  KIT_TEXT_PROPS,
-  Spacing,
-  Typography,
-} from '../../ui';
+import { BottomSheet, Colors, type CssSheet, Icons, Spacing, Typography, Text } from '../../ui';
 import type { CategoryChip, PriceChip } from './productList.logic';
 import { scriptTexts } from '../scriptTexts';
 
@@ -48,9 +40,7 @@ function Chip({
       accessibilityState={{ selected: chosen }}
       testID={chosen ? `${testID}-chosen` : testID}
     >
-      <Text {...KIT_TEXT_PROPS} style={[texts().chipText, chosen && styles.chosenText]}>
-        {label}
-      </Text>
+      <Text style={[texts().chipText, chosen && styles.chosenText]}>{label}</Text>
       {chosen ? (
         <View style={styles.mark}>
           <FontAwesome name={Icons.FONTAWESOME.CLOSE} size={8} color={Colors.WHITE} />
@@ -74,23 +64,15 @@ export function FilterSheet(props: FilterSheetProps) {
     >
       <View style={styles.top}>
         <Pressable onPress={props.onFilterClear} accessibilityRole="button" testID="filter-clear">
-          <Text {...KIT_TEXT_PROPS} style={css.textPrimary}>
-            {STRINGS.CLEAR_FILTER}
-          </Text>
+          <Text style={css.textPrimary}>{STRINGS.CLEAR_FILTER}</Text>
         </Pressable>
-        <Text {...KIT_TEXT_PROPS} style={[css.textBlack16, styles.title]}>
-          {STRINGS.FILTER}
-        </Text>
+        <Text style={[css.textBlack16, styles.title]}>{STRINGS.FILTER}</Text>
         <Pressable onPress={props.onFilterDone} accessibilityRole="button" testID="filter-done">
-          <Text {...KIT_TEXT_PROPS} style={css.textPrimary}>
-            {STRINGS.DONE}
-          </Text>
+          <Text style={css.textPrimary}>{STRINGS.DONE}</Text>
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
-        <Text {...KIT_TEXT_PROPS} style={css.textBlack16}>
-          {STRINGS.CATEGORY}
-        </Text>
+        <Text style={css.textBlack16}>{STRINGS.CATEGORY}</Text>
         <View style={styles.chips}>
           {props.categories.map((chip, index) => (
             <Chip
@@ -102,9 +84,7 @@ export function FilterSheet(props: FilterSheetProps) {
             />
           ))}
         </View>
-        <Text {...KIT_TEXT_PROPS} style={css.textBlack16}>
-          {STRINGS.PRICE}
-        </Text>
+        <Text style={css.textBlack16}>{STRINGS.PRICE}</Text>
         <View style={styles.chips}>
           {props.prices.map((chip, index) => (
             <Chip

@@ -1,15 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UserRecord } from '../../core/storage';
 import type { ServerResponse } from '../../core/request';
@@ -27,13 +18,14 @@ import {
   Colors,
   CSSSTYLE,
   Icons,
-  KIT_TEXT_PROPS,
   LISTS,
   NoProductsPicture,
   Spacing,
   Typography,
   useAlertDialog,
   VazoraListSkeleton,
+  Text,
+  TextInput,
 } from '../../ui';
 import { ProductDetails, type ProductDetailsProps } from '../productSheet/ProductDetails';
 import {
@@ -398,11 +390,7 @@ export function ProductList({ route }: DrawerScreenProps<'productList'>) {
         accessibilityState={{ selected: chosen }}
         testID={`product-tab-${key}`}
       >
-        <Text
-          {...KIT_TEXT_PROPS}
-          numberOfLines={1}
-          style={[texts().tabText, chosen && styles.tabTextChosen]}
-        >
+        <Text numberOfLines={1} style={[texts().tabText, chosen && styles.tabTextChosen]}>
           {label}
         </Text>
       </Pressable>
@@ -468,7 +456,7 @@ export function ProductList({ route }: DrawerScreenProps<'productList'>) {
       testID={`product-suggestion-${index}`}
     >
       <FontAwesome name={Icons.FONTAWESOME.SEARCH} size={14} color={Colors.GRAY_DARK} />
-      <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={texts().suggestionText}>
+      <Text numberOfLines={1} style={texts().suggestionText}>
         {suggestion.text}
         <Text style={styles.primary}>{`${STRINGS.IN} ${suggestion.type}`}</Text>
       </Text>
@@ -480,11 +468,7 @@ export function ProductList({ route }: DrawerScreenProps<'productList'>) {
       case 'suggestion':
         return renderSuggestion(item.suggestion, index);
       case 'group':
-        return (
-          <Text {...KIT_TEXT_PROPS} style={[css.textBlack16, styles.groupTitle]}>
-            {groupTitle(item.group)}
-          </Text>
-        );
+        return <Text style={[css.textBlack16, styles.groupTitle]}>{groupTitle(item.group)}</Text>;
       default:
         return (
           <ProductRow
@@ -502,9 +486,7 @@ export function ProductList({ route }: DrawerScreenProps<'productList'>) {
     loading || refreshing ? undefined : (
       <View style={styles.empty} testID="product-list-empty">
         <NoProductsPicture width={80} height={80} />
-        <Text {...KIT_TEXT_PROPS} style={[css.textBlack16, styles.emptyText]}>
-          {STRINGS.PRODUCT_NOT_FOUND}
-        </Text>
+        <Text style={[css.textBlack16, styles.emptyText]}>{STRINGS.PRODUCT_NOT_FOUND}</Text>
       </View>
     );
 
@@ -536,7 +518,7 @@ export function ProductList({ route }: DrawerScreenProps<'productList'>) {
           testID="product-my-cart"
         >
           <FontAwesome name="archive" size={18} color={Colors.WHITE} />
-          <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={texts().myCartText}>
+          <Text numberOfLines={1} style={texts().myCartText}>
             {STRINGS.MY_CART}
           </Text>
         </Pressable>

@@ -1,12 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CONSTANTS } from '../../core/constants';
 import { STRINGS } from '../../core/strings';
 import { ratingText } from '../../discovery';
-import { Colors, type CssSheet, Icons, KIT_TEXT_PROPS, Spacing, Typography } from '../../ui';
+import { Colors, type CssSheet, Icons, Spacing, Typography, Text } from '../../ui';
 import { Stepper } from '../stepper/Stepper';
 import { STEPPER_HOSTS, type StepAction } from '../stepper/stepper.logic';
 import {
@@ -47,7 +47,6 @@ function ProductRowView({ product, css, onPressRow, onStep, testID }: ProductRow
       <View style={styles.body}>
         <View style={styles.titleRow}>
           <Text
-            {...KIT_TEXT_PROPS}
             numberOfLines={2}
             style={[css.productTitle, styles.flex]}
             testID={`${testID}-title`}
@@ -55,22 +54,15 @@ function ProductRowView({ product, css, onPressRow, onStep, testID }: ProductRow
             {rowTitle(product)}
           </Text>
           <View style={styles.badge} testID={`${testID}-rating`}>
-            <Text {...KIT_TEXT_PROPS} style={texts().badgeText}>
-              {`${ratingText(product.rating, 2)} `}
-            </Text>
+            <Text style={texts().badgeText}>{`${ratingText(product.rating, 2)} `}</Text>
             <FontAwesome name={Icons.FONTAWESOME.STAR} size={9} color={Colors.WHITE} />
           </View>
         </View>
-        <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={css.grayTextVAzoraText}>
+        <Text numberOfLines={1} style={css.grayTextVAzoraText}>
           {`${STRINGS.MINIMUM_ORDER_QUANTITY}${String(product.minimum_order_quantity ?? '')}`}
         </Text>
         <View style={styles.priceRow}>
-          <Text
-            {...KIT_TEXT_PROPS}
-            numberOfLines={1}
-            style={[styles.flex, texts().price]}
-            testID={`${testID}-price`}
-          >
+          <Text numberOfLines={1} style={[styles.flex, texts().price]} testID={`${testID}-price`}>
             {`${price.selling}  `}
             <Text style={styles.market}>{price.market}</Text>
             {price.discount === null ? null : (
@@ -87,12 +79,12 @@ function ProductRowView({ product, css, onPressRow, onStep, testID }: ProductRow
           />
         </View>
         {stock === null ? null : (
-          <Text {...KIT_TEXT_PROPS} style={texts().stock} testID={`${testID}-stock`}>
+          <Text style={texts().stock} testID={`${testID}-stock`}>
             {stock}
           </Text>
         )}
         {isPromoted(product) ? (
-          <Text {...KIT_TEXT_PROPS} style={texts().promoted} testID={`${testID}-recommended`}>
+          <Text style={texts().promoted} testID={`${testID}-recommended`}>
             {STRINGS.RECOMMENDED}
           </Text>
         ) : null}

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CONSTANTS } from '../../core/constants';
 import {
@@ -11,15 +11,7 @@ import {
   vendorName,
   type VendorSummary,
 } from '../../discovery';
-import {
-  Colors,
-  CSSSTYLE,
-  Icons,
-  KIT_TEXT_PROPS,
-  Spacing,
-  Typography,
-  useStoredLanguage,
-} from '../../ui';
+import { Colors, CSSSTYLE, Icons, Spacing, Typography, useLanguage, Text } from '../../ui';
 import { scriptTexts } from '../scriptTexts';
 
 export type VendorListItemProps = {
@@ -34,7 +26,7 @@ const LOGO = 60;
 
 /** The rOdovu's card at the head of its product list; only the logo and the heart take taps. */
 export function VendorListItem({ item, onPress, onPressFavorite }: VendorListItemProps) {
-  const css = CSSSTYLE(useStoredLanguage());
+  const css = CSSSTYLE(useLanguage());
   const logo =
     typeof item.shop_logo === 'string' && item.shop_logo !== ''
       ? item.shop_logo
@@ -54,7 +46,6 @@ export function VendorListItem({ item, onPress, onPressFavorite }: VendorListIte
       <View style={styles.body}>
         <View style={styles.titleRow}>
           <Text
-            {...KIT_TEXT_PROPS}
             numberOfLines={1}
             style={[css.productTitle, styles.name]}
             testID="product-vendor-name"
@@ -62,20 +53,17 @@ export function VendorListItem({ item, onPress, onPressFavorite }: VendorListIte
             {vendorName(item)}
           </Text>
           <View style={styles.badge} testID="product-vendor-rating">
-            <Text {...KIT_TEXT_PROPS} style={texts().badgeText}>
-              {`${ratingText(item.rating, 1)} `}
-            </Text>
+            <Text style={texts().badgeText}>{`${ratingText(item.rating, 1)} `}</Text>
             <FontAwesome name={Icons.FONTAWESOME.STAR} size={9} color={Colors.WHITE} />
           </View>
         </View>
         {types === null ? null : (
-          <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={css.grayTextVAzoraText}>
+          <Text numberOfLines={1} style={css.grayTextVAzoraText}>
             {types}
           </Text>
         )}
         <View style={styles.termsRow}>
           <Text
-            {...KIT_TEXT_PROPS}
             numberOfLines={1}
             style={[css.GreenMediumText, styles.name]}
             testID="product-vendor-terms"

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CONSTANTS } from '../../core/constants';
 import { onChangedInNumericField, toTitleCase } from '../../core/format';
@@ -22,7 +22,6 @@ import {
   Colors,
   CSSSTYLE,
   InputWithLabel,
-  KIT_TEXT_PROPS,
   Spacing,
   TextButton,
   Typography,
@@ -30,6 +29,7 @@ import {
   useAlertDialog,
   useInFlightSpinner,
   useSubmitGuard,
+  Text,
 } from '../../ui';
 import { requestPlaceOrder } from '../cart/cart.flow';
 import {
@@ -118,11 +118,9 @@ export function OrderConfirmation({ route }: DrawerScreenProps<'OrderConfirmatio
 
   const header = (
     <View style={styles.section}>
-      <Text {...KIT_TEXT_PROPS} style={[css.textBlack, styles.heading]}>
-        {STRINGS.DELIVERING_TO}
-      </Text>
+      <Text style={[css.textBlack, styles.heading]}>{STRINGS.DELIVERING_TO}</Text>
       <View style={styles.box}>
-        <Text {...KIT_TEXT_PROPS} style={[css.textBlack, styles.left]} testID="confirm-address">
+        <Text style={[css.textBlack, styles.left]} testID="confirm-address">
           {valueText(params?.shippingAddress)}
         </Text>
       </View>
@@ -131,23 +129,19 @@ export function OrderConfirmation({ route }: DrawerScreenProps<'OrderConfirmatio
 
   const renderItem = ({ item, index }: { item: CartLine; index: number }) => (
     <View style={styles.item} testID={`confirm-line-${index}`}>
-      <Text {...KIT_TEXT_PROPS} numberOfLines={2} style={[css.textBlack, styles.itemName]}>
+      <Text numberOfLines={2} style={[css.textBlack, styles.itemName]}>
         {toTitleCase(valueText(item.product_name))}
         {'\n'}
         <Text style={styles.qty}>{`( Qty. ${valueText(item.qty_in_cart)})`}</Text>
       </Text>
-      <Text {...KIT_TEXT_PROPS} style={styles.itemAmount}>
-        {withRupeeSign(lineAmount(item))}
-      </Text>
+      <Text style={styles.itemAmount}>{withRupeeSign(lineAmount(item))}</Text>
     </View>
   );
 
   const footer = (
     <View style={styles.section} testID="confirm-footer">
       <View style={styles.rule} />
-      <Text {...KIT_TEXT_PROPS} style={[css.textBlack, styles.heading]}>
-        {STRINGS.PRICE_DETAILS}
-      </Text>
+      <Text style={[css.textBlack, styles.heading]}>{STRINGS.PRICE_DETAILS}</Text>
       <PriceRow
         label={`${STRINGS.PRICE} ( ${String(lines.length)} ${STRINGS.ITEMS} )`}
         amount={withRupeeSign(subtotal)}
@@ -161,9 +155,7 @@ export function OrderConfirmation({ route }: DrawerScreenProps<'OrderConfirmatio
         />
       ) : null}
       <PriceRow label={STRINGS.TOTAL_AMOUNT} amount={withRupeeSign(total)} testID="confirm-total" />
-      <Text {...KIT_TEXT_PROPS} style={[css.textBlack, styles.heading]}>
-        {STRINGS.PAYMENT_MODE}
-      </Text>
+      <Text style={[css.textBlack, styles.heading]}>{STRINGS.PAYMENT_MODE}</Text>
       <OptionRows
         options={PAYMENT_OPTIONS()}
         chosen={payment}
@@ -202,7 +194,7 @@ export function OrderConfirmation({ route }: DrawerScreenProps<'OrderConfirmatio
         keyboardShouldPersistTaps="handled"
       />
       <View style={styles.bottomBar}>
-        <Text {...KIT_TEXT_PROPS} style={styles.bottomTotal} testID="confirm-bottom-total">
+        <Text style={styles.bottomTotal} testID="confirm-bottom-total">
           {`${CONSTANTS.RUPEE_SYMBOL} ${rupeesText(total)}`}
         </Text>
         <TextButton

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, StyleSheet, Text, View } from 'react-native';
+import { Animated, BackHandler, StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '../../core/screens';
 import { readStoredLanguage } from '../../core/storedKeys';
@@ -8,13 +8,13 @@ import { type DrawerScreenProps, openRoute, useScreenFocus } from '../../navigat
 import {
   Colors,
   CSSSTYLE,
-  KIT_TEXT_PROPS,
   OrderFailedPicture,
   OrderSuccessPicture,
   Spacing,
   TextButton,
   Typography,
   withScriptFaces,
+  Text,
 } from '../../ui';
 import { backTarget, isPlaced, outcomeAmount } from './checkout.logic';
 
@@ -82,26 +82,16 @@ export function OrderPlaced({ route }: DrawerScreenProps<'Orderplaced'>) {
             />
           )}
         </Animated.View>
-        <Text
-          {...KIT_TEXT_PROPS}
-          style={[css.textWhite, styles.message]}
-          testID="order-placed-message"
-        >
+        <Text style={[css.textWhite, styles.message]} testID="order-placed-message">
           {shown.message}
         </Text>
         {placed ? (
           <View testID="order-placed-lines">
-            <Text {...KIT_TEXT_PROPS} style={[css.textWhite, styles.line]}>
-              {STRINGS.YOUR_ORDER_PLACED}
-            </Text>
-            <Text {...KIT_TEXT_PROPS} style={[css.textWhite, styles.line]} testID="order-placed-id">
+            <Text style={[css.textWhite, styles.line]}>{STRINGS.YOUR_ORDER_PLACED}</Text>
+            <Text style={[css.textWhite, styles.line]} testID="order-placed-id">
               {`${STRINGS.ORDER_ID_} ${String(route.params?.orderId ?? '')}`}
             </Text>
-            <Text
-              {...KIT_TEXT_PROPS}
-              style={[css.textWhite, styles.line]}
-              testID="order-placed-amount"
-            >
+            <Text style={[css.textWhite, styles.line]} testID="order-placed-amount">
               {`${STRINGS.TOTAL_AMOUNT} ${outcomeAmount(route.params?.amount)}`}
             </Text>
           </View>

@@ -1,15 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { isRecord } from '../../core/isRecord';
 import { getShortName, toTitleCase } from '../../core/format';
@@ -29,13 +21,13 @@ import {
   CSSSTYLE,
   FullScreenSheet,
   Icons,
-  KIT_TEXT_PROPS,
   NoReviewsPicture,
   Spacing,
   Typography,
   Stars,
   useAlertDialog,
   useInFlightSpinner,
+  Text,
 } from '../../ui';
 import { priceTexts } from '../catalogue/productList.logic';
 import { Stepper } from '../stepper/Stepper';
@@ -234,23 +226,21 @@ export function ProductDetails(props: ProductDetailsProps) {
         onOpen={(at) => setViewer({ open: true, at })}
       />
       <View style={styles.block}>
-        <Text {...KIT_TEXT_PROPS} style={css.textBlack16} testID="details-title">
+        <Text style={css.textBlack16} testID="details-title">
           {titleLines(record)}
         </Text>
         <View style={styles.storeLine}>
           <Pressable style={styles.flex}>
-            <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={css.textPrimary}>
+            <Text numberOfLines={1} style={css.textPrimary}>
               {String(toTitleCase(valueText(record.store_name)))}
             </Text>
           </Pressable>
           <View style={styles.badge} testID="details-rating">
-            <Text {...KIT_TEXT_PROPS} style={texts().badgeText}>
-              {`${ratingMean(record.rating, 2)} `}
-            </Text>
+            <Text style={texts().badgeText}>{`${ratingMean(record.rating, 2)} `}</Text>
             <FontAwesome name={Icons.FONTAWESOME.STAR} size={9} color={Colors.WHITE} />
           </View>
           <Pressable>
-            <Text {...KIT_TEXT_PROPS} style={texts().sellers} testID="details-sellers">
+            <Text style={texts().sellers} testID="details-sellers">
               {`${valueText(record.more_seller)} ${STRINGS.SELLERS}`}
             </Text>
           </Pressable>
@@ -273,22 +263,18 @@ export function ProductDetails(props: ProductDetailsProps) {
 
   const footer = record ? (
     <View style={styles.block}>
-      <Text {...KIT_TEXT_PROPS} style={css.textBlack16}>
-        {STRINGS.PRODUCT_DESCRPTION}
-      </Text>
-      <Text {...KIT_TEXT_PROPS} style={css.textGray} testID="details-description">
+      <Text style={css.textBlack16}>{STRINGS.PRODUCT_DESCRPTION}</Text>
+      <Text style={css.textGray} testID="details-description">
         {descriptionText(record)}
       </Text>
       <View style={styles.ratingBox}>
         <View style={styles.flex}>
-          <Text {...KIT_TEXT_PROPS} style={css.textBlack16}>
-            {STRINGS.RATING_REVIEW}
-          </Text>
-          <Text {...KIT_TEXT_PROPS} style={texts().mean} testID="details-mean">
+          <Text style={css.textBlack16}>{STRINGS.RATING_REVIEW}</Text>
+          <Text style={texts().mean} testID="details-mean">
             {String(ratingMean(record.rating, 2))}
           </Text>
           <Stars rating={ratingMean(record.rating, 2)} size={16} testID="details-star" />
-          <Text {...KIT_TEXT_PROPS} style={css.textGray} testID="details-raters">
+          <Text style={css.textGray} testID="details-raters">
             {`${ratingTotal(record.rating)}${STRINGS.PEOPLE_RATED}`}
           </Text>
         </View>
@@ -300,17 +286,13 @@ export function ProductDetails(props: ProductDetailsProps) {
           accessibilityRole="button"
           testID="details-create-review"
         >
-          <Text {...KIT_TEXT_PROPS} style={texts().reviewButtonText}>
-            {STRINGS.GIVE_REVIEW}
-          </Text>
+          <Text style={texts().reviewButtonText}>{STRINGS.GIVE_REVIEW}</Text>
         </Pressable>
       </View>
       {reviews.length === 0 ? (
         <View style={styles.noReviews} testID="details-no-reviews">
           <NoReviewsPicture width={75} height={75} />
-          <Text {...KIT_TEXT_PROPS} style={css.textGray}>
-            {STRINGS.NO_REVIEW_FOUND}
-          </Text>
+          <Text style={css.textGray}>{STRINGS.NO_REVIEW_FOUND}</Text>
         </View>
       ) : (
         reviewPreview(reviews).map((row, index) =>
@@ -321,9 +303,7 @@ export function ProductDetails(props: ProductDetailsProps) {
               accessibilityRole="link"
               testID="details-see-all"
             >
-              <Text {...KIT_TEXT_PROPS} style={texts().link}>
-                {STRINGS.SEE_ALL_REVIEW}
-              </Text>
+              <Text style={texts().link}>{STRINGS.SEE_ALL_REVIEW}</Text>
             </Pressable>
           ) : (
             <ReviewRow
@@ -382,9 +362,7 @@ export function ProductDetails(props: ProductDetailsProps) {
             renderItem={({ item, index }) => (
               <View style={styles.offer} testID={`details-offer-${index}`}>
                 <FontAwesome name="tag" size={16} color={Colors.GREEN} />
-                <Text {...KIT_TEXT_PROPS} style={[css.textGray, styles.offerText]}>
-                  {valueText(item.title)}
-                </Text>
+                <Text style={[css.textGray, styles.offerText]}>{valueText(item.title)}</Text>
                 <FontAwesome
                   name={Icons.FONTAWESOME.iconRightArrow}
                   size={12}
@@ -403,9 +381,7 @@ export function ProductDetails(props: ProductDetailsProps) {
           accessibilityRole="button"
           testID="details-my-cart"
         >
-          <Text {...KIT_TEXT_PROPS} style={texts().cartText}>
-            {STRINGS.MY_CART.toUpperCase()}
-          </Text>
+          <Text style={texts().cartText}>{STRINGS.MY_CART.toUpperCase()}</Text>
         </Pressable>
         <Pressable
           onPress={() => step('buyNow')}
@@ -413,9 +389,7 @@ export function ProductDetails(props: ProductDetailsProps) {
           accessibilityRole="button"
           testID="details-buy-now"
         >
-          <Text {...KIT_TEXT_PROPS} style={texts().buyText}>
-            {STRINGS.BUY_NOW}
-          </Text>
+          <Text style={texts().buyText}>{STRINGS.BUY_NOW}</Text>
         </Pressable>
       </View>
       <Modal
@@ -476,7 +450,7 @@ function PriceLine({
 }) {
   const price = priceTexts(product);
   return (
-    <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={texts().price} testID={testID}>
+    <Text numberOfLines={1} style={texts().price} testID={testID}>
       {`${price.selling}  `}
       <Text style={styles.market}>{price.market}</Text>
       {price.discount === null ? null : (
@@ -554,17 +528,11 @@ function Specification({
   if (rows === null) return null;
   return (
     <View style={styles.spec} testID="details-specification">
-      <Text {...KIT_TEXT_PROPS} style={css.textBlack16}>
-        {STRINGS.SPECIFICATION}
-      </Text>
+      <Text style={css.textBlack16}>{STRINGS.SPECIFICATION}</Text>
       {rows.map(([label, value]) => (
         <View key={label} style={styles.specRow}>
-          <Text {...KIT_TEXT_PROPS} style={[css.textGray, styles.specLabel]}>
-            {label}
-          </Text>
-          <Text {...KIT_TEXT_PROPS} style={[css.textGray, styles.flex]}>
-            {value}
-          </Text>
+          <Text style={[css.textGray, styles.specLabel]}>{label}</Text>
+          <Text style={[css.textGray, styles.flex]}>{value}</Text>
         </View>
       ))}
     </View>
@@ -585,16 +553,14 @@ function ReviewRow({
   return (
     <View style={styles.review} testID={testID}>
       <View style={styles.initials}>
-        <Text {...KIT_TEXT_PROPS} style={texts().initialsText}>
-          {getShortName(valueText(review.name))}
-        </Text>
+        <Text style={texts().initialsText}>{getShortName(valueText(review.name))}</Text>
       </View>
       <View style={styles.flex}>
-        <Text {...KIT_TEXT_PROPS} numberOfLines={2} style={texts().reviewName}>
+        <Text numberOfLines={2} style={texts().reviewName}>
           {String(toTitleCase(valueText(review.name)))}
         </Text>
         {review.title === null || review.title === undefined ? null : (
-          <Text {...KIT_TEXT_PROPS} numberOfLines={2} style={texts().reviewTitle}>
+          <Text numberOfLines={2} style={texts().reviewTitle}>
             {valueText(review.title)}
           </Text>
         )}
@@ -603,7 +569,7 @@ function ReviewRow({
             onPress={() => platformDialog.alert(STRINGS.COMMENT, valueText(comment))}
             testID={`${testID}-comment`}
           >
-            <Text {...KIT_TEXT_PROPS} numberOfLines={2} style={texts().reviewComment}>
+            <Text numberOfLines={2} style={texts().reviewComment}>
               {valueText(comment)}
             </Text>
           </Pressable>
@@ -643,12 +609,8 @@ function RelatedRow({
   return (
     <View style={styles.related} testID={testID}>
       <View style={styles.relatedHead}>
-        <Text {...KIT_TEXT_PROPS} style={[styles.flex, texts().relatedTitle]}>
-          {title}
-        </Text>
-        <Text {...KIT_TEXT_PROPS} style={texts().link}>
-          {STRINGS.VIEW_ALL}
-        </Text>
+        <Text style={[styles.flex, texts().relatedTitle]}>{title}</Text>
+        <Text style={texts().link}>{STRINGS.VIEW_ALL}</Text>
       </View>
       <FlatList
         data={list}
@@ -663,7 +625,7 @@ function RelatedRow({
               contentFit="contain"
               style={styles.cardPicture}
             />
-            <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={texts().cardName}>
+            <Text numberOfLines={1} style={texts().cardName}>
               {item.name === null || item.name === undefined ? '' : String(toTitleCase(item.name))}
             </Text>
             <PriceLine product={item} testID={`${testID}-${index}-price`} />

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '../../core/screens';
 import { readStoredLanguage } from '../../core/storedKeys';
@@ -11,7 +11,6 @@ import {
   Colors,
   CSSSTYLE,
   InputWithLabel,
-  KIT_TEXT_PROPS,
   PhotoField,
   PhotoSheet,
   Spacing,
@@ -20,6 +19,7 @@ import {
   useAlertDialog,
   usePhotoPicker,
   useSubmitGuard,
+  Text,
 } from '../../ui';
 import { submitReview } from './addReview.flow';
 import {
@@ -95,9 +95,7 @@ export function AddReview({ route }: DrawerScreenProps<'AddReview'>) {
     <View style={styles.screen} testID="add-review-screen">
       <BackActionbar navigation={appNavigation} title={STRINGS.RATING_REVIEW} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Text {...KIT_TEXT_PROPS} style={css.textBlack16}>
-          {STRINGS.OVER_ALL_RATING}
-        </Text>
+        <Text style={css.textBlack16}>{STRINGS.OVER_ALL_RATING}</Text>
         <StarInput rating={rating} onRate={setRating} testID="add-review-star" />
         <InputWithLabel
           label={STRINGS.REVIEW_TITLE}

@@ -5,7 +5,6 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
@@ -22,12 +21,12 @@ import {
   BackActionbar,
   Colors,
   CSSSTYLE,
-  KIT_TEXT_PROPS,
   NoReviewsPicture,
   PhotoViewer,
   ReviewListSkeleton,
   Spacing,
   useAlertDialog,
+  Text,
 } from '../../ui';
 import { ReviewProductSheet, type ReviewProductSheetProps } from './ReviewProductSheet';
 import { ReviewRow } from './ReviewRow';
@@ -175,9 +174,7 @@ export function ReviewList({ route }: DrawerScreenProps<'ReviewList'>) {
     ) : (
       <View style={styles.empty} testID="review-list-empty">
         <NoReviewsPicture width={100} height={100} />
-        <Text {...KIT_TEXT_PROPS} style={[css.textGray, styles.emptyText]}>
-          {STRINGS.NO_REVIEW_FOUND}
-        </Text>
+        <Text style={[css.textGray, styles.emptyText]}>{STRINGS.NO_REVIEW_FOUND}</Text>
       </View>
     );
 
@@ -185,14 +182,10 @@ export function ReviewList({ route }: DrawerScreenProps<'ReviewList'>) {
     <View style={styles.screen} testID="review-list-screen">
       <BackActionbar navigation={appNavigation} title={STRINGS.RATING_REVIEW} />
       <View style={styles.heading}>
-        <Text {...KIT_TEXT_PROPS} style={css.textBlack16} testID="review-heading">
+        <Text style={css.textBlack16} testID="review-heading">
           {headingText(params.vendorName, params.productName)}
         </Text>
-        <Text
-          {...KIT_TEXT_PROPS}
-          style={[css.primaryTextBold, styles.green]}
-          testID="review-average"
-        >
+        <Text style={[css.primaryTextBold, styles.green]} testID="review-average">
           {averageText(params.rating)}
         </Text>
       </View>
@@ -204,9 +197,7 @@ export function ReviewList({ route }: DrawerScreenProps<'ReviewList'>) {
         accessibilityRole="button"
         testID="review-create"
       >
-        <Text {...KIT_TEXT_PROPS} style={css.giveReview}>
-          {STRINGS.GIVE_REVIEW}
-        </Text>
+        <Text style={css.giveReview}>{STRINGS.GIVE_REVIEW}</Text>
       </Pressable>
       <PhotoViewer
         photos={photos}

@@ -1,9 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getShortName, toTitleCase } from '../../core/format';
 import { valueText } from '../../core/loose';
-import { Colors, type CSSSTYLE, Icons, KIT_TEXT_PROPS, Spacing, Stars } from '../../ui';
+import { Colors, type CSSSTYLE, Icons, Spacing, Stars, Text } from '../../ui';
 import { hasPictureButton, type ReviewRecord, shownText } from './reviewList.logic';
 
 type Props = {
@@ -30,43 +30,27 @@ export function ReviewRow({
   return (
     <Pressable onPress={() => onPressRow(review)} style={styles.row} testID={testID}>
       <View style={styles.initials}>
-        <Text {...KIT_TEXT_PROPS} style={css.textBlack16} testID={`${testID}-initials`}>
+        <Text style={css.textBlack16} testID={`${testID}-initials`}>
           {getShortName(valueText(review.name))}
         </Text>
       </View>
       <View style={styles.column}>
-        <Text
-          {...KIT_TEXT_PROPS}
-          numberOfLines={2}
-          style={css.primaryTextBold}
-          testID={`${testID}-name`}
-        >
+        <Text numberOfLines={2} style={css.primaryTextBold} testID={`${testID}-name`}>
           {toTitleCase(valueText(review.name))}
         </Text>
         {productName === null || productName === undefined ? null : (
-          <Text
-            {...KIT_TEXT_PROPS}
-            numberOfLines={2}
-            style={css.primaryTextBold}
-            testID={`${testID}-product`}
-          >
+          <Text numberOfLines={2} style={css.primaryTextBold} testID={`${testID}-product`}>
             {toTitleCase(valueText(productName))}
           </Text>
         )}
         <Stars rating={review.rating} size={14} testID={`${testID}-star`} />
         {title === null ? null : (
-          <Text
-            {...KIT_TEXT_PROPS}
-            numberOfLines={2}
-            style={css.textBlack}
-            testID={`${testID}-title`}
-          >
+          <Text numberOfLines={2} style={css.textBlack} testID={`${testID}-title`}>
             {title}
           </Text>
         )}
         {comment === null ? null : (
           <Text
-            {...KIT_TEXT_PROPS}
             numberOfLines={2}
             style={css.textGray}
             onPress={() => onPressComment(comment)}

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { STRINGS } from '../../core/strings';
-import { Colors, KIT_TEXT_PROPS, Spacing, Typography } from '../../ui';
+import { Colors, Spacing, Typography, Text } from '../../ui';
 import { type StepperHost, type StepperItem, stepperFace } from './stepper.logic';
 import { scriptTexts } from '../scriptTexts';
 
@@ -26,7 +26,7 @@ export function Stepper({ item, host, onAdd, onIncrease, onDecrease, testID }: S
         accessibilityRole="button"
         testID={`${testID}-add`}
       >
-        <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={texts().sign}>
+        <Text numberOfLines={1} style={texts().sign}>
           {STRINGS.ADD_}
         </Text>
       </Pressable>
@@ -41,11 +41,9 @@ export function Stepper({ item, host, onAdd, onIncrease, onDecrease, testID }: S
         accessibilityLabel="-"
         testID={`${testID}-minus`}
       >
-        <Text {...KIT_TEXT_PROPS} style={texts().sign}>
-          -
-        </Text>
+        <Text style={texts().sign}>-</Text>
       </Pressable>
-      <Text {...KIT_TEXT_PROPS} style={texts().quantity} testID={`${testID}-quantity`}>
+      <Text style={texts().quantity} testID={`${testID}-quantity`}>
         {String(face.quantity)}
       </Text>
       <Pressable
@@ -57,9 +55,7 @@ export function Stepper({ item, host, onAdd, onIncrease, onDecrease, testID }: S
         accessibilityState={{ disabled: !face.plusLive }}
         testID={`${testID}-plus`}
       >
-        <Text {...KIT_TEXT_PROPS} style={texts().sign}>
-          +
-        </Text>
+        <Text style={texts().sign}>+</Text>
       </Pressable>
     </View>
   );

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { CONSTANTS } from '../../core/constants';
 import type { ServerResponse } from '../../core/request';
@@ -17,10 +17,10 @@ import {
   CSSSTYLE,
   EmptyData,
   Icons,
-  KIT_TEXT_PROPS,
   Spacing,
   useAlertDialog,
   useInFlightSpinner,
+  Text,
 } from '../../ui';
 import { requestRemoval, requestWishlist } from './wishList.flow';
 import { pictureOf, type WishlistEntry, wishlistOf, withoutEntry } from './wishList.logic';
@@ -68,10 +68,10 @@ export function WishList() {
         testID={`wishlist-${index}-picture`}
       />
       <View style={styles.column}>
-        <Text {...KIT_TEXT_PROPS} numberOfLines={3} style={css.textBlack}>
+        <Text numberOfLines={3} style={css.textBlack}>
           {valueText(item.product_name)}
         </Text>
-        <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={css.textPrimary}>
+        <Text numberOfLines={1} style={css.textPrimary}>
           {valueText(item.store_name)}
         </Text>
       </View>

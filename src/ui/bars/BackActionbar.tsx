@@ -1,16 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '../../core/screens';
 import { STRINGS } from '../../core/strings';
-import { KIT_TEXT_PROPS } from '../fonts';
 import { ChangeAddressIcon } from '../pictures';
 import { CSSSTYLE } from '../styles';
 import { Colors, Icons, Spacing, Typography } from '../theme';
 import { useLeaveQuestion } from '../hooks';
 import { AlertMessage } from '../widgets/AlertMessage';
 import { IconButton } from '../widgets/IconButton';
-import { useStoredLanguage } from '../widgets/useStoredLanguage';
+import { useLanguage , Text } from '../text';
 import {
   backArrowAction,
   deliveringToLine,
@@ -49,7 +48,7 @@ const GRADIENT = [Colors.PRIMARY, Colors.SECONDARY] as const;
  */
 export function BackActionbar(props: BackActionbarProps) {
   const { navigation, title, screen, onBackPress, isOpenMap, closeModel } = props;
-  const language = useStoredLanguage();
+  const language = useLanguage();
   const css = CSSSTYLE(language);
   const leave = useLeaveQuestion(useGoHome(navigation));
 
@@ -87,15 +86,11 @@ export function BackActionbar(props: BackActionbarProps) {
         />
         {showsAddressHeader(screen, props.isFavourite) ? (
           <Pressable style={styles.middle} onPress={props.onChangeLocation} testID="bar-address">
-            <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={[css.grayText, styles.deliveringTo]}>
+            <Text numberOfLines={1} style={[css.grayText, styles.deliveringTo]}>
               {deliveringToLine(STRINGS.DELIVERING_TO, props.pincode, props.addressTitle)}
             </Text>
             <View style={styles.changeRow}>
-              <Text
-                {...KIT_TEXT_PROPS}
-                numberOfLines={1}
-                style={[css.primaryTextBold, styles.changeText]}
-              >
+              <Text numberOfLines={1} style={[css.primaryTextBold, styles.changeText]}>
                 {STRINGS.CLICK_TO_CHANGE_ADDRESS}
               </Text>
               <ChangeAddressIcon width={Spacing.SIZE_20} height={Spacing.SIZE_20} />
@@ -103,10 +98,7 @@ export function BackActionbar(props: BackActionbarProps) {
           </Pressable>
         ) : (
           <View style={styles.middle}>
-            <Text
-              {...KIT_TEXT_PROPS}
-              style={[css.titlebarText, styles.title, { fontSize: titleFontSize(language) }]}
-            >
+            <Text style={[css.titlebarText, styles.title, { fontSize: titleFontSize(language) }]}>
               {title}
             </Text>
           </View>

@@ -1,12 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { KIT_TEXT_PROPS } from '../fonts';
 import { CSSSTYLE } from '../styles';
 import { Colors, Icons, Spacing } from '../theme';
 import { useLeaveQuestion } from '../hooks';
 import { AlertMessage } from '../widgets/AlertMessage';
 import { IconButton } from '../widgets/IconButton';
-import { useStoredLanguage } from '../widgets/useStoredLanguage';
+import { useLanguage , Text } from '../text';
 import { transparentBackArrowAction } from './backActionbar.logic';
 import type { BarNavigation } from './types';
 import { useGoHome } from './useGoHome';
@@ -27,7 +26,7 @@ export function TransparentBackActionbar({
   title,
   screen,
 }: TransparentBackActionbarProps) {
-  const css = CSSSTYLE(useStoredLanguage());
+  const css = CSSSTYLE(useLanguage());
   const goHome = useGoHome(navigation);
   const leave = useLeaveQuestion(goHome);
 
@@ -47,9 +46,7 @@ export function TransparentBackActionbar({
         onPress={_onPressBack}
         testID="bar-back"
       />
-      <Text {...KIT_TEXT_PROPS} style={[css.titlebarText, styles.title]}>
-        {title}
-      </Text>
+      <Text style={[css.titlebarText, styles.title]}>{title}</Text>
       <IconButton
         group="FONTAWESOME"
         glyph={Icons.FONTAWESOME.iconHome}

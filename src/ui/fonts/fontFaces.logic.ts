@@ -86,3 +86,35 @@ function isTextStyle(style: unknown): style is MaybeText {
   if (typeof style !== 'object' || style === null) return false;
   return 'fontFamily' in style || 'fontSize' in style;
 }
+
+// Each script face by the weight it stands for, so a text whose sheet was built for one script
+// can be drawn in another's face of the same weight.
+const WEIGHT_OF_SCRIPT_FAMILY: Readonly<Record<string, FaceWeight>> = Object.fromEntries(
+  Object.values(SCRIPT_FAMILIES).flatMap((faces) =>
+    (Object.entries(faces) as [FaceWeight, string][]).map(([weight, family]) => [family, weight]),
+  ),
+);
+
+const LATIN_OF_WEIGHT: Readonly<Record<FaceWeight, string>> = {
+  regular: T.FONT_FAMILY_REGULAR,
+  medium: T.FONT_FAMILY_MEDIUM,
+  semiBold: T.FONT_FAMILY_SEMI_BOLD,
+  bold: T.FONT_FAMILY_BOLD,
+};
+
+/**
+ * The face the kit's text draws in for the language of the moment, whatever language the style
+ * was built for: a screen's sheet may still be the one of the language before a change, or name
+ * no family at all, and either would draw Tamil or Devanagari letters as boxes. Latin families
+ * stay as the designs name them in Latin languages.
+ */
+export function faceFor(
+  lang: string | null | undefined,
+  family: string | undefined,
+): string | undefined {
+  const script = scriptOf(lang);
+  const scriptWeight = family === undefined ? undefined : WEIGHT_OF_SCRIPT_FAMILY[family];
+  if (script === 'latin') return scriptWeight ? LATIN_OF_WEIGHT[scriptWeight] : family;
+  if (scriptWeight) return SCRIPT_FAMILIES[script][scriptWeight];
+  return fontFamilyFor(lang, family);
+}

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
-import { Text } from 'react-native';
+import { Text } from '../text';
 
 import { CONSTANTS } from '../../core/constants';
 import { keyValueStore } from '../../platform/keyValue';
@@ -10,7 +10,6 @@ import {
   fontFamilyFor,
   fontsForLanguage,
   KIT_FONTS,
-  KIT_TEXT_PROPS,
   loadRemainingFonts,
   SCRIPT_FONTS,
   START_FONTS,
@@ -18,8 +17,8 @@ import {
 } from './index';
 
 function Probe() {
-  const ready = useKitFonts();
-  return <Text {...KIT_TEXT_PROPS}>{ready ? 'ready' : 'loading'}</Text>;
+  const ready = useKitFonts() !== null;
+  return <Text>{ready ? 'ready' : 'loading'}</Text>;
 }
 
 type Families = Record<string, { fontFamily?: string }>;

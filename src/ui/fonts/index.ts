@@ -116,31 +116,30 @@ export function loadRemainingFonts(): Promise<void> {
 
 /**
  * Loads the faces the first screen draws (the start set and the stored language's script) and
- * answers true once they are in; `loadRemainingFonts` brings the rest. Call it in the root
- * component and draw the first screen once it answers true. A failed load also answers true.
+ * answers the stored language code ("" when none is stored) once they are in, null until then;
+ * `loadRemainingFonts` brings the rest. Call it in the root component and draw the first screen
+ * once it answers a code. A failed load also answers.
  */
-export function useKitFonts(): boolean {
-  const [ready, setReady] = useState(false);
+export function useKitFonts(): string | null {
+  const [language, setLanguage] = useState<string | null>(null);
   useEffect(() => {
     let alive = true;
     void readStoredText(CONSTANTS.SELECTED_LANGUAGE)
       .catch(() => null)
       // The stored language's texts come in beside its faces, so the first screen has both.
       .then((lang) =>
-        Promise.all([loadLanguageFonts(lang), loadLanguage(lang ?? '').catch(() => undefined)]),
+        Promise.all([
+          lang ?? '',
+          loadLanguageFonts(lang),
+          loadLanguage(lang ?? '').catch(() => undefined),
+        ]),
       )
-      .then(() => {
-        if (alive) setReady(true);
+      .then(([lang]) => {
+        if (alive) setLanguage(lang);
       });
     return () => {
       alive = false;
     };
   }, []);
-  return ready;
+  return language;
 }
-
-/**
- * Props for every text and text field the kit draws. Font sizes already include the system
- * font scale (read once at start), so the platform must not scale them a second time.
- */
-export const KIT_TEXT_PROPS = { allowFontScaling: false } as const;

@@ -4,7 +4,7 @@
  */
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CONSTANTS } from '../../core/constants';
 import { loadLanguage, STRINGS } from '../../core/strings';
@@ -22,6 +22,7 @@ import {
   Spinner,
   TextareaComponent,
 } from '../widgets';
+import { LanguageProvider, Text } from '../text';
 
 const LANGUAGES = ['en', 'ta', 'hi'] as const;
 type GalleryLanguage = (typeof LANGUAGES)[number];
@@ -48,7 +49,7 @@ const STATES = [
 export function KitGallery() {
   const [language, setLanguage] = useState<GalleryLanguage | null>(null);
   const [generation, setGeneration] = useState(0);
-  const fontsReady = useKitFonts();
+  const fontsReady = useKitFonts() !== null;
 
   const switchLanguage = useCallback(async (code: GalleryLanguage) => {
     // The widgets read the stored language once when created: store it, then create them anew.
@@ -88,7 +89,9 @@ export function KitGallery() {
           </Pressable>
         ))}
       </View>
-      <GalleryBody key={generation} />
+      <LanguageProvider key={generation} initial={language}>
+        <GalleryBody key={generation} />
+      </LanguageProvider>
     </View>
   );
 }

@@ -1,12 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PickedImage } from '../../core/request';
 import { STRINGS } from '../../core/strings';
-import { KIT_TEXT_PROPS } from '../fonts';
 import type { CSSSTYLE } from '../styles';
 import { Colors, Icons, Spacing } from '../theme';
 import { PhotoStrip } from './PhotoStrip';
+import { Text } from '../text';
 
 type Props = {
   css: ReturnType<typeof CSSSTYLE>;
@@ -22,13 +22,9 @@ type Props = {
 export function PhotoField({ css, photos, onPressAttach, filled = false, testID }: Props) {
   return (
     <>
-      <Text {...KIT_TEXT_PROPS} style={css.textBlack16}>
-        {STRINGS.REVIEW_IMAGE}
-      </Text>
+      <Text style={css.textBlack16}>{STRINGS.REVIEW_IMAGE}</Text>
       <View style={[styles.box, filled ? styles.filled : styles.outlined]}>
-        <Text {...KIT_TEXT_PROPS} style={[css.textGray, styles.flex]}>
-          {STRINGS.ADD_PHOTOS}
-        </Text>
+        <Text style={[css.textGray, styles.flex]}>{STRINGS.ADD_PHOTOS}</Text>
         <Pressable
           onPress={onPressAttach}
           hitSlop={8}

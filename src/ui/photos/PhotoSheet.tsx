@@ -1,11 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { STRINGS } from '../../core/strings';
-import { KIT_TEXT_PROPS } from '../fonts';
 import { BottomSheet } from '../sheet';
 import type { CSSSTYLE } from '../styles';
 import { Colors, Icons, Spacing } from '../theme';
+import { Text } from '../text';
 
 const SHEET_HEIGHT = 350;
 const CLOSES = Object.freeze({ tapOutside: true, dragDown: false, backKey: false });
@@ -29,9 +29,7 @@ export function PhotoSheet({ isVisible, css, onClose, onPressCamera, onPressGall
       <View style={styles.disc}>
         <FontAwesome name={icon} size={34} color={Colors.PRIMARY} />
       </View>
-      <Text {...KIT_TEXT_PROPS} style={css.textBlack16}>
-        {label}
-      </Text>
+      <Text style={css.textBlack16}>{label}</Text>
     </Pressable>
   );
   return (
@@ -44,9 +42,7 @@ export function PhotoSheet({ isVisible, css, onClose, onPressCamera, onPressGall
       testID="photo-choice-sheet"
     >
       <View style={styles.header}>
-        <Text {...KIT_TEXT_PROPS} style={[css.textBlack16, styles.title]}>
-          {STRINGS.BROWSE_OR_CAPTURE}
-        </Text>
+        <Text style={[css.textBlack16, styles.title]}>{STRINGS.BROWSE_OR_CAPTURE}</Text>
         <Pressable
           onPress={onClose}
           style={styles.close}
@@ -61,7 +57,7 @@ export function PhotoSheet({ isVisible, css, onClose, onPressCamera, onPressGall
         {choice(Icons.FONTAWESOME.CAMERA, STRINGS.CAMERA, onPressCamera, 'photo-choice-camera')}
         {choice(Icons.FONTAWESOME.IMAGE, STRINGS.GALLERY, onPressGallery, 'photo-choice-gallery')}
       </View>
-      <Text {...KIT_TEXT_PROPS} style={[css.textGraySmall, styles.note]}>
+      <Text style={[css.textGraySmall, styles.note]}>
         {`${STRINGS.NOTE}: ${STRINGS.FILE_TYPE_IMAGE}`}
       </Text>
     </BottomSheet>

@@ -1,10 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { KIT_TEXT_PROPS } from '../fonts';
 import { BottomSheet } from '../sheet';
 import { Colors, Icons, Mixins, Spacing } from '../theme';
+import { Text } from '../text';
 
 const CLOSES = Object.freeze({ tapOutside: true, dragDown: false, backKey: true });
 
@@ -37,9 +37,7 @@ export function PhotoViewer({ photos, onClose, topGap, testID, photoTestID }: Pr
       testID={testID}
     >
       <View style={styles.header}>
-        <Text {...KIT_TEXT_PROPS} style={styles.flex}>
-          {''}
-        </Text>
+        <Text style={styles.flex}>{''}</Text>
         <Pressable
           onPress={onClose}
           style={styles.close}

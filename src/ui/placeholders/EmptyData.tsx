@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CSSSTYLE } from '../styles';
 import { Colors } from '../theme';
-import { useStoredLanguage } from '../widgets/useStoredLanguage';
+import { useLanguage , Text } from '../text';
 
 type Props = {
   /** The text to show; every list passes its "No data found" text. */
@@ -11,7 +11,7 @@ type Props = {
 
 /** Takes the place of a list's rows when the list has none. */
 export function EmptyData({ no_data_text }: Props) {
-  const language = useStoredLanguage();
+  const language = useLanguage();
   const css = CSSSTYLE(language);
   return (
     <View style={styles.box}>

@@ -1,4 +1,4 @@
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { STRINGS } from '../../core/strings';
 import { device } from '../../platform/device';
@@ -6,7 +6,7 @@ import { AlertBoxIcon } from '../pictures';
 import { CSSSTYLE } from '../styles';
 import { Colors, Spacing } from '../theme';
 import { versionLine } from './alertMessage.logic';
-import { useStoredLanguage } from './useStoredLanguage';
+import { useLanguage , Text } from '../text';
 
 // The card is the window less a fixed 40 points, measured once when the app starts.
 const CARD_WIDTH = Dimensions.get('window').width - 40;
@@ -37,7 +37,7 @@ export function AlertMessage({
   handleCancelAlert,
   handleOKAlert,
 }: AlertMessageProps) {
-  const language = useStoredLanguage();
+  const language = useLanguage();
   const css = CSSSTYLE(language);
 
   return (

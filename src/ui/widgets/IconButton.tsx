@@ -3,13 +3,12 @@ import {
   Pressable,
   type PressableProps,
   type StyleProp,
-  Text,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { KIT_TEXT_PROPS } from '../fonts';
 import { ICON_SETS, type IconGroup } from '../theme';
+import { Text } from '../text';
 
 type GlyphOf<G extends IconGroup> = ComponentProps<(typeof ICON_SETS)[G]>['name'];
 
@@ -75,11 +74,7 @@ export function IconButton({
         // Font Awesome 5 has our glyphs only in its solid style.
         {...(group === 'FONTAWESOME5' ? SOLID : null)}
       />
-      {label !== undefined ? (
-        <Text {...KIT_TEXT_PROPS} style={labelStyle}>
-          {label}
-        </Text>
-      ) : null}
+      {label !== undefined ? <Text style={labelStyle}>{label}</Text> : null}
     </Pressable>
   );
 }

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Text, TextInput, type TextInputProps, View } from 'react-native';
+import { type TextInputProps, View } from 'react-native';
 
 import { STRINGS } from '../../core/strings';
 import { InputStyle } from '../styles';
 import { Theme } from '../theme';
 import { errorLine, labelLine } from './formWidgets.logic';
-import { useStoredLanguage } from './useStoredLanguage';
+import { useLanguage , Text, TextInput } from '../text';
 
 // A field the customer can type into must report its text; a field without a handler is
 // shown read-only.
@@ -39,7 +39,7 @@ export function InputWithLabel({
   placeholder = '',
   ...fieldProps
 }: InputWithLabelProps) {
-  const language = useStoredLanguage();
+  const language = useLanguage();
   const styles = InputStyle(language);
   const labelText = labelLine(label, isRequired);
   const errorText = errorLine(isError, errorValue, STRINGS.THIS_FIELD_IS_REQUIRED);

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import DropDownPicker, {
   type DropDownPickerProps,
   type ItemType,
@@ -8,7 +8,7 @@ import DropDownPicker, {
 import { CSSSTYLE, InputStyle } from '../styles';
 import { Theme } from '../theme';
 import { errorLine, labelLine } from './formWidgets.logic';
-import { useStoredLanguage } from './useStoredLanguage';
+import { useLanguage , Text } from '../text';
 
 type PickerProps = Extract<DropDownPickerProps<ValueType>, { multiple?: false }>;
 
@@ -92,7 +92,7 @@ export function SelectWithLabel({
   listItemContainerStyle,
   ...pickerProps
 }: SelectWithLabelProps) {
-  const language = useStoredLanguage();
+  const language = useLanguage();
   const styles = InputStyle(language);
   const css = CSSSTYLE(language);
   const labelText = labelLine(label, isRequired);

@@ -1,7 +1,6 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Pressable, Text } from 'react-native';
-
-import { KIT_TEXT_PROPS } from '../fonts';
+import { Pressable } from 'react-native';
+import { Text } from '../text';
 
 type Props = {
   title: string;
@@ -26,9 +25,7 @@ export function TextButton({ title, onPress, style, textStyle, disabled, testID 
       accessibilityState={disabled === undefined ? undefined : { disabled }}
       testID={testID}
     >
-      <Text {...KIT_TEXT_PROPS} style={textStyle}>
-        {title}
-      </Text>
+      <Text style={textStyle}>{title}</Text>
     </Pressable>
   );
 }

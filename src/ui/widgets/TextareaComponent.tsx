@@ -1,9 +1,9 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { InputStyle } from '../styles';
 import { Theme } from '../theme';
 import { errorLine, labelLine } from './formWidgets.logic';
-import { useStoredLanguage } from './useStoredLanguage';
+import { useLanguage , Text, TextInput } from '../text';
 
 export type TextareaComponentProps = {
   /** Always drawn, also when empty. */
@@ -37,7 +37,7 @@ export function TextareaComponent({
   rowSpan,
   onBlur,
 }: TextareaComponentProps) {
-  const language = useStoredLanguage();
+  const language = useLanguage();
   const styles = InputStyle(language);
   const labelText = labelLine(label, isRequired, true);
   const errorText = errorLine(isError, errorValue, '');

@@ -22,4 +22,3 @@ export {
 } from './stateDistrictPickers.logic';
 export { TOAST_CONFIG, TOAST_TEXT_LINES } from './toasts';
 export { TextareaComponent, type TextareaComponentProps } from './TextareaComponent';
-export { useStoredLanguage } from './useStoredLanguage';

@@ -1,0 +1,2 @@
+export { LanguageProvider, useChangeLanguage, useLanguage } from './LanguageContext';
+export { Text, TextInput } from './Text';

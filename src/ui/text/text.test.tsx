@@ -1,0 +1,72 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { CSSSTYLE } from '../styles';
+import { Typography as T } from '../theme/typography';
+import { LanguageProvider, Text, TextInput, useChangeLanguage } from './index';
+
+const familyOf = (testID: string): unknown =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style)?.fontFamily;
+
+describe("the kit's text", () => {
+  // A sheet of one language drawn while another is the customer's: the face follows the customer.
+  it.each([
+    ['en', 'en', T.FONT_FAMILY_BOLD, T.FONT_FAMILY_BOLD],
+    ['en', 'en', T.FONT_FAMILY_BLACK, T.FONT_FAMILY_BLACK],
+    ['en', 'ta', T.FONT_FAMILY_BOLD, 'NotoSansTamil-Bold'],
+    ['en', 'hi', T.FONT_FAMILY_SEMI_BOLD, 'NotoSansDevanagari-SemiBold'],
+    ['ta', 'hi', 'NotoSansTamil-Medium', 'NotoSansDevanagari-Medium'],
+    ['ta', 'en', 'NotoSansTamil-Bold', T.FONT_FAMILY_BOLD],
+    ['', 'ta', undefined, 'NotoSansTamil-Regular'],
+    ['', 'en', undefined, undefined],
+  ])('a style of the %s sheet drawn in %s: %s becomes %s', (_sheet, language, family, expected) => {
+    render(
+      <LanguageProvider initial={language}>
+        <Text testID="text" style={family ? { fontFamily: family } : undefined}>
+          Text
+        </Text>
+        <TextInput
+          testID="input"
+          style={[{ fontSize: 14 }, family ? { fontFamily: family } : null]}
+        />
+      </LanguageProvider>,
+    );
+    expect(familyOf('text')).toBe(expected);
+    expect(familyOf('input')).toBe(expected);
+  });
+
+  it('takes no second font scaling from the platform, unless a caller asks', () => {
+    render(
+      <LanguageProvider initial="en">
+        <Text testID="text">Text</Text>
+        <Text testID="scaled" allowFontScaling>
+          Text
+        </Text>
+        <TextInput testID="input" />
+      </LanguageProvider>,
+    );
+    expect(screen.getByTestId('text').props.allowFontScaling).toBe(false);
+    expect(screen.getByTestId('input').props.allowFontScaling).toBe(false);
+    expect(screen.getByTestId('scaled').props.allowFontScaling).toBe(true);
+  });
+
+  it('draws a text opened before a change of language in the new language’s face', () => {
+    // A screen keeps the sheet it built in English; the change comes from another screen.
+    const css = CSSSTYLE('en');
+    function Chooser() {
+      const change = useChangeLanguage();
+      return <Pressable testID="choose-hi" onPress={() => change('hi')} />;
+    }
+    render(
+      <LanguageProvider initial="en">
+        <Text testID="title" style={css.titlebarText}>
+          Title
+        </Text>
+        <Chooser />
+      </LanguageProvider>,
+    );
+    expect(familyOf('title')).toBe(css.titlebarText.fontFamily);
+    fireEvent.press(screen.getByTestId('choose-hi'));
+    expect(familyOf('title')).toMatch(/^NotoSansDevanagari-/);
+  });
+});
