@@ -1,9 +1,9 @@
 /**
  * Failures on purpose, for tests: the next request (or the next ones to a path) gets a
  * code, HTTP 504, a reply whose envelope cannot be opened, an HTML error page, a delay,
- * or no answer at all (the connection is dropped).
+ * no answer at all (the connection is dropped), or an answer held until the test releases it.
  */
-export const FAULT_KINDS = ['code', 'http504', 'broken', 'html', 'delay', 'drop'] as const;
+export const FAULT_KINDS = ['code', 'http504', 'broken', 'html', 'delay', 'drop', 'hold'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
@@ -13,7 +13,10 @@ export interface Fault {
   /** For "code": the result code and, optionally, the server's message. */
   code?: string;
   message?: string;
-  /** Waited before the fault acts; for "delay" the normal answer follows. */
+  /**
+   * Waited before the fault acts; for "delay" the normal answer follows. A "hold" answers
+   * normally once released, so that a test orders the replies itself instead of racing a clock.
+   */
   delayMs: number;
   /** How many matching requests it takes; 0 keeps it until cleared. */
   times: number;

@@ -503,6 +503,32 @@ describe('faults on purpose', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
+  it.each([
+    ['the stand-in', () => standin.release()],
+    ['the control route', async () => void (await api.control('faults/release'))],
+  ])(
+    'holds the answer until %s lets it go, and a reset lets no hold outlive it',
+    async (_, letGo) => {
+      await api.control('fault', { kind: 'hold', path: 'auth/version', times: 2 });
+      const replies: string[] = [];
+      const ask = () => version().then((res) => void replies.push(res.json().code));
+      const first = ask();
+      while (standin.requests.length < 1) await new Promise((resolve) => setTimeout(resolve, 5));
+      // Long enough for an answer that was not held to come back.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(replies).toEqual([]);
+      await letGo();
+      await first;
+      expect(replies).toEqual(['ERR018']);
+
+      const second = ask();
+      while (standin.requests.length < 2) await new Promise((resolve) => setTimeout(resolve, 5));
+      standin.reset();
+      await second;
+      expect(replies).toEqual(['ERR018', 'ERR018']);
+    },
+  );
+
   it('leaves other paths alone and repeats as often as asked', async () => {
     await api.control('fault', {
       kind: 'code',

@@ -62,6 +62,8 @@ export interface Standin {
   readonly state: StandinState;
   faults: Faults;
   requests: LoggedRequest[];
+  /** Lets every held answer go on; resolves once they are all written out. */
+  release(): Promise<void>;
   reset(): void;
   close(): Promise<void>;
 }
@@ -132,6 +134,21 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       waits.add(timer);
     });
 
+  // The held answers: each goes on when let go, and tells when its reply is out (or its
+  // connection gone). A closed stand-in lets them go into closed connections.
+  const held = new Set<{ letGo: () => void; out: Promise<void> }>();
+  const holdUntilReleased = (res: ServerResponse) =>
+    new Promise<void>((letGo) => {
+      const out = new Promise<void>((resolveOut) => res.once('close', () => resolveOut()));
+      held.add({ letGo, out });
+    });
+  const release = (): Promise<void> => {
+    const waiting = [...held];
+    held.clear();
+    for (const { letGo } of waiting) letGo();
+    return Promise.all(waiting.map(({ out }) => out)).then(() => undefined);
+  };
+
   const note = (entry: LoggedRequest) => {
     requests.push(entry);
     if (requests.length > MAX_LOGGED) requests.shift();
@@ -161,6 +178,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (fault.delayMs) await wait(fault.delayMs);
     switch (fault.kind) {
       case 'delay':
+        return false;
+      case 'hold':
+        await holdUntilReleased(res);
         return false;
       case 'drop':
         entry.code = 'dropped';
@@ -302,6 +322,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       case 'POST /faults/clear':
         faults.clear();
         break;
+      case 'POST /faults/release':
+        await standin.release();
+        break;
       case 'POST /version':
         setVersion(state, input);
         break;
@@ -394,15 +417,19 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     },
     faults,
     requests,
+    release,
     reset() {
       state = createState(makeSeed());
       faults.clear();
+      // A test's held answers do not outlive it.
+      void release();
       requests.length = 0;
     },
     close: () =>
       new Promise<void>((resolveClose) => {
         for (const timer of waits) clearTimeout(timer);
         waits.clear();
+        void release();
         server.close(() => resolveClose());
         server.closeAllConnections();
       }),

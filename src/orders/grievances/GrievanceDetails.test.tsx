@@ -8,6 +8,7 @@ import { fakeKeyValueStore } from '../../platform/keyValue/fake';
 import {
   apiRequests,
   currentRoute,
+  holdNextAnswer,
   open,
   screensForEachTest,
   settle,
@@ -78,19 +79,22 @@ describe('loading', () => {
   it('the same id reloads over the record, which stays while it comes', async () => {
     await openDetails(702);
     await until(() => heading() !== undefined);
-    standin.faults.add({ kind: 'delay', path: URLS.GRIEVANCE_DETAILS, delayMs: 300 });
+    const reload = holdNextAnswer(standin, URLS.GRIEVANCE_DETAILS);
     await act(async () => open(SCREENS.HOME));
     await act(async () => open(SCREENS.GRIEVANCE_DETAILS, { grievanceId: 702 }));
+    await until(() => sent().length === 2);
     expect(heading()).toBe('Delivery later than promised (GRV0702)');
+    await reload.release();
   });
 
   it("a slow load of the earlier id never lands over the new one's record", async () => {
-    standin.faults.add({ kind: 'delay', path: URLS.GRIEVANCE_DETAILS, delayMs: 400 });
+    const earlier = holdNextAnswer(standin, URLS.GRIEVANCE_DETAILS);
     await openDetails(701);
+    await until(() => sent().length === 1);
     await act(async () => open(SCREENS.GRIEVANCE_DETAILS, { grievanceId: 703 }));
     await until(() => heading() === 'Wrong quantity of milk packets (GRV0703)');
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    await settle();
+    await earlier.release();
+    expect(sent()).toEqual([{ grievance_id: 701 }, { grievance_id: 703 }]);
     expect(heading()).toBe('Wrong quantity of milk packets (GRV0703)');
   });
 
