@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { getShortName, toTitleCase } from '../../core/format';
@@ -31,17 +31,17 @@ import { Text, useLanguage } from '../../ui/text';
  */
 export function CustomDrawer() {
   const [user, setUser] = useState<UserRecord | null>(null);
+  const [entries, setEntries] = useState(() => buildMenuEntries(STRINGS));
   const language = useLanguage();
-  // The entries' texts follow the language; STRINGS changes only with it.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const entries = useMemo(() => buildMenuEntries(STRINGS), [language]);
   const dialog = useAlertDialog();
   const guard = useSubmitGuard();
   const isOpen = useIsDrawerOpen();
   const css = CSSSTYLE(language);
 
   const init = async () => {
-    setUser(await readStoredSession());
+    const record = await readStoredSession();
+    setEntries(buildMenuEntries(STRINGS));
+    setUser(record);
   };
 
   useScreenFocus(() => {

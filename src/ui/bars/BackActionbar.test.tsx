@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithKit } from '../../../test/render';
@@ -120,14 +120,12 @@ describe('BackActionbar', () => {
     expect(onChangeLocation).toHaveBeenCalledTimes(1);
   });
 
-  it('sizes its title by the stored language once it has been read', async () => {
+  it("sizes its title by the root's language from its first drawing", async () => {
     const fontSize = () => StyleSheet.flatten(screen.getByText('Title').props.style).fontSize;
     await renderWithKit(<BackActionbar navigation={fakeNavigation()} title="Title" />, {
       language: 'ta',
       settle: false,
     });
-    expect(fontSize()).toBe(Typography.FONT_SIZE_18);
-    await act(async () => {});
     expect(fontSize()).toBe(Typography.FONT_SIZE_16);
   });
 

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithKit } from '../../../test/render';
@@ -17,13 +17,11 @@ describe('EmptyData', () => {
     expect(fontSize()).toBe(size);
   });
 
-  it('draws at the size for other languages until the stored English is read', async () => {
+  it("draws at the root's language's size from its first drawing", async () => {
     await renderWithKit(<EmptyData no_data_text="No data found" />, {
       language: 'en',
       settle: false,
     });
-    expect(fontSize()).toBe(Typography.FONT_SIZE_14);
-    await act(async () => {});
     expect(fontSize()).toBe(Typography.FONT_SIZE_16);
   });
 });

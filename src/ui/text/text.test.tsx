@@ -1,6 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { CONSTANTS } from '../../core/constants';
+import { keyValueStore } from '../../platform/keyValue';
+import { fakeKeyValueStore } from '../../platform/keyValue/fake';
 import { CSSSTYLE } from '../styles';
 import { Typography as T } from '../theme/typography';
 import { LanguageProvider, Text, TextInput, useChangeLanguage } from './index';
@@ -48,6 +51,21 @@ describe("the kit's text", () => {
     expect(screen.getByTestId('text').props.allowFontScaling).toBe(false);
     expect(screen.getByTestId('input').props.allowFontScaling).toBe(false);
     expect(screen.getByTestId('scaled').props.allowFontScaling).toBe(true);
+  });
+
+  it.each([
+    ['the stored code', 'ta', false, 'NotoSansTamil-Regular'],
+    ['nothing when the read fails', 'ta', true, undefined],
+  ])('without a code from the root, reads %s once itself', async (_, stored, readFails, face) => {
+    await keyValueStore.setItem(CONSTANTS.SELECTED_LANGUAGE, stored);
+    if (readFails) fakeKeyValueStore.failWith('getItem', new Error('store unavailable'));
+    render(
+      <LanguageProvider>
+        <Text testID="text">Text</Text>
+      </LanguageProvider>,
+    );
+    await act(async () => {});
+    expect(familyOf('text')).toBe(face);
   });
 
   it('draws a text opened before a change of language in the new language’s face', () => {

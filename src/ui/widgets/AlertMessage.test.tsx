@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
 import { renderWithKit } from '../../../test/render';
@@ -7,7 +7,6 @@ import { Spacing } from '../theme';
 import { AlertMessage, type AlertMessageProps } from './AlertMessage';
 import { versionLine } from './alertMessage.logic';
 import { device } from '../../platform/device';
-import { fakeKeyValueStore } from '../../platform/keyValue/fake';
 
 function props(overrides: Partial<AlertMessageProps> = {}): AlertMessageProps {
   return {
@@ -71,19 +70,13 @@ describe('AlertMessage', () => {
     expect(screen.queryByText('Alert')).toBeNull();
   });
 
-  it('draws first with the sizes for other codes, then with the stored language', async () => {
+  it("draws with the root's language from its first drawing", async () => {
     await renderWithKit(<AlertMessage {...props()} />, { language: 'en', settle: false });
-    expect(fontSizeOf('Data not found.')).toBe(CSSSTYLE('').labelStyle.fontSize);
-    await act(async () => {});
     expect(fontSizeOf('Data not found.')).toBe(CSSSTYLE('en').labelStyle.fontSize);
   });
 
-  it.each([
-    ['nothing is stored', null, false],
-    ['the language read fails', 'en', true],
-  ])('keeps the sizes for other codes when %s', async (_, language, readFails) => {
-    if (readFails) fakeKeyValueStore.failWith('getItem', new Error('store unavailable'));
-    await renderWithKit(<AlertMessage {...props()} />, { language });
+  it('keeps the sizes for other codes when nothing is stored', async () => {
+    await renderWithKit(<AlertMessage {...props()} />, { language: null });
     expect(fontSizeOf('Data not found.')).toBe(CSSSTYLE('').labelStyle.fontSize);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { type StyleProp, StyleSheet, Text, TextInput, type TextStyle } from 'react-native';
 
 import { renderWithKit } from '../../../test/render';
@@ -75,13 +75,11 @@ describe('InputWithLabel', () => {
     expect(screen.UNSAFE_getByType(TextInput).props.editable).toBe(false);
   });
 
-  it('draws first with the sizes for other codes, then with the stored language', async () => {
+  it("draws with the root's language from its first drawing", async () => {
     await renderWithKit(<InputWithLabel label="Name" onChangeText={jest.fn()} />, {
       language: 'en',
       settle: false,
     });
-    expect(flat(screen.getByText('Name')).fontSize).toBe(InputStyle('').label.fontSize);
-    await act(async () => {});
     expect(flat(screen.getByText('Name')).fontSize).toBe(InputStyle('en').label.fontSize);
   });
 
