@@ -69,3 +69,10 @@ export function getErrorMessage(result: unknown): string {
   if (hasErrorMessage(value)) return STRINGS[ERROR_MESSAGES[value]];
   return STRINGS.SOMETHING_IS_WRONG;
 }
+
+/**
+ * Whether a reply says the sign-in expired ("ERR049"). The request layer has already ended the
+ * session by then; what is left is to tell the customer and lead them to sign in again.
+ */
+export const isSessionExpired = (reply: { code?: unknown } | null | undefined): boolean =>
+  reply?.code === CONSTANTS.ERROR_LOGIN_EXPIRE;

@@ -1,0 +1,126 @@
+import { type SetStateAction, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import type { ServerResponse } from '../../core/request';
+import {
+  type LoadStart,
+  type LoadStatus,
+  loadVerdict,
+  type SpinnerRule,
+  spinnerShown,
+} from './screenLoad.logic';
+import { answerSessionExpiry, type SessionExpiry } from './useSessionExpiry';
+
+export interface ScreenLoadOptions<T> {
+  /** Sends the load; the request layer's calls never reject. */
+  request: () => Promise<ServerResponse>;
+  /** The value of a success's data, or null when it does not read (the load then failed). */
+  read: (data: unknown) => T | null;
+  /** The value before the first load, after `reload({ clear: true })` and on an empty code. */
+  initial: T;
+  /** Codes that mean "nothing here" (e.g. "ERR004"): the value becomes `initial`. */
+  emptyCodes?: readonly string[];
+  /** Whether a value read from a success means "nothing here". */
+  isEmpty?: (value: T) => boolean;
+  /** When the spinner covers a load; "every" unless told. */
+  spinner?: SpinnerRule;
+  /** The screen's dialog and sign-in route, for an expired sign-in. */
+  expiry?: SessionExpiry;
+  /** Any other failure of the latest load (an expiry answered by `expiry` is not passed on). */
+  onFailure?: (reply: ServerResponse) => void;
+}
+
+interface State<T> {
+  status: LoadStatus;
+  value: T;
+  pending: LoadStart | null;
+  /** Whether a reply has been applied since the screen was drawn. */
+  applied: boolean;
+}
+
+/**
+ * One screen's load. Every load is a new generation: only the reply of the latest one is
+ * applied, so a slow reply of an earlier focus or pull never overwrites a newer answer. A failed
+ * load keeps the value shown. The screen starts the loads itself, from its focus hook:
+ *
+ *   useScreenFocus(() => { void load.reload(); }, key);
+ *
+ * `reload` answers the status its reply brought, or null when a later load overtook it.
+ */
+export function useScreenLoad<T>(options: ScreenLoadOptions<T>) {
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+  const [state, setState] = useState<State<T>>(() => ({
+    status: 'idle',
+    value: options.initial,
+    pending: null,
+    applied: false,
+  }));
+  const generation = useRef(0);
+  useEffect(() => {
+    const held = generation;
+    // A reply that lands after the screen has gone is dropped like an overtaken one.
+    return () => {
+      held.current += 1;
+    };
+  }, []);
+
+  const start = useCallback(async (how: LoadStart, clear: boolean): Promise<LoadStatus | null> => {
+    generation.current += 1;
+    const mine = generation.current;
+    const { request, initial } = latest.current;
+    setState((shown) => ({
+      ...shown,
+      status: 'loading',
+      pending: how,
+      value: clear ? initial : shown.value,
+    }));
+    const reply = await request();
+    if (mine !== generation.current) return null;
+    const rules = latest.current;
+    const verdict = loadVerdict(reply, { ...rules, empty: rules.initial });
+    setState((shown) => ({
+      status: verdict.status,
+      value: verdict.status === 'failed' ? shown.value : verdict.value,
+      pending: null,
+      applied: true,
+    }));
+    if (verdict.status === 'failed') {
+      const answered = rules.expiry !== undefined && answerSessionExpiry(reply, rules.expiry);
+      if (!answered) rules.onFailure?.(reply);
+    }
+    return verdict.status;
+  }, []);
+
+  const reload = useCallback(
+    ({ clear = false }: { clear?: boolean } = {}) => start('load', clear),
+    [start],
+  );
+  const onRefresh = useCallback(() => void start('pull', false), [start]);
+  /** Changes the shown value in place (an entry removed once the server took it). */
+  const setValue = useCallback(
+    (next: SetStateAction<T>) =>
+      setState((shown) => ({
+        ...shown,
+        value: typeof next === 'function' ? (next as (held: T) => T)(shown.value) : next,
+      })),
+    [],
+  );
+
+  return {
+    status: state.status,
+    value: state.value,
+    setValue,
+    reload,
+    /** Whether the latest load is on its way (started by the screen or by a pull). */
+    loading: state.pending !== null,
+    /** For the list's `RefreshControl`: a pull's load is on its way. */
+    refreshing: state.pending === 'pull',
+    onRefresh,
+    /** Whether the screen's spinner should cover the screen for the load, by its rule. */
+    spinner: spinnerShown(options.spinner ?? 'every', state.pending, state.applied),
+  };
+}
+
+export type ScreenLoad<T> = ReturnType<typeof useScreenLoad<T>>;
