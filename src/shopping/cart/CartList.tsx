@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -30,6 +29,7 @@ import {
   useAlertDialog,
   useInFlightSpinner,
   Text,
+  Picture,
 } from '../../ui';
 import { ProductDetails, type ProductDetailsProps } from '../productSheet/ProductDetails';
 import { Stepper } from '../stepper/Stepper';
@@ -310,7 +310,7 @@ export function CartList() {
         </View>
         <View style={styles.right}>
           <View>
-            <Image
+            <Picture
               source={{ uri: item.banner_image ?? CONSTANTS.NO_IMAGE }}
               contentFit="contain"
               style={styles.picture}

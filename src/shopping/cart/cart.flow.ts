@@ -6,10 +6,6 @@ import { URLS } from '../../core/urls';
 export const requestCart = (): Promise<ServerResponse> =>
   serverRequest('', URLS.BASE_URL + URLS.CART_LIST, CONSTANTS.REQUEST_GET);
 
-/** One line's new quantity (the stepper module builds the body). */
-export const requestCartChange = (body: Record<string, unknown>): Promise<ServerResponse> =>
-  serverRequest(body, URLS.BASE_URL + URLS.CART_ADD, CONSTANTS.REQUEST_POST);
-
 /** Records the address (shipping and billing alike) and the delivery mode on the cart. */
 export const requestCartAddress = (body: Record<string, unknown>): Promise<ServerResponse> =>
   serverRequest(body, URLS.BASE_URL + URLS.CART_ADDRESS_UPDATE, CONSTANTS.REQUEST_POST);

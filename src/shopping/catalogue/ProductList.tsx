@@ -23,22 +23,16 @@ import {
   Spacing,
   Typography,
   useAlertDialog,
+  useInFlightSpinner,
   VazoraListSkeleton,
   Text,
   TextInput,
 } from '../../ui';
 import { ProductDetails, type ProductDetailsProps } from '../productSheet/ProductDetails';
-import {
-  armReplace,
-  NO_CART_CHANGE,
-  planStep,
-  sendChange,
-  type StepAction,
-  STEPPER_HOSTS,
-  stepOutcome,
-} from '../stepper/stepper.logic';
+import { changeQuantity } from '../stepper/cartChange.flow';
+import type { StepAction } from '../stepper/stepper.logic';
 import { FilterSheet } from './FilterSheet';
-import { requestCartChange, requestFavourite, requestListing } from './productList.flow';
+import { requestFavourite, requestListing } from './productList.flow';
 import {
   categoryChips,
   type CategoryChip,
@@ -65,8 +59,6 @@ import {
 import { ProductRow } from './ProductRow';
 import { VendorListItem } from './VendorListItem';
 import { scriptTexts } from '../scriptTexts';
-
-const HOST = STEPPER_HOSTS.productList;
 
 type Sheet = { visible: boolean; id: Id; vendorId: Id; attributeId: Id };
 const NO_SHEET: Sheet = { visible: false, id: '', vendorId: '', attributeId: '' };
@@ -109,12 +101,12 @@ export function ProductList({ route }: DrawerScreenProps<'productList'>) {
   const [refreshing, setRefreshing] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
   const [sheet, setSheet] = useState<Sheet>(NO_SHEET);
-  const alert = useAlertDialog();
+  const spinner = useInFlightSpinner();
+  const alert = useAlertDialog({ spinner: spinner.busy });
   // Read by the replies and the taps, never drawn.
   const held = useRef({
     customer: null as UserRecord | null,
     filter: NO_FILTER as HeldFilter,
-    cart: NO_CART_CHANGE,
     /** The number of the latest listing request: only its reply is applied. */
     latest: 0,
   }).current;
@@ -128,11 +120,6 @@ export function ProductList({ route }: DrawerScreenProps<'productList'>) {
   const showExpired = (reply: ServerResponse) =>
     alert.show(getErrorMessage(reply), { onOk: () => openRoute(SCREENS.SIGNUP) });
 
-  const stopBusy = () => {
-    alert.setSpinner(false);
-    setRefreshing(false);
-  };
-
   async function sendListing(body: Record<string, unknown>) {
     held.latest += 1;
     const mine = held.latest;
@@ -142,7 +129,7 @@ export function ProductList({ route }: DrawerScreenProps<'productList'>) {
     // before a change, and the next "+" counts from the server's latest quantity.
     if (mine !== held.latest) return;
     setLoading(false);
-    stopBusy();
+    setRefreshing(false);
     if (reply.code === 'SUC200') {
       const next = listingReply(reply.data);
       if (next.vendor) setVendor(next.vendor);
@@ -166,7 +153,6 @@ export function ProductList({ route }: DrawerScreenProps<'productList'>) {
   useScreenFocus(() => {
     setGroups([]);
     alert.close();
-    held.cart = NO_CART_CHANGE;
     held.filter = NO_FILTER;
     setPrices(priceChips(LISTS.AMOUNT_RANGE));
     setCategories([]);
@@ -178,51 +164,21 @@ export function ProductList({ route }: DrawerScreenProps<'productList'>) {
 
   // --- the cart ---
 
-  async function makeRequestForCart(product: ProductSummary, quantity: number) {
-    const { state, body } = sendChange(held.cart, {
+  function onStep(action: StepAction, product: ProductSummary) {
+    const target = {
       vendorId: product.vendor_id,
       productId: product.id,
       attributeId: product.product_attribute_id,
-      quantity,
+    };
+    void changeQuantity('productList', product, action, target, {
+      dialog: alert,
+      signIn: () => openRoute(SCREENS.SIGNUP),
+      signedIn: held.customer !== null,
+      cover: spinner.cover,
+      // The spinner stays until the listing brings the server's new quantities.
+      reload: sendHeldListing,
+      noData: () => setGroups([]),
     });
-    held.cart = state;
-    alert.setSpinner(true);
-    const reply = await requestCartChange(body, HOST.showError);
-    const outcome = stepOutcome(reply.code, HOST);
-    switch (outcome.kind) {
-      case 'changed':
-        // The spinner stays until the listing brings the server's new quantities.
-        await sendHeldListing();
-        return;
-      case 'confirmReplace':
-        stopBusy();
-        // Only OK arms the replacement, so NO leaves the next change without "is_deleted".
-        alert.show(getErrorMessage(reply), {
-          isCancel: true,
-          onOk: () => {
-            held.cart = armReplace(held.cart);
-            const pending = held.cart.pending;
-            if (pending) void makeRequestForCart(product, pending.quantity);
-          },
-        });
-        return;
-      case 'expired':
-        stopBusy();
-        showExpired(reply);
-        return;
-      case 'noData':
-        stopBusy();
-        setGroups([]);
-        return;
-      default:
-        stopBusy();
-    }
-  }
-
-  function onStep(action: StepAction, product: ProductSummary) {
-    const plan = planStep(action, product, HOST, held.customer !== null);
-    if (plan.kind === 'signIn') signInPrompt();
-    else if (plan.kind === 'send') void makeRequestForCart(product, plan.quantity);
   }
 
   function onPressRow(product: ProductSummary) {

@@ -1,12 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CONSTANTS } from '../../core/constants';
 import { STRINGS } from '../../core/strings';
 import { ratingText } from '../../discovery';
-import { Colors, type CssSheet, Icons, Spacing, Typography, Text } from '../../ui';
+import { Colors, type CssSheet, Icons, Spacing, Typography, Text, Picture } from '../../ui';
 import { Stepper } from '../stepper/Stepper';
 import { STEPPER_HOSTS, type StepAction } from '../stepper/stepper.logic';
 import {
@@ -43,7 +42,7 @@ function ProductRowView({ product, css, onPressRow, onStep, testID }: ProductRow
       accessibilityRole="button"
       testID={testID}
     >
-      <Image source={{ uri: picture }} contentFit="contain" style={styles.picture} />
+      <Picture source={{ uri: picture }} contentFit="contain" style={styles.picture} />
       <View style={styles.body}>
         <View style={styles.titleRow}>
           <Text

@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CONSTANTS } from '../../core/constants';
@@ -11,7 +10,7 @@ import {
   vendorName,
   type VendorSummary,
 } from '../../discovery';
-import { Colors, CSSSTYLE, Icons, Spacing, Typography, useLanguage, Text } from '../../ui';
+import { Colors, CSSSTYLE, Icons, Spacing, Typography, useLanguage, Text, Picture } from '../../ui';
 import { scriptTexts } from '../scriptTexts';
 
 export type VendorListItemProps = {
@@ -41,7 +40,7 @@ export function VendorListItem({ item, onPress, onPressFavorite }: VendorListIte
         accessibilityLabel={`${vendorName(item)} logo`}
         testID="product-vendor-logo"
       >
-        <Image source={{ uri: logo }} contentFit="contain" style={styles.logo} />
+        <Picture source={{ uri: logo }} contentFit="contain" style={styles.logo} />
       </Pressable>
       <View style={styles.body}>
         <View style={styles.titleRow}>

@@ -13,10 +13,6 @@ const post = (
 /** The listing: plain, filtered or searched, by its body. */
 export const requestListing = (body: Record<string, unknown>) => post(body, URLS.PRODUCT_LIST);
 
-/** A cart change; `showError` is the host's (the list passes false). */
-export const requestCartChange = (body: Record<string, unknown>, showError: boolean) =>
-  post(body, URLS.CART_ADD, showError);
-
 /** Marks (true) or unmarks the rOdovu as a favourite. */
 export const requestFavourite = (vendorId: unknown, isFavourite: boolean) =>
   post({ vendor_id: vendorId, is_favourite: isFavourite }, URLS.MARK_FAVORITE);

@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -28,6 +27,7 @@ import {
   useAlertDialog,
   useInFlightSpinner,
   Text,
+  Picture,
 } from '../../ui';
 import { priceTexts } from '../catalogue/productList.logic';
 import { Stepper } from '../stepper/Stepper';
@@ -472,7 +472,7 @@ function Pager({ images, width, start }: { images: string[]; width: number; star
       showsHorizontalScrollIndicator={false}
       keyExtractor={(item, index) => `${index}-${item}`}
       renderItem={({ item }) => (
-        <Image source={{ uri: item }} contentFit="contain" style={[styles.full, { width }]} />
+        <Picture source={{ uri: item }} contentFit="contain" style={[styles.full, { width }]} />
       )}
     />
   );
@@ -502,7 +502,11 @@ function Slider({
         }
         renderItem={({ item, index }) => (
           <Pressable onPress={() => onOpen(index)} testID={`details-picture-${index}`}>
-            <Image source={{ uri: item }} contentFit="contain" style={[styles.slide, { width }]} />
+            <Picture
+              source={{ uri: item }}
+              contentFit="contain"
+              style={[styles.slide, { width }]}
+            />
           </Pressable>
         )}
       />
@@ -620,7 +624,7 @@ function RelatedRow({
         keyExtractor={(item, index) => valueText(item.guid) || String(index)}
         renderItem={({ item, index }) => (
           <View style={[styles.card, { width: width / 2 }]}>
-            <Image
+            <Picture
               source={{ uri: valueText(item.banner_image) }}
               contentFit="contain"
               style={styles.cardPicture}

@@ -1,4 +1,4 @@
-/** The sheet's waits on the server; the layer's failure toast is allowed for all three. */
+/** The sheet's waits on the server; the layer's failure toast is allowed for both. */
 import { CONSTANTS } from '../../core/constants';
 import { serverRequest, type ServerResponse } from '../../core/request';
 import { URLS } from '../../core/urls';
@@ -8,4 +8,3 @@ const post = (record: Record<string, unknown>, path: string): Promise<ServerResp
 
 export const requestDetails = (body: Record<string, unknown>) => post(body, URLS.PRODUCT_DETAILS);
 export const requestReviews = (body: Record<string, unknown>) => post(body, URLS.REVIEW_LIST);
-export const requestQuantity = (body: Record<string, unknown>) => post(body, URLS.CART_ADD);

@@ -1,8 +1,4 @@
 import {
-  armReplace,
-  disarmReplace,
-  NO_CART_CHANGE,
-  sendChange,
   cartChangeBody,
   planStep,
   STEPPER_HOSTS,
@@ -123,29 +119,5 @@ describe('the reply', () => {
     ['productList', 'ERR200', 'refused'],
   ])('%s answered %s: %s', (host, code, kind) => {
     expect(stepOutcome(code, STEPPER_HOSTS[host]).kind).toBe(kind);
-  });
-});
-
-describe('the confirmed resend', () => {
-  const change = { vendorId: 7, productId: 11, attributeId: 0, quantity: 3 };
-  const other = { vendorId: 7, productId: 12, attributeId: 0, quantity: 1 };
-
-  it('OK after "ERR101" resends the same quantity with "is_deleted"; the next change has none', () => {
-    const first = sendChange(NO_CART_CHANGE, change);
-    expect(first.body).not.toHaveProperty('is_deleted');
-    const armed = armReplace(first.state);
-    const resend = sendChange(armed, armed.pending!);
-    expect(resend.body).toEqual({ is_deleted: 1, vendor_id: 7, product_id: 11, quantity: 3 });
-    expect(sendChange(resend.state, other).body).toEqual({
-      vendor_id: 7,
-      product_id: 12,
-      quantity: 1,
-    });
-  });
-
-  it('NO drops the agreement: the next change carries no "is_deleted"', () => {
-    const declined = disarmReplace(armReplace(sendChange(NO_CART_CHANGE, change).state));
-    expect(declined.pending).toEqual(change);
-    expect(sendChange(declined, other).body).not.toHaveProperty('is_deleted');
   });
 });

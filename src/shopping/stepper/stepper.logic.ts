@@ -1,11 +1,13 @@
 /**
  * The one quantity stepper of the app: "Add", "+", "-" (and the sheet's BUY NOW) work out the
- * new absolute quantity of one product in the cart, and `cartChangeBody` builds the cart-change
- * request. The screens that step a quantity (the product list, the product-details sheet, the
+ * new absolute quantity of one product in the cart, and `CART_KINDS` says where each kind of
+ * cart takes the change and how its body is built (the cart service, `cartChange.flow.ts`,
+ * sends it). The screens that step a quantity (the product list, the product-details sheet, the
  * cart and the company screens) differ only in the options of their `StepperHost`; each screen
  * names its host from `STEPPER_HOSTS` and never works a quantity out itself.
  */
 import { looseEquals } from '../../core/loose';
+import { URLS } from '../../core/urls';
 
 /** What the stepper reads of a product row, a details record or a cart line. */
 export type StepperItem = {
@@ -160,6 +162,7 @@ export function planStep(
 
 /** One cart change: whose product, which variant, and the absolute quantity. */
 export type CartChange = {
+  /** The seller: the rOdovu (a company cart's dealer). */
   vendorId: unknown;
   productId: unknown;
   /** The variant; 0, "0", "" or none leave the field out of the body. */
@@ -183,6 +186,22 @@ export function cartChangeBody(change: CartChange): Record<string, unknown> {
   };
 }
 
+/** How one kind of cart takes a change: its path (after the base URL) and its body. */
+export type CartKindRow = {
+  path: string;
+  body: (change: CartChange) => Record<string, unknown>;
+};
+
+/**
+ * The kinds of cart a change goes to. A kind names its own path and builds its own body; the
+ * service sends, maps the reply and asks before a replace the same way for every kind.
+ */
+export const CART_KINDS = Object.freeze({
+  rodovu: { path: URLS.CART_ADD, body: cartChangeBody },
+} as const satisfies Record<string, CartKindRow>);
+
+export type CartKind = keyof typeof CART_KINDS;
+
 /** What a cart change's reply asks of its host. */
 export type StepOutcome =
   | { kind: 'changed' }
@@ -205,37 +224,3 @@ export function stepOutcome(code: unknown, host: StepperHost): StepOutcome {
       return { kind: 'refused' };
   }
 }
-
-/**
- * The change last sent, kept for the confirmed resend, and whether the customer has agreed to
- * replace the other rOdovu's cart ("ERR101" arms it; the resend, NO and a new focus disarm it).
- */
-export type CartChangeState = { pending: CartChange | null; replaceArmed: boolean };
-
-export const NO_CART_CHANGE: CartChangeState = Object.freeze({
-  pending: null,
-  replaceArmed: false,
-});
-
-/** Sends a change: it becomes the pending one, and an armed flag goes into this body alone. */
-export function sendChange(
-  state: CartChangeState,
-  change: Omit<CartChange, 'replaceCart'>,
-): { state: CartChangeState; body: Record<string, unknown> } {
-  return {
-    state: { pending: change, replaceArmed: false },
-    body: cartChangeBody({ ...change, replaceCart: state.replaceArmed }),
-  };
-}
-
-/** "ERR101" arms the flag; the change stays pending for OK to send again. */
-export const armReplace = (state: CartChangeState): CartChangeState => ({
-  ...state,
-  replaceArmed: true,
-});
-
-/** NO (or a new focus) drops the agreement; nothing is sent. */
-export const disarmReplace = (state: CartChangeState): CartChangeState => ({
-  ...state,
-  replaceArmed: false,
-});

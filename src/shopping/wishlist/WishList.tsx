@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -21,6 +20,7 @@ import {
   useAlertDialog,
   useInFlightSpinner,
   Text,
+  Picture,
 } from '../../ui';
 import { requestRemoval, requestWishlist } from './wishList.flow';
 import { pictureOf, type WishlistEntry, wishlistOf, withoutEntry } from './wishList.logic';
@@ -61,7 +61,7 @@ export function WishList() {
 
   const renderItem = ({ item, index }: { item: WishlistEntry; index: number }) => (
     <View style={styles.row} testID={`wishlist-${index}`}>
-      <Image
+      <Picture
         source={{ uri: pictureOf(item) }}
         contentFit="contain"
         style={styles.picture}
