@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { CONSTANTS } from '../core/constants';
@@ -16,6 +15,7 @@ import {
   Spacing,
   Spinner,
   Text,
+  Picture,
 } from '../ui';
 import {
   itemAmounts,
@@ -144,7 +144,7 @@ export function OrderDetailsView({ details, closeModal }: Props) {
         accessibilityRole="button"
         testID={`order-item-${index}`}
       >
-        <Image
+        <Picture
           source={{ uri: valueText(item.banner_image) || CONSTANTS.NO_IMAGE }}
           contentFit="cover"
           style={styles.picture}

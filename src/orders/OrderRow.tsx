@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CONSTANTS } from '../core/constants';
 import { valueText } from '../core/loose';
 import { STRINGS } from '../core/strings';
-import { Colors, type CssSheet, Spacing, Typography, Text } from '../ui';
+import { Colors, type CssSheet, Spacing, Typography, Text, Picture } from '../ui';
 import { orderDateText, type OrderSummary, rupees, storeNameText } from './orderList.logic';
 import { statusColor, statusListLabel } from './orderStatus.logic';
 
@@ -26,7 +25,7 @@ export function OrderRow({ order, css, onPress, testID }: Props) {
       accessibilityRole="button"
       testID={testID}
     >
-      <Image
+      <Picture
         source={{ uri: order.shop_logo ?? CONSTANTS.NO_IMAGE }}
         contentFit="contain"
         style={styles.logo}

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { CONSTANTS } from '../../core/constants';
 import { SCREENS } from '../../core/screens';
 import { loadLanguage, STRINGS } from '../../core/strings';
+import { Picture } from '../../ui/pictures/Picture';
 import { loadLanguageFonts } from '../../ui/fonts';
 import { CSSSTYLE } from '../../ui/styles';
 import { Colors, Spacing } from '../../ui/theme';
@@ -67,7 +67,7 @@ export function LanguageSelectionScreen() {
   return (
     <View style={styles.screen}>
       <Text style={[css.headingText, styles.heading]}>{STRINGS.PLEASE_SELECT_PREFERED_LAN}</Text>
-      <Image
+      <Picture
         source={{ uri: APP_SETTINGS.languagePictureUrl }}
         style={styles.picture}
         contentFit="contain"

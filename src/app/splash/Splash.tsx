@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image } from 'expo-image';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '../../assets';
 import { SCREENS } from '../../core/screens';
 import { SETTINGS } from '../../core/settings';
 import { links } from '../../platform/links';
+import { Picture } from '../../ui/pictures/Picture';
 import { Colors } from '../../ui/theme';
 import { AlertMessage } from '../../ui/widgets/AlertMessage';
 import { Spinner } from '../../ui/widgets/Spinner';
@@ -67,7 +67,7 @@ export function Splash() {
   return (
     <View style={styles.screen} testID="splash">
       {/* Scaled to cover the whole screen, whatever its shape: the edges that overflow are cut. */}
-      <Image
+      <Picture
         source={IMAGES.background}
         contentFit="cover"
         style={StyleSheet.absoluteFill}

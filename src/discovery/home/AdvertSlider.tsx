@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import {
   type ImageRequireSource,
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { Picture } from '../../ui/pictures/Picture';
 import { Colors } from '../../ui/theme';
 import type { SliderKind } from './home.logic';
 
@@ -65,7 +65,7 @@ export function AdvertSlider({
     if (!standIn) return null;
     return (
       <View style={[styles.box, box]} testID={`slider-${kind}`}>
-        <Image source={standIn} contentFit="fill" style={box} testID={`slider-${kind}-standin`} />
+        <Picture source={standIn} contentFit="fill" style={box} testID={`slider-${kind}-standin`} />
       </View>
     );
   }
@@ -86,7 +86,7 @@ export function AdvertSlider({
             accessibilityRole="imagebutton"
             testID={`slider-${kind}-${index}`}
           >
-            <Image source={{ uri }} contentFit="fill" style={box} />
+            <Picture source={{ uri }} contentFit="fill" style={box} />
           </Pressable>
         ))}
       </ScrollView>

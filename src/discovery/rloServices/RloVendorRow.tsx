@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CONSTANTS } from '../../core/constants';
 import { toTitleCase } from '../../core/format';
 import { valueText } from '../../core/loose';
-import { Colors, type CssSheet, Spacing, Text } from '../../ui';
+import { Colors, type CssSheet, Spacing, Text, Picture } from '../../ui';
 import type { VendorSummary } from '../vendors/vendorCard.logic';
 import { rowAddress } from './rloServices.logic';
 
@@ -45,7 +44,7 @@ export function RloVendorRow({
       <View style={styles.inner}>
         {/* The logo takes its taps and does nothing with them. */}
         <Pressable onPress={() => undefined} style={styles.logoTile} testID={`${testID}-logo`}>
-          <Image source={{ uri: logo }} contentFit="contain" style={styles.logo} />
+          <Picture source={{ uri: logo }} contentFit="contain" style={styles.logo} />
         </Pressable>
         <View style={styles.texts}>
           <Text numberOfLines={1} style={css.textBlack16} testID={`${testID}-name`}>

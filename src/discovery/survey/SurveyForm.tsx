@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -26,6 +25,7 @@ import {
   withDistrictChosen,
   withStateChosen,
   Text,
+  Picture,
 } from '../../ui';
 import { readStateMaster } from '../stateMaster.flow';
 import { sendSurvey } from './surveyForm.flow';
@@ -120,7 +120,7 @@ export function SurveyForm({ route }: DrawerScreenProps<'SurveyForm'>) {
       >
         <View style={css.surveyImageBanner}>
           {image !== '' ? (
-            <Image
+            <Picture
               source={{ uri: image }}
               contentFit="fill"
               style={StyleSheet.absoluteFill}

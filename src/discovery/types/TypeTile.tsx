@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CONSTANTS } from '../../core/constants';
 import { type CssSheet } from '../../ui/styles';
 import { Spacing } from '../../ui/theme';
-import { Text } from '../../ui';
+import { Text, Picture } from '../../ui';
 
 type Props = {
   /** The picture's address; null or absent shows the placeholder picture. */
@@ -29,7 +28,7 @@ export function TypeTile({ picture, label, boxSize, css, onPress, testID }: Prop
       testID={testID}
     >
       <View style={[styles.box, { width: boxSize, height: boxSize }]}>
-        <Image
+        <Picture
           source={{ uri }}
           contentFit="contain"
           style={{ width: boxSize, height: boxSize }}

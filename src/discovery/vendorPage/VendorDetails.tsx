@@ -1,6 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Image } from 'expo-image';
 import { type ReactNode, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -34,6 +33,7 @@ import {
   TransparentBackActionbar,
   useAlertDialog,
   Text,
+  Picture,
 } from '../../ui';
 import { vazoraTypesLine, isFavourite } from '../vendors/vendorCard.logic';
 import {
@@ -143,7 +143,7 @@ export function VendorDetails({ route }: DrawerScreenProps<'VendorDetails'>) {
       <View style={styles.shade} />
       <TransparentBackActionbar navigation={appNavigation} title={STRINGS.VENDOR_DETAILS} />
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Image
+        <Picture
           source={{ uri: logo }}
           contentFit="contain"
           style={styles.logo}

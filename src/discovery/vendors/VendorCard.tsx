@@ -1,9 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CONSTANTS } from '../../core/constants';
-import { Colors, type CssSheet, Icons, Spacing, Text } from '../../ui';
+import { Colors, type CssSheet, Icons, Spacing, Text, Picture } from '../../ui';
 import {
   deliveryTermsText,
   isFavourite,
@@ -49,7 +48,7 @@ export function VendorCard({ vendor, css, onPressLogo, onPressCard, testID }: Ve
         accessibilityLabel={`${name} logo`}
         testID={testID ? `${testID}-logo` : undefined}
       >
-        <Image source={{ uri: logo }} contentFit="contain" style={styles.logo} />
+        <Picture source={{ uri: logo }} contentFit="contain" style={styles.logo} />
       </Pressable>
       <View style={styles.body}>
         <View style={styles.titleRow}>

@@ -1,8 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BottomSheet, Colors, Icons } from '../../ui';
+import { BottomSheet, Colors, Icons, Picture } from '../../ui';
 
 const TOP_GAP = 80;
 const TOP_ROW = 50;
@@ -48,7 +47,7 @@ export function AttachmentsSheet({ isVisible, paths, onClose }: Props) {
         keyExtractor={(path, index) => `${index}-${path}`}
         style={[styles.pager, { height: pagerHeight }]}
         renderItem={({ item, index }) => (
-          <Image
+          <Picture
             source={{ uri: item }}
             contentFit="contain"
             style={{ width, height: pagerHeight }}

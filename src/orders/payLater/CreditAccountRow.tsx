@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { valueText } from '../../core/loose';
 import { STRINGS } from '../../core/strings';
-import { Colors, type CssSheet, Spacing, Text } from '../../ui';
+import { Colors, type CssSheet, Spacing, Text, Picture } from '../../ui';
 import { rowStatus } from './creditStatus.logic';
 import { logoOf } from './CreditVendorRow';
 import type { CreditAccount } from './summary.logic';
@@ -25,7 +24,11 @@ export function CreditAccountRow({ account, css, onPress, testID }: CreditAccoun
       accessibilityRole="button"
       testID={testID}
     >
-      <Image source={{ uri: logoOf(account.shop_logo) }} contentFit="contain" style={styles.logo} />
+      <Picture
+        source={{ uri: logoOf(account.shop_logo) }}
+        contentFit="contain"
+        style={styles.logo}
+      />
       <View style={styles.body}>
         <Text numberOfLines={1} style={css.textBlack16} testID={`${testID}-store`}>
           {valueText(account.store_name)}

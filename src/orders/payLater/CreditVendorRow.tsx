@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CONSTANTS } from '../../core/constants';
 import { valueText } from '../../core/loose';
 import { STRINGS } from '../../core/strings';
-import { Colors, type CssSheet, Spacing, Text } from '../../ui';
+import { Colors, type CssSheet, Spacing, Text, Picture } from '../../ui';
 import { type CreditVendor, isApplied } from './apply.logic';
 
 export type CreditVendorRowProps = {
@@ -36,7 +35,11 @@ export function CreditVendorRow({
       accessibilityRole="button"
       testID={testID}
     >
-      <Image source={{ uri: logoOf(vendor.shop_logo) }} contentFit="contain" style={styles.logo} />
+      <Picture
+        source={{ uri: logoOf(vendor.shop_logo) }}
+        contentFit="contain"
+        style={styles.logo}
+      />
       <View style={styles.body}>
         <Text numberOfLines={1} style={css.textBlack16} testID={`${testID}-store`}>
           {valueText(vendor.store_name)}

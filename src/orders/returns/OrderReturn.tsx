@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import {
   TextButton,
   Text,
   TextInput,
+  Picture,
 } from '../../ui';
 import {
   freshReturnRows,
@@ -89,7 +89,7 @@ export function OrderReturn() {
         </Text>
         <Text style={css.textBlack}>{TEXTS.approved}</Text>
       </View>
-      <Image source={{ uri: CONSTANTS.NO_IMAGE }} contentFit="contain" style={css.cartImage} />
+      <Picture source={{ uri: CONSTANTS.NO_IMAGE }} contentFit="contain" style={css.cartImage} />
     </View>
   );
 

@@ -2,9 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { CONSTANTS } from '../../core/constants';
-import type { ServerResponse } from '../../core/request';
-import { getErrorMessage, isSuccess } from '../../core/resultCodes';
+import { isSuccess } from '../../core/resultCodes';
 import { SCREENS } from '../../core/screens';
 import { readStoredLanguage } from '../../core/storedKeys';
 import { STRINGS } from '../../core/strings';
@@ -19,6 +17,8 @@ import {
   Spacing,
   useAlertDialog,
   useInFlightSpinner,
+  useScreenLoad,
+  useSessionExpiry,
   Text,
   Picture,
 } from '../../ui';
@@ -32,31 +32,30 @@ import { pictureOf, type WishlistEntry, wishlistOf, withoutEntry } from './wishL
 export function WishList() {
   const [language, setLanguage] = useState('');
   const css = CSSSTYLE(language);
-  const [entries, setEntries] = useState<WishlistEntry[]>([]);
   const spinner = useInFlightSpinner();
   const dialog = useAlertDialog({ spinner: spinner.busy });
-
-  /** The reply on "SUC200"; an expired sign-in is shown with OK leading to "login". */
-  async function send(request: () => Promise<ServerResponse>) {
-    const reply = await spinner.cover(request());
-    if (isSuccess(reply)) return reply;
-    if (reply.code === CONSTANTS.ERROR_LOGIN_EXPIRE) {
-      dialog.show(getErrorMessage(reply), { onOk: () => openRoute(SCREENS.LOGIN) });
-    }
-    return null;
-  }
+  const openLogin = () => openRoute(SCREENS.LOGIN);
+  const expired = useSessionExpiry(dialog, openLogin);
+  // The one spinner covers the listing and the removals alike, overlapping or not.
+  const load = useScreenLoad({
+    request: () => spinner.cover(requestWishlist()),
+    read: wishlistOf,
+    initial: [] as WishlistEntry[],
+    spinner: 'never',
+    expiry: { dialog, signIn: openLogin },
+  });
+  const entries = load.value;
 
   useScreenFocus(() => {
     void readStoredLanguage().then(setLanguage);
-    void send(requestWishlist).then((reply) => {
-      const list = reply ? wishlistOf(reply.data) : null;
-      if (list) setEntries(list);
-    });
+    void load.reload();
   });
 
   async function removeWishList(id: unknown) {
+    const reply = await spinner.cover(requestRemoval(id));
     // The entry leaves only once the server has taken the removal.
-    if (await send(() => requestRemoval(id))) setEntries((shown) => withoutEntry(shown, id));
+    if (isSuccess(reply)) load.setValue((shown) => withoutEntry(shown, id));
+    else expired(reply);
   }
 
   const renderItem = ({ item, index }: { item: WishlistEntry; index: number }) => (

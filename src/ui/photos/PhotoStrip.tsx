@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { Picture } from '../pictures/Picture';
 import type { PickedImage } from '../../core/request';
 import { Colors, Spacing } from '../theme';
 
@@ -20,7 +20,7 @@ export function PhotoStrip({ photos, testID }: Props) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID}>
       {photos.map((photo, index) => (
-        <Image
+        <Picture
           key={`${index}-${photo.uri}`}
           source={{ uri: photo.uri }}
           contentFit="contain"

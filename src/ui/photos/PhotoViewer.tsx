@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Picture } from '../pictures/Picture';
 import { BottomSheet } from '../sheet';
 import { Colors, Icons, Mixins, Spacing } from '../theme';
 import { Text } from '../text';
@@ -56,7 +56,7 @@ export function PhotoViewer({ photos, onClose, topGap, testID, photoTestID }: Pr
         keyExtractor={(item, index) => `${index}-${item}`}
         style={styles.pager}
         renderItem={({ item, index }) => (
-          <Image
+          <Picture
             source={{ uri: item }}
             contentFit="contain"
             style={[styles.photo, { width }]}
