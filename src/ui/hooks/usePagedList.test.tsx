@@ -161,8 +161,14 @@ describe('the spinner and the pull indicator', () => {
     ['first', [true, false, false, false]],
     ['never', [false, false, false, false]],
   ])('rule %s', async (spinner, [first, later, pulled, next]) => {
-    const { result, server, reload, pull, more } = renderList({ spinner });
-    const seen = () => [result.current.list.spinner, result.current.list.refreshing];
+    const showSpinner = jest.fn();
+    const { result, server, reload, pull, more } = renderList({ spinner, showSpinner });
+    // The flag handed to the dialog follows the one read from the hook.
+    const seen = () => {
+      const { spinner, refreshing } = result.current.list;
+      expect(showSpinner.mock.lastCall?.[0] ?? false).toBe(spinner);
+      return [spinner, refreshing];
+    };
     reload();
     expect(seen()).toEqual([first, false]);
     await server.answer(0, { code: 'ERR035' });

@@ -25,6 +25,11 @@ export interface PagedListOptions<Row> {
   endedCodes?: readonly string[];
   /** When the spinner covers the first page of a load; "every" unless told. */
   spinner?: SpinnerRule;
+  /**
+   * Where the spinner's flag goes when the screen's dialog draws it (its `setSpinner`); a screen
+   * may instead read `spinner` and hand it to `useAlertDialog({ spinner })`.
+   */
+  showSpinner?: (visible: boolean) => void;
   /** The screen's dialog and sign-in route, for an expired sign-in on any page. */
   expiry?: SessionExpiry;
   /** Any other failure of a page of the load shown (an expiry answered by `expiry` is not). */
@@ -116,6 +121,15 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
     await send(ticket);
   }, [loader, send]);
 
+  const spinner = spinnerShown(options.spinner ?? 'every', state.pending, state.applied);
+  // Only a change is handed on, so a screen's own use of the flag is left alone until then.
+  const handedOn = useRef(false);
+  useLayoutEffect(() => {
+    if (!spinner && !handedOn.current) return;
+    handedOn.current = true;
+    latest.current.showSpinner?.(spinner);
+  }, [spinner]);
+
   return {
     rows: state.rows,
     status: state.status,
@@ -125,7 +139,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
     loading: state.pending === 'load' || state.pending === 'pull',
     loadingMore: state.pending === 'more',
     refreshing: state.pending === 'pull',
-    spinner: spinnerShown(options.spinner ?? 'every', state.pending, state.applied),
+    spinner,
     reload,
     onRefresh,
     loadMore,

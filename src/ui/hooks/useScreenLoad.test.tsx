@@ -26,6 +26,7 @@ const readList = (data: unknown): string[] | null => {
 
 function renderLoad(spinner?: SpinnerRule) {
   const server = pendingServer();
+  const showSpinner = jest.fn();
   const signIn = jest.fn();
   const onFailure = jest.fn();
   const { result } = renderHook(() => {
@@ -37,6 +38,7 @@ function renderLoad(spinner?: SpinnerRule) {
       emptyCodes: ['ERR004'],
       isEmpty: (names) => names.length === 0,
       spinner,
+      showSpinner,
       expiry: { dialog, signIn },
       onFailure,
     });
@@ -50,7 +52,7 @@ function renderLoad(spinner?: SpinnerRule) {
     return outcome;
   };
   const pull = () => act(() => result.current.load.onRefresh());
-  return { result, server, signIn, onFailure, reload, pull };
+  return { result, server, signIn, onFailure, showSpinner, reload, pull };
 }
 
 describe('what a reply does to the shown value', () => {
@@ -137,8 +139,13 @@ describe('the spinner and the pull indicator', () => {
     ['first', [true, false, false]],
     ['never', [false, false, false]],
   ])('rule %s', async (rule, [first, later, pulled]) => {
-    const { result, server, reload, pull } = renderLoad(rule);
-    const seen = () => [result.current.load.spinner, result.current.load.refreshing];
+    const { result, server, showSpinner, reload, pull } = renderLoad(rule);
+    // The flag handed to the dialog follows the one read from the hook.
+    const seen = () => {
+      const { spinner, refreshing } = result.current.load;
+      expect(showSpinner.mock.lastCall?.[0] ?? false).toBe(spinner);
+      return [spinner, refreshing];
+    };
     expect(seen()).toEqual([false, false]);
     void reload();
     expect(seen()).toEqual([first, false]);

@@ -23,6 +23,11 @@ export interface ScreenLoadOptions<T> {
   isEmpty?: (value: T) => boolean;
   /** When the spinner covers a load; "every" unless told. */
   spinner?: SpinnerRule;
+  /**
+   * Where the spinner's flag goes when the screen's dialog draws it (its `setSpinner`); a screen
+   * may instead read `spinner` and hand it to `useAlertDialog({ spinner })`.
+   */
+  showSpinner?: (visible: boolean) => void;
   /** The screen's dialog and sign-in route, for an expired sign-in. */
   expiry?: SessionExpiry;
   /** Any other failure of the latest load (an expiry answered by `expiry` is not passed on). */
@@ -108,6 +113,15 @@ export function useScreenLoad<T>(options: ScreenLoadOptions<T>) {
     [],
   );
 
+  const spinner = spinnerShown(options.spinner ?? 'every', state.pending, state.applied);
+  // Only a change is handed on, so a screen's own use of the flag is left alone until then.
+  const handedOn = useRef(false);
+  useLayoutEffect(() => {
+    if (!spinner && !handedOn.current) return;
+    handedOn.current = true;
+    latest.current.showSpinner?.(spinner);
+  }, [spinner]);
+
   return {
     status: state.status,
     value: state.value,
@@ -119,7 +133,7 @@ export function useScreenLoad<T>(options: ScreenLoadOptions<T>) {
     refreshing: state.pending === 'pull',
     onRefresh,
     /** Whether the screen's spinner should cover the screen for the load, by its rule. */
-    spinner: spinnerShown(options.spinner ?? 'every', state.pending, state.applied),
+    spinner,
   };
 }
 
