@@ -8,9 +8,6 @@ import {
   View,
 } from 'react-native';
 
-import { CONSTANTS } from '../../core/constants';
-import { PagedLoader, type PageTicket } from '../../core/pagedLoader';
-import { getErrorMessage, isSuccess } from '../../core/resultCodes';
 import { SCREENS } from '../../core/screens';
 import { readStoredLanguage } from '../../core/storedKeys';
 import { STRINGS } from '../../core/strings';
@@ -26,6 +23,7 @@ import {
   ReviewListSkeleton,
   Spacing,
   useAlertDialog,
+  usePagedList,
   Text,
 } from '../../ui';
 import { ReviewProductSheet, type ReviewProductSheetProps } from './ReviewProductSheet';
@@ -52,41 +50,20 @@ export function ReviewList({ route }: DrawerScreenProps<'ReviewList'>) {
   const params = route.params ?? {};
   const [language, setLanguage] = useState('');
   const css = CSSSTYLE(language);
-  const [rows, setRows] = useState<ReviewRecord[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [hasMore, setHasMore] = useState(false);
   const [photos, setPhotos] = useState<string[] | null>(null);
   const [sheet, setSheet] = useState<SheetTarget | null>(null);
-  // What the replies read: the loader (one generation per listing) and the listing's ids.
-  const [loader] = useState(() => new PagedLoader(reviewCursor));
+  // The listing's ids, as read at the last focus: every page of a listing asks for the same.
   const ids = useRef<ListIds>({});
   const dialog = useAlertDialog();
-
-  async function sendRequest(ticket: PageTicket) {
-    setLoading(true);
-    const reply = await requestReviewPage(ids.current, ticket.cursor);
-    // A reply of an earlier listing (before a new focus or pull) adds nothing.
-    if (!loader.isCurrent(ticket)) return;
-    setLoading(false);
-    if (isSuccess(reply)) {
-      const page = reviewPageOf(reply.data);
-      setRows((held) => [...held, ...page.rows]);
-      loader.settle(ticket, { kind: 'page', pageId: page.pageId });
-    } else {
-      // The cursor stays: the next arrival at the end asks for the same page again.
-      loader.settle(ticket, { kind: 'failed' });
-      if (reply.code === CONSTANTS.ERROR_LOGIN_EXPIRE) {
-        dialog.show(getErrorMessage(reply), { onOk: () => openRoute(SCREENS.SIGNUP) });
-      }
-    }
-    setHasMore(loader.hasMore);
-  }
-
-  function startListing() {
-    setRows([]);
-    setHasMore(false);
-    void sendRequest(loader.startLoad());
-  }
+  const list = usePagedList({
+    request: (cursor) => requestReviewPage(ids.current, cursor),
+    readPage: reviewPageOf,
+    cursorOf: reviewCursor,
+    // The placeholder shows the first page's load, so no spinner covers it.
+    spinner: 'never',
+    expiry: { dialog, signIn: () => openRoute(SCREENS.SIGNUP) },
+  });
+  const { rows } = list;
 
   // A new opening with other ids while the list is shown starts a listing for them too.
   const listKey = JSON.stringify([params.vendorId, params.productId, params.attributeId]);
@@ -98,13 +75,8 @@ export function ReviewList({ route }: DrawerScreenProps<'ReviewList'>) {
       productId: params.productId,
       attributeId: params.attributeId,
     };
-    startListing();
+    void list.reload();
   }, listKey);
-
-  function loadMore() {
-    const ticket = loader.nextPage();
-    if (ticket) void sendRequest(ticket);
-  }
 
   function _onPressRow(review: ReviewRecord) {
     const target = sheetTargetOf(review, ids.current.vendorId);
@@ -153,22 +125,22 @@ export function ReviewList({ route }: DrawerScreenProps<'ReviewList'>) {
   );
 
   const body =
-    loading && rows.length === 0 ? (
+    list.loading && rows.length === 0 ? (
       <ReviewListSkeleton />
     ) : rows.length > 0 ? (
       <FlatList
         data={rows}
         keyExtractor={(_, index) => String(index)}
         renderItem={renderItem}
-        onEndReached={loadMore}
+        onEndReached={() => void list.loadMore()}
         onEndReachedThreshold={0}
         ListFooterComponent={
-          hasMore ? (
+          list.hasMore ? (
             <ActivityIndicator size="large" color={Colors.PRIMARY} testID="review-list-foot" />
           ) : undefined
         }
         // The placeholder shows the load, so the pull indicator does not stay on.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={startListing} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={list.onRefresh} />}
         testID="review-list"
       />
     ) : (
