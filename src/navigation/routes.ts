@@ -26,12 +26,28 @@ export type OrderOutcome = {
   message: string;
 };
 
+/** One line of the cart as the cart's listing sends it, handed on to the checkout as it came. */
+export type CartLine = {
+  product_id?: unknown;
+  product_attribute_id?: unknown;
+  vendor_product_name?: string | null;
+  product_name?: string | null;
+  selling_price?: unknown;
+  qty_in_cart?: unknown;
+  stock?: unknown;
+  minimum_order_quantity?: unknown;
+  banner_image?: string | null;
+  rating?: unknown;
+} & Record<string, unknown>;
+
 /** What the cart's "Checkout" hands to the address step. */
 export type CartAddressParams = {
+  /** The delivery charge in whole paise. */
   totalDeliveryCharges: number;
   id: unknown;
   vendorId: unknown;
-  cartList: readonly Readonly<Record<string, unknown>>[];
+  cartList: readonly CartLine[];
+  /** 1 home delivery, 2 store pickup (another value travels on as the rOdovu sent it). */
   deliveryType: number;
 };
 

@@ -54,7 +54,7 @@ export function CartAddress({ route }: DrawerScreenProps<'CartAddress'>) {
     void readStoredLanguage().then(setLanguage);
     setPicker(false);
     void readStoredSession().then((user) => {
-      held.params = { ...NO_PARAMS, ...(route.params as Partial<CheckoutParams> | undefined) };
+      held.params = { ...NO_PARAMS, ...route.params };
       const defaultId = user?.default_address_id;
       if (!user || defaultId === null || defaultId === undefined) {
         setHasDefault(false);

@@ -2,7 +2,7 @@ import {
   addressText,
   cartAmounts,
   initialMode,
-  loadOutcome,
+  readCart,
   modeOptions,
   overStock,
   patchLine,
@@ -100,20 +100,29 @@ describe('the lines', () => {
   });
 });
 
-describe('what a load comes to', () => {
-  const withLines = { code: 'SUC200', data: { list_cart: [{ product_id: 1 }] } };
-  it.each([
-    ['SUC200 with lines', 'cart', withLines, false],
-    ['SUC200 without "list_cart"', 'empty', { code: 'SUC200', data: {} }, false],
-    ['SUC200 without "list_cart" on a refresh', 'empty', { code: 'SUC200', data: {} }, true],
-    ['ERR071', 'empty', { code: 'ERR071' }, false],
-    ['ERR071 on a refresh', 'empty', { code: 'ERR071' }, true],
-    ['ERR004', 'empty', { code: 'ERR004' }, false],
-    ['ERR004 on a refresh', 'keep', { code: 'ERR004' }, true],
-    ['ERR201 on a refresh', 'keep', { code: 'ERR201' }, true],
-    ['ERR049', 'expired', { code: 'ERR049' }, true],
-  ])('%s: %s', (_, kind, reply, refresh) => {
-    expect(loadOutcome(reply, refresh).kind).toBe(kind);
+describe('the cart a load brings', () => {
+  it('reads the lines and the terms; a success without "list_cart" has no lines', () => {
+    const data = {
+      list_cart: [{ product_id: 1 }, 'not a line'],
+      shipping_price: 10,
+      minimum_order_for_free_shipping: 400,
+      vendor_id: 201,
+      store_name: 'Arasu Fresh',
+      cart_id: 9,
+      delivery_mode: 3,
+    };
+    expect(readCart(data)).toEqual({
+      lines: [{ product_id: 1 }],
+      terms: { shippingPrice: 10, threshold: 400 },
+      vendorId: 201,
+      storeName: 'Arasu Fresh',
+      cartId: 9,
+      offered: 3,
+    });
+    expect(readCart({ vendor_id: 201 }).lines).toEqual([]);
+    expect(readCart(null).lines).toEqual([]);
+    // Each reply brings its own terms: a mode chosen over the last one does not carry over.
+    expect(readCart(data).terms).not.toBe(readCart(data).terms);
   });
 });
 

@@ -1,30 +1,17 @@
 /**
  * The rules of the one-rOdovu cart and its checkout: the delivery modes an rOdovu offers, the
  * subtotal, the delivery charge and the total (all in whole paise, through `core/money`), the
- * lines patched by a quantity change, what a load's reply comes to, and the address text that
+ * lines patched by a quantity change, the cart a load's reply brings, and the address text that
  * the address step shows and hands on.
  */
-import { CONSTANTS } from '../../core/constants';
 import { isRecord } from '../../core/isRecord';
 import { looseEquals } from '../../core/loose';
 import { rupeesText, sumPaise, timesQuantity, toPaise, withRupeeSign } from '../../core/money';
-import type { ServerResponse } from '../../core/request';
+import type { CartAddressParams, CartLine } from '../../navigation';
 import { STRINGS } from '../../core/strings';
 import { countOf } from '../stepper/stepper.logic';
 
-/** One line of the cart as the listing sends it. */
-export type CartLine = {
-  product_id?: unknown;
-  product_attribute_id?: unknown;
-  vendor_product_name?: string | null;
-  product_name?: string | null;
-  selling_price?: unknown;
-  qty_in_cart?: unknown;
-  stock?: unknown;
-  minimum_order_quantity?: unknown;
-  banner_image?: string | null;
-  rating?: unknown;
-} & Record<string, unknown>;
+export type { CartLine };
 
 /** The "data" of the listing. */
 export type CartRecord = {
@@ -118,39 +105,55 @@ export const lineAmountTexts = (line: CartLine) => ({
   unit: ` (${withRupeeSign(toPaise(line.selling_price))})`,
 });
 
-/**
- * What a load's reply comes to. `cart`: a cart with its lines. `empty`: no lines to show.
- * `keep`: a refresh that failed keeps the lines shown. `expired`: the sign-in has run out.
- * A focus load has cleared its lines first, so every failure of it shows the empty cart; a
- * refresh shows the empty cart only when the server says the cart has none ("ERR071", or a
- * success without "list_cart"), since any other failure says nothing about the lines.
- */
-export type LoadOutcome =
-  | { kind: 'cart'; record: CartRecord; lines: CartLine[] }
-  | { kind: 'empty' }
-  | { kind: 'keep' }
-  | { kind: 'expired' };
+/** What the cart screen shows of a load: the lines, and what they are priced and sent by. */
+export type CartView = {
+  lines: CartLine[];
+  /**
+   * Made afresh by each load's reply and kept by a quantity change, so a delivery mode the
+   * customer chose holds until the next reply.
+   */
+  terms: CartTerms;
+  vendorId: unknown;
+  storeName: string | null | undefined;
+  cartId: unknown;
+  /** The delivery modes the rOdovu offers ("delivery_mode": 1, 2 or 3). */
+  offered: unknown;
+};
 
-export function loadOutcome(reply: ServerResponse, refresh: boolean): LoadOutcome {
-  if (reply.code === CONSTANTS.ERROR_LOGIN_EXPIRE) return { kind: 'expired' };
-  if (reply.code === CONSTANTS.SUCCESS_CODE) {
-    const record = isRecord(reply.data) ? (reply.data as CartRecord) : {};
-    const list = record.list_cart;
-    if (!Array.isArray(list)) return { kind: 'empty' };
-    return { kind: 'cart', record, lines: list.filter(isRecord) as CartLine[] };
-  }
-  if (!refresh || reply.code === 'ERR071') return { kind: 'empty' };
-  return { kind: 'keep' };
+export const NO_CART: CartView = Object.freeze({
+  lines: [],
+  terms: { shippingPrice: 0, threshold: 0 },
+  vendorId: '',
+  storeName: '',
+  cartId: '',
+  offered: undefined,
+});
+
+/**
+ * The cart of a load's success; one without "list_cart" has no lines. A focus load starts from
+ * `NO_CART`, so every failure of it shows the empty cart; a refresh keeps the lines shown on a
+ * failure, except `EMPTY_CART_CODES`, which say the cart has none.
+ */
+export function readCart(data: unknown): CartView {
+  const record: CartRecord = isRecord(data) ? data : {};
+  const list = record.list_cart;
+  return {
+    lines: Array.isArray(list) ? (list.filter(isRecord) as CartLine[]) : [],
+    terms: {
+      shippingPrice: record.shipping_price,
+      threshold: record.minimum_order_for_free_shipping,
+    },
+    vendorId: record.vendor_id,
+    storeName: record.store_name,
+    cartId: record.cart_id,
+    offered: record.delivery_mode,
+  };
 }
 
+export const EMPTY_CART_CODES: readonly string[] = ['ERR071'];
+
 /** The parameters "Checkout" hands to the address step, and on to the confirmation. */
-export type CheckoutParams = {
-  totalDeliveryCharges: number;
-  id: unknown;
-  vendorId: unknown;
-  cartList: CartLine[];
-  deliveryType: DeliveryMode;
-};
+export type CheckoutParams = CartAddressParams;
 
 /** What the address text is built of: the user's default-address copy or a picked address. */
 export type AddressParts = {

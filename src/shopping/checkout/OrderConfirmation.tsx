@@ -40,7 +40,7 @@ import {
   subtotalOf,
   totalOf,
 } from '../cart/cart.logic';
-import { OptionRows, PriceRow } from '../cart/CartList';
+import { OptionRows, PriceRow } from '../cart/PriceRows';
 import { alternateNumberPasses, placeOrderBody } from './checkout.logic';
 
 const PAYMENT_OPTIONS = () => [{ value: CONSTANTS.IS_COD, label: STRINGS.CASH_ON_DELIVERY }];
@@ -69,7 +69,7 @@ export function OrderConfirmation({ route }: DrawerScreenProps<'OrderConfirmatio
     setParams(route.params ?? null);
   }, route.params);
 
-  const lines = (params?.cartList ?? []) as CartLine[];
+  const lines = params?.cartList ?? [];
   const subtotal = subtotalOf(lines);
   const charge = typeof params?.totalDeliveryCharges === 'number' ? params.totalDeliveryCharges : 0;
   const mode = params?.deliveryType ?? 1;

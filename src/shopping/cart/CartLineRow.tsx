@@ -1,0 +1,130 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CONSTANTS } from '../../core/constants';
+import { toTitleCase } from '../../core/format';
+import { valueText } from '../../core/loose';
+import { ratingText } from '../../discovery';
+import {
+  Colors,
+  CSSSTYLE,
+  Icons,
+  Picture,
+  Spacing,
+  Typography,
+  withScriptFaces,
+  Text,
+} from '../../ui';
+import { Stepper } from '../stepper/Stepper';
+import { type StepAction, STEPPER_HOSTS } from '../stepper/stepper.logic';
+import { type CartLine, lineAmountTexts, stockText } from './cart.logic';
+
+export type CartLineRowProps = {
+  line: CartLine;
+  index: number;
+  storeName: string | null | undefined;
+  language: string;
+  /** A tap on the line: the product sheet over the cart. */
+  onOpen: (line: CartLine) => void;
+  /** "+", "-" and the cross ("remove"). */
+  onStep: (index: number, action: StepAction) => void;
+};
+
+/** One line of the cart: name, store and rating, amounts, stock, picture, cross and stepper. */
+export function CartLineRow({
+  line,
+  index,
+  storeName,
+  language,
+  onOpen,
+  onStep,
+}: CartLineRowProps) {
+  const css = CSSSTYLE(language);
+  const styles = withScriptFaces(baseStyles, language);
+  const texts = lineAmountTexts(line);
+  return (
+    <Pressable onPress={() => onOpen(line)} style={styles.row} testID={`cart-line-${index}`}>
+      <View style={styles.left}>
+        <Text numberOfLines={2} style={[css.textBlack, styles.name]}>
+          {toTitleCase(valueText(line.vendor_product_name ?? line.product_name))}
+        </Text>
+        <View style={styles.storeLine}>
+          <Text numberOfLines={1} style={[css.textPrimary, styles.store]}>
+            {toTitleCase(valueText(storeName))}
+          </Text>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{ratingText(line.rating, 2)} </Text>
+            <FontAwesome name={Icons.FONTAWESOME.STAR} size={10} color={Colors.WHITE} />
+          </View>
+        </View>
+        <Text style={styles.amount} testID={`cart-line-${index}-amount`}>
+          {texts.amount}
+          <Text style={styles.unit}>{texts.unit}</Text>
+        </Text>
+        <Text style={styles.stock} testID={`cart-line-${index}-stock`}>
+          {stockText(line)}
+        </Text>
+      </View>
+      <View style={styles.right}>
+        <View>
+          <Picture
+            source={{ uri: line.banner_image ?? CONSTANTS.NO_IMAGE }}
+            contentFit="contain"
+            style={styles.picture}
+          />
+          <Pressable
+            onPress={() => onStep(index, 'remove')}
+            style={styles.cross}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="x"
+            testID={`cart-line-${index}-remove`}
+          >
+            <FontAwesome name={Icons.FONTAWESOME.CLOSE_CIRCLE} size={20} color={Colors.PRIMARY} />
+          </Pressable>
+        </View>
+        <View style={styles.stepper}>
+          <Stepper
+            item={line}
+            host={STEPPER_HOSTS.cart}
+            onAdd={() => undefined}
+            onIncrease={() => onStep(index, 'increase')}
+            onDecrease={() => onStep(index, 'decrease')}
+            testID={`cart-line-${index}`}
+          />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+// Drawn in the language's script through `withScriptFaces`.
+const baseStyles = StyleSheet.create({
+  row: { flexDirection: 'row', padding: Spacing.PADDING_15 },
+  left: { flex: 1, marginEnd: Spacing.MARGIN_10 },
+  right: { alignItems: 'center' },
+  name: { textAlign: 'left' },
+  storeLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  store: { flexShrink: 1, textAlign: 'left' },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.GREEN,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    marginStart: 8,
+  },
+  badgeText: { ...Typography.FONT_REGULAR, color: Colors.WHITE, fontSize: 11 },
+  amount: { color: Colors.BLACK, fontSize: 16, ...Typography.FONT_BOLD, textAlign: 'left' },
+  unit: { fontSize: 12, ...Typography.FONT_REGULAR },
+  stock: {
+    ...Typography.FONT_REGULAR,
+    color: Colors.RED,
+    fontSize: 12,
+    marginTop: 4,
+    textAlign: 'left',
+  },
+  picture: { width: 80, height: 80 },
+  cross: { position: 'absolute', top: -6, right: -6 },
+  stepper: { marginTop: Spacing.MARGIN_10 },
+});

@@ -1,0 +1,248 @@
+/** The cart screen's parts around its lines: the price details, the bars, the empty cart, the sheet. */
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CONSTANTS } from '../../core/constants';
+import { valueText } from '../../core/loose';
+import { rupeesText, withRupeeSign } from '../../core/money';
+import { SCREENS } from '../../core/screens';
+import { STRINGS } from '../../core/strings';
+import { type Id, openRoute } from '../../navigation';
+import {
+  Colors,
+  CSSSTYLE,
+  EmptyCartPicture,
+  Icons,
+  Spacing,
+  TextButton,
+  Typography,
+  withScriptFaces,
+  Text,
+} from '../../ui';
+import { ProductDetails } from '../productSheet/ProductDetails';
+import { type DeliveryMode, type ModeOption, PICKUP } from './cart.logic';
+import { OptionRows, PriceRow } from './PriceRows';
+
+/** The price details under the lines, with the delivery modes the rOdovu offers. */
+export function CartFooter(props: {
+  count: string;
+  amounts: { subtotal: number; charge: number };
+  total: number;
+  options: readonly ModeOption[];
+  mode: DeliveryMode;
+  onMode: (mode: DeliveryMode) => void;
+  language: string;
+}) {
+  const styles = withScriptFaces(baseStyles, props.language);
+  return (
+    <View style={styles.footer} testID="cart-footer">
+      <Text style={styles.heading}>{STRINGS.PRICE_DETAILS}</Text>
+      <PriceRow
+        label={`${STRINGS.PRICE} (${props.count})`}
+        amount={withRupeeSign(props.amounts.subtotal)}
+        testID="cart-price"
+      />
+      {props.mode !== PICKUP ? (
+        <PriceRow
+          label={STRINGS.DELIVERY_CHARGES}
+          amount={withRupeeSign(props.amounts.charge)}
+          testID="cart-charge"
+        />
+      ) : null}
+      <PriceRow
+        label={STRINGS.TOTAL_AMOUNT}
+        amount={withRupeeSign(props.total)}
+        testID="cart-total"
+      />
+      <Text style={styles.heading}>{STRINGS.DELIVERY_MODE}</Text>
+      <OptionRows
+        options={props.options}
+        chosen={props.mode}
+        onChoose={props.onMode}
+        testID="cart-mode"
+      />
+    </View>
+  );
+}
+
+/** "Continue shopping with the same rOdovu", over the lines. */
+export function ContinueShopping(props: {
+  vendorId: unknown;
+  storeName: unknown;
+  language: string;
+}) {
+  const styles = withScriptFaces(baseStyles, props.language);
+  return (
+    <Pressable
+      onPress={() =>
+        openRoute(SCREENS.PRODUCT_LIST, {
+          id: props.vendorId as Id,
+          vAzoraName: valueText(props.storeName),
+          vendorData: null,
+        })
+      }
+      style={styles.continue}
+      accessibilityRole="button"
+      testID="cart-continue"
+    >
+      <Text style={styles.continueText}>{STRINGS.CONTINUE_SHOPING_WITH_SAME_VENDOR}</Text>
+      <FontAwesome name={Icons.FONTAWESOME.RIGHT} size={18} color={Colors.PRIMARY} />
+    </Pressable>
+  );
+}
+
+/** The total with the count of lines, and "Checkout". */
+export function CartBottomBar(props: {
+  total: number;
+  count: string;
+  onCheckout: () => void;
+  language: string;
+}) {
+  const styles = withScriptFaces(baseStyles, props.language);
+  return (
+    <View style={styles.bottomBar}>
+      <Text style={styles.bottomTotal} testID="cart-bottom-total">
+        {`${CONSTANTS.RUPEE_SYMBOL} ${rupeesText(props.total)}(${props.count})`}
+      </Text>
+      <TextButton
+        title={STRINGS.CHECKOUT}
+        onPress={props.onCheckout}
+        style={styles.checkout}
+        textStyle={styles.checkoutText}
+        testID="cart-checkout"
+      />
+    </View>
+  );
+}
+
+/** The cart without lines, and "Shop Now" on to the rOdovu list. */
+export function EmptyCart({ language }: { language: string }) {
+  const css = CSSSTYLE(language);
+  const styles = withScriptFaces(baseStyles, language);
+  return (
+    <View style={styles.empty} testID="cart-empty">
+      <EmptyCartPicture width={200} height={200} />
+      <Text style={[css.textBlack, styles.emptyTitle]}>{STRINGS.CART_IS_EMPTY}</Text>
+      <Text style={css.textBlack}>{STRINGS.CONTINUE_SHOPPING_WITH_US}</Text>
+      <TextButton
+        title={STRINGS.SHOP_NOW}
+        onPress={() =>
+          openRoute(SCREENS.VENDOR_LIST, {
+            title: STRINGS.VENDOR_LIST,
+            isFav: null,
+            vazoraId: null,
+          })
+        }
+        style={styles.shopNow}
+        textStyle={styles.checkoutText}
+        testID="cart-shop-now"
+      />
+    </View>
+  );
+}
+
+export type CartSheetState = { visible: boolean; id: Id; vendorId: Id; attributeId: Id };
+export const NO_SHEET: CartSheetState = { visible: false, id: '', vendorId: '', attributeId: '' };
+
+/**
+ * The product sheet over a line. The sheet's own changes may have changed this very cart: its
+ * cart button, and a close after a change, reload the cart, so "Checkout" never hands on old
+ * lines and an old total.
+ */
+export function CartSheet(props: {
+  sheet: CartSheetState;
+  onHide: () => void;
+  onReload: () => void;
+}) {
+  const { sheet, onHide, onReload } = props;
+  return (
+    <ProductDetails
+      isProductDetailsVisible={sheet.visible}
+      id={sheet.id}
+      vendorId={sheet.vendorId}
+      attributeId={sheet.attributeId}
+      closeModal={(changed) => {
+        onHide();
+        if (changed) onReload();
+      }}
+      onGoLogin={() => {
+        onHide();
+        openRoute(SCREENS.LOGIN);
+      }}
+      onGoAddReview={(productId, vendorId, attributeId) => {
+        onHide();
+        openRoute(SCREENS.ADD_REVIEW, { title: '', productId, vendorId, attributeId });
+      }}
+      onGoPressCart={() => {
+        onHide();
+        onReload();
+      }}
+      onGoReviewList={(productId, vendorId, vendorName, productName, rating, attributeId) => {
+        onHide();
+        openRoute(SCREENS.REVIEW_LIST, {
+          title: '',
+          productId,
+          vendorId,
+          vendorName,
+          productName,
+          rating,
+          attributeId,
+        });
+      }}
+    />
+  );
+}
+
+// Drawn in the language's script through `withScriptFaces`.
+const baseStyles = StyleSheet.create({
+  footer: { padding: Spacing.PADDING_15, paddingBottom: 40 },
+  heading: {
+    color: Colors.GRAY_DARK,
+    ...Typography.FONT_BOLD,
+    marginVertical: 8,
+    textAlign: 'left',
+  },
+  continue: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: Spacing.PADDING_15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.GRAY,
+  },
+  continueText: {
+    ...Typography.FONT_REGULAR,
+    color: Colors.PRIMARY,
+    flexShrink: 1,
+    textAlign: 'left',
+  },
+  bottomBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.GRAY,
+  },
+  bottomTotal: {
+    flex: 1,
+    color: Colors.BLACK,
+    ...Typography.FONT_BOLD,
+    paddingHorizontal: Spacing.PADDING_15,
+    textAlign: 'left',
+  },
+  checkout: {
+    flex: 1,
+    backgroundColor: Colors.PRIMARY,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  checkoutText: { color: Colors.WHITE, ...Typography.FONT_BOLD },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.PADDING_15 },
+  emptyTitle: { fontSize: 18, ...Typography.FONT_BOLD, marginVertical: 8 },
+  shopNow: {
+    backgroundColor: Colors.PRIMARY,
+    paddingVertical: 12,
+    paddingHorizontal: 30,
+    borderRadius: 4,
+    marginTop: 16,
+  },
+});
