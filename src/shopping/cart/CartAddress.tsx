@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CONSTANTS } from '../../core/constants';
-import { getErrorMessage, isSuccess } from '../../core/resultCodes';
+import { isSuccess } from '../../core/resultCodes';
 import { isRecord } from '../../core/isRecord';
 import { SCREENS } from '../../core/screens';
 import { readStoredLanguage, readStoredSession } from '../../core/storedKeys';
@@ -19,6 +18,7 @@ import {
   withScriptFaces,
   useAlertDialog,
   useInFlightSpinner,
+  useSessionExpiry,
   useSubmitGuard,
   Text,
 } from '../../ui';
@@ -48,6 +48,7 @@ export function CartAddress({ route }: DrawerScreenProps<'CartAddress'>) {
   const spinner = useInFlightSpinner();
   const dialog = useAlertDialog({ spinner: spinner.busy });
   const guard = useSubmitGuard();
+  const expired = useSessionExpiry(dialog, () => openRoute(SCREENS.SIGNUP));
   const held = useRef({ params: NO_PARAMS, addressId: '' as unknown, text: '' }).current;
 
   useScreenFocus(() => {
@@ -104,8 +105,8 @@ export function CartAddress({ route }: DrawerScreenProps<'CartAddress'>) {
               deliveryType: params.deliveryType,
             }),
         });
-      } else if (reply.code === CONSTANTS.ERROR_LOGIN_EXPIRE) {
-        dialog.show(getErrorMessage(reply), { onOk: () => openRoute(SCREENS.SIGNUP) });
+      } else {
+        expired(reply);
       }
     });
 

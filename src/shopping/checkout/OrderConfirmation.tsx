@@ -6,7 +6,7 @@ import { onChangedInNumericField, toTitleCase } from '../../core/format';
 import { valueText } from '../../core/loose';
 import { rupeesText, withRupeeSign } from '../../core/money';
 import { isRecord } from '../../core/isRecord';
-import { getErrorMessage, isSuccess } from '../../core/resultCodes';
+import { isSuccess } from '../../core/resultCodes';
 import { SCREENS } from '../../core/screens';
 import { readStoredLanguage } from '../../core/storedKeys';
 import { STRINGS } from '../../core/strings';
@@ -28,6 +28,7 @@ import {
   withScriptFaces,
   useAlertDialog,
   useInFlightSpinner,
+  useSessionExpiry,
   useSubmitGuard,
   Text,
 } from '../../ui';
@@ -61,6 +62,7 @@ export function OrderConfirmation({ route }: DrawerScreenProps<'OrderConfirmatio
   const spinner = useInFlightSpinner();
   const dialog = useAlertDialog({ spinner: spinner.busy });
   const guard = useSubmitGuard();
+  const expired = useSessionExpiry(dialog, () => openRoute(SCREENS.LOGIN));
   const held = useRef({ alternate: '' }).current;
 
   useScreenFocus(() => {
@@ -111,8 +113,8 @@ export function OrderConfirmation({ route }: DrawerScreenProps<'OrderConfirmatio
           status: 'success',
           message: STRINGS.ORDER_PLACED,
         });
-      } else if (reply.code === CONSTANTS.ERROR_LOGIN_EXPIRE) {
-        dialog.show(getErrorMessage(reply), { onOk: () => openRoute(SCREENS.LOGIN) });
+      } else {
+        expired(reply);
       }
     });
 

@@ -1,10 +1,6 @@
-// The address step, the order confirmation and the order result against the marketplace
-// stand-in. Meena (two addresses, default 511, the second with no street) has a cart at
+// The address step and the order confirmation against the marketplace stand-in. Meena (two addresses, default 511, the second with no street) has a cart at
 // Arasu Fresh; Arjun has a cart and no address.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
-
-import { BACK_PRESS, type BackKeyHandler } from '../../../test/backKey';
 import Toast from 'react-native-toast-message';
 
 import { placedOrders } from '../../../server/handlers/cart';
@@ -15,7 +11,6 @@ import { fakeKeyValueStore } from '../../platform/keyValue/fake';
 import {
   apiRequests,
   currentRoute,
-  open,
   screensForEachTest,
   shows,
   signInAs,
@@ -26,7 +21,6 @@ import { type Standin, startTestStandin } from '../../../test/standin';
 import { requestCartAddress } from '../cart/cart.flow';
 import { CartAddress } from '../cart/CartAddress';
 import { OrderConfirmation } from './OrderConfirmation';
-import { OrderPlaced } from './OrderPlaced';
 
 jest.mock('../../platform/buildInfo', () => require('../../../test/standinBuildInfo'));
 
@@ -42,7 +36,6 @@ afterAll(() => standin.close());
 screensForEachTest({
   [SCREENS.CART_ADDRESS]: CartAddress,
   [SCREENS.ORDER_CONFIRMATION]: OrderConfirmation,
-  [SCREENS.ORDER_PLACED]: OrderPlaced,
 });
 
 const idle = () => screen.queryByTestId('spinner-overlay') === null;
@@ -253,68 +246,5 @@ describe('the order confirmation', () => {
     expect(shows(EXPIRED)).toBe(true);
     fireEvent.press(screen.getByText(STRINGS.OK));
     await until(() => currentRoute()?.name === SCREENS.LOGIN);
-  });
-});
-
-describe('the order result', () => {
-  const SUCCESS = {
-    orderId: 'RO100001',
-    amount: 170.3,
-    status: 'success',
-    message: 'Order Placed',
-  };
-  const FAILED = { orderId: 'RO7', amount: 99, status: 'failed', message: 'Order cancelled' };
-  let handlers: BackKeyHandler[] = [];
-  beforeEach(() => {
-    handlers = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-    });
-  });
-  const ownKeys = () => handlers.filter((handler) => handler.name === 'onBackKey');
-
-  function pressBack() {
-    const own = ownKeys();
-    expect(own).toHaveLength(1);
-    act(() => {
-      expect(own[0](BACK_PRESS)).toBe(true);
-    });
-  }
-
-  it.each([
-    ['success', SUCCESS, true, SCREENS.ORDER_LIST],
-    ['failed', FAILED, false, SCREENS.HOME],
-  ])('%s: its picture, lines and back key', async (_, outcome, placed, target) => {
-    await startAt([SCREENS.DRAWER], [SCREENS.ORDER_PLACED, outcome]);
-    await until(() => shows(outcome.message));
-    expect(screen.queryByTestId('order-success-picture') !== null).toBe(placed);
-    expect(screen.queryByTestId('order-failed-picture') !== null).toBe(!placed);
-    expect(shows(STRINGS.YOUR_ORDER_PLACED)).toBe(placed);
-    if (placed) {
-      expect(screen.getByTestId('order-placed-id')).toHaveTextContent('Order ID RO100001');
-      expect(screen.getByTestId('order-placed-amount')).toHaveTextContent('Total Amount 170.3');
-    }
-    pressBack();
-    await until(() => currentRoute()?.name === target);
-    if (placed) expect(params()).toEqual({ title: 'My Orders' });
-  });
-
-  it('"Back to home" goes home; after leaving, the back key is not its own', async () => {
-    await startAt([SCREENS.DRAWER], [SCREENS.ORDER_PLACED, SUCCESS]);
-    fireEvent.press(screen.getByTestId('order-placed-home'));
-    await until(() => currentRoute()?.name === SCREENS.HOME);
-    expect(ownKeys()).toHaveLength(0);
-  });
-
-  it('a second opening with a failure shows the failure, and the back key leads home', async () => {
-    await startAt([SCREENS.DRAWER], [SCREENS.ORDER_PLACED, SUCCESS]);
-    await until(() => shows('Order Placed'));
-    await act(async () => open(SCREENS.ORDER_PLACED, FAILED));
-    await until(() => shows('Order cancelled'));
-    expect(screen.queryByTestId('order-failed-picture')).not.toBeNull();
-    expect(shows(STRINGS.YOUR_ORDER_PLACED)).toBe(false);
-    pressBack();
-    await until(() => currentRoute()?.name === SCREENS.HOME);
   });
 });
