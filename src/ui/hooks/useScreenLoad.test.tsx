@@ -120,6 +120,21 @@ describe('only the latest load is applied', () => {
     expect(result.current.load.loading).toBe(false);
   });
 
+  it('a reset drops the load on its way and shows the initial value', async () => {
+    const { result, server, reload } = renderLoad();
+    void reload();
+    await server.answer(0, list('milk'));
+    const dropped = reload();
+    act(() => result.current.load.reset());
+    expect(result.current.load.value).toEqual([]);
+    expect(result.current.load.loading).toBe(false);
+    await server.answer(1, { code: 'ERR049' });
+    expect(await dropped).toBeNull();
+    expect(result.current.load.value).toEqual([]);
+    expect(result.current.load.status).toBe('idle');
+    expect(result.current.dialog.alertProps.isAlertVisible).toBe(false);
+  });
+
   it('an overtaken reply answers null and shows no expiry', async () => {
     const { result, server, reload } = renderLoad();
     const first = reload();

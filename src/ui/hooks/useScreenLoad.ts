@@ -103,6 +103,16 @@ export function useScreenLoad<T>(options: ScreenLoadOptions<T>) {
     [start],
   );
   const onRefresh = useCallback(() => void start('pull', false), [start]);
+  /**
+   * Drops the load on its way (its reply is then overtaken, as by a later load) and shows
+   * `initial` again, for a screen that starts over without sending at once (a sheet whose
+   * second load waits on its first).
+   */
+  const reset = useCallback(() => {
+    generation.current += 1;
+    const { initial } = latest.current;
+    setState((shown) => ({ ...shown, status: 'idle', value: initial, pending: null }));
+  }, []);
   /** Changes the shown value in place (an entry removed once the server took it). */
   const setValue = useCallback(
     (next: SetStateAction<T>) =>
@@ -127,6 +137,7 @@ export function useScreenLoad<T>(options: ScreenLoadOptions<T>) {
     value: state.value,
     setValue,
     reload,
+    reset,
     /** Whether the latest load is on its way (started by the screen or by a pull). */
     loading: state.pending !== null,
     /** For the list's `RefreshControl`: a pull's load is on its way. */
