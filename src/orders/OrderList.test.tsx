@@ -12,6 +12,7 @@ import { BACK_PRESS, type BackKeyHandler } from '../../test/backKey';
 import {
   apiRequests,
   currentRoute,
+  holdNextAnswer,
   open,
   screensForEachTest,
   settle,
@@ -105,9 +106,11 @@ describe('the listing, page by page', () => {
   it('asks for one later page at a time', async () => {
     await openList();
     await untilRows(8);
-    standin.faults.add({ kind: 'delay', path: LISTING, delayMs: 300 });
+    const page = holdNextAnswer(standin, LISTING);
     await endReached();
     await endReached();
+    expect(queries()).toHaveLength(2);
+    await page.release();
     await untilRows(12);
     expect(queries()).toHaveLength(2);
   });
@@ -195,7 +198,7 @@ describe('the filter sheet and the loads', () => {
     await endReached();
     await untilRows(12);
     // "Clear Filter" starts over while the load of the "Shipped" orders is still on its way.
-    standin.faults.add({ kind: 'delay', path: LISTING, delayMs: 500 });
+    const shipped = holdNextAnswer(standin, LISTING);
     await tap('order-filter-button');
     await tap('status-chip-1');
     await tap('filter-done');
@@ -204,7 +207,7 @@ describe('the filter sheet and the loads', () => {
     await tap('filter-clear');
     await until(() => queries().length === 4);
     await untilRows(8);
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await shipped.release();
     await settle();
     expect(numbers()).toHaveLength(8);
     expect(numbers()).not.toEqual(['TRV1003', 'TRV1008']);

@@ -10,9 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { PagedLoader, type PageTicket } from '../core/pagedLoader';
 import { SCREENS } from '../core/screens';
-import { readStoredLanguage } from '../core/storedKeys';
 import { STRINGS } from '../core/strings';
 import { appNavigation, type Id, openRoute, useScreenFocus } from '../navigation';
 import {
@@ -23,6 +21,8 @@ import {
   Spacing,
   TextButton,
   useAlertDialog,
+  useLanguage,
+  usePagedList,
   VazoraListSkeleton,
   Text,
 } from '../ui';
@@ -36,7 +36,7 @@ import {
 import { OrderDetails } from './OrderDetails';
 import { OrderFilterSheet } from './OrderFilterSheet';
 import { requestOrderPage } from './orderList.flow';
-import { NO_FILTERS, type OrderFilters, type OrderSummary } from './orderList.logic';
+import { NO_FILTERS, type OrderFilters, orderPageOf, type OrderSummary } from './orderList.logic';
 import { OrderProductSheet } from './OrderProductSheet';
 import { OrderRow } from './OrderRow';
 import { useOrderProductSheet } from './useOrderProductSheet';
@@ -53,11 +53,7 @@ const openHome = () => {
  * shown again, on the same order, when the customer comes back.
  */
 export function OrderList() {
-  const [language, setLanguage] = useState('');
-  const css = CSSSTYLE(language);
-  const [rows, setRows] = useState<OrderSummary[]>([]);
-  const [busy, setBusy] = useState(false);
-  const [hasMore, setHasMore] = useState(false);
+  const css = CSSSTYLE(useLanguage());
   const [focused, setFocused] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
   const [statusChips, setStatusChips] = useState<FilterChip[]>(freshStatusChips);
@@ -66,38 +62,25 @@ export function OrderList() {
     visible: false,
     orderNo: null,
   });
-  const [loader] = useState(() => new PagedLoader());
   // The filters in force, read by the page requests that go out later (the end reached).
   const filtersInForce = useRef<OrderFilters>(NO_FILTERS);
   const dialog = useAlertDialog();
+  const list = usePagedList({
+    request: (cursor) => requestOrderPage(cursor, filtersInForce.current),
+    readPage: orderPageOf,
+    // The placeholder shows while the first page loads, so no spinner covers it.
+    spinner: 'never',
+    expiry: { dialog, signIn: () => openRoute(SCREENS.LOGIN) },
+  });
+  const { rows } = list;
 
   const closeOrder = () => setOrderShown({ visible: false, orderNo: null });
   const product = useOrderProductSheet(closeOrder);
 
-  async function sendRequest(ticket: PageTicket) {
-    const outcome = await requestOrderPage(ticket.cursor, filtersInForce.current);
-    // A reply of an earlier load changes neither the rows nor the cursor.
-    if (!loader.isCurrent(ticket)) return;
-    setBusy(false);
-    if (outcome.kind === 'page') {
-      loader.settle(ticket, { kind: 'page', pageId: outcome.pageId });
-      setRows((held) => [...held, ...outcome.rows]);
-    } else {
-      loader.settle(ticket, { kind: 'failed' });
-      if (outcome.kind === 'expired') {
-        dialog.show(outcome.message, { onOk: () => openRoute(SCREENS.LOGIN) });
-      }
-    }
-    setHasMore(loader.hasMore);
-  }
-
   /** Empties the list and asks for the first page with `filters`, whatever is still on its way. */
   function load(filters: OrderFilters) {
     filtersInForce.current = filters;
-    setRows([]);
-    setHasMore(false);
-    setBusy(true);
-    void sendRequest(loader.startLoad());
+    void list.reload();
   }
 
   useScreenFocus(() => {
@@ -105,7 +88,6 @@ export function OrderList() {
     dialog.close();
     setStatusChips(freshStatusChips());
     setTimeChips(freshTimeChips());
-    void readStoredLanguage().then(setLanguage);
     load(NO_FILTERS);
     const back = BackHandler.addEventListener('hardwareBackPress', openHome);
     return () => {
@@ -113,12 +95,6 @@ export function OrderList() {
       setFocused(false);
     };
   });
-
-  function loadMore() {
-    if (rows.length === 0) return;
-    const ticket = loader.nextPage();
-    if (ticket) void sendRequest(ticket);
-  }
 
   function onFilterDone() {
     setFilterOpen(false);
@@ -175,21 +151,21 @@ export function OrderList() {
         data={rows}
         keyExtractor={(_, index) => String(index)}
         renderItem={renderItem}
-        onEndReached={loadMore}
+        onEndReached={() => void list.loadMore()}
         onEndReachedThreshold={0}
         ListFooterComponent={
-          hasMore ? (
+          list.hasMore ? (
             <ActivityIndicator size="large" color={Colors.PRIMARY} testID="order-list-foot" />
           ) : undefined
         }
         // The placeholder shows while the list loads again; the pull indicator is not held.
         refreshControl={
-          <RefreshControl refreshing={false} onRefresh={() => load(filtersInForce.current)} />
+          <RefreshControl refreshing={false} onRefresh={list.onRefresh} />
         }
         testID="order-list"
       />
     );
-  } else body = busy ? <VazoraListSkeleton /> : empty;
+  } else body = list.loading ? <VazoraListSkeleton /> : empty;
 
   return (
     <View style={styles.screen} testID="order-list-screen">

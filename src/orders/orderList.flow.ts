@@ -1,17 +1,11 @@
-/** The order list's wait on the server: one listing page. It answers an outcome, never rejects. */
+/** The order list's wait on the server: one listing page. Never rejects. */
 import { CONSTANTS } from '../core/constants';
 import type { PageCursor } from '../core/pagedLoader';
-import { serverRequest } from '../core/request';
-import {
-  type ListingOutcome,
-  type OrderFilters,
-  orderListUrl,
-  readListing,
-} from './orderList.logic';
+import { serverRequest, type ServerResponse } from '../core/request';
+import { type OrderFilters, orderListUrl } from './orderList.logic';
 
-export async function requestOrderPage(
+export const requestOrderPage = (
   cursor: PageCursor | null,
   filters: OrderFilters,
-): Promise<ListingOutcome> {
-  return readListing(await serverRequest({}, orderListUrl(cursor, filters), CONSTANTS.REQUEST_GET));
-}
+): Promise<ServerResponse> =>
+  serverRequest({}, orderListUrl(cursor, filters), CONSTANTS.REQUEST_GET);

@@ -1,11 +1,9 @@
-import { STRINGS } from '../core/strings';
-import type { ServerResponse } from '../core/request';
 import { URLS } from '../core/urls';
 import {
   NO_FILTERS,
   orderDateText,
   orderListUrl,
-  readListing,
+  orderPageOf,
   rupees,
   storeNameText,
 } from './orderList.logic';
@@ -31,29 +29,18 @@ describe('the listing address', () => {
   });
 });
 
-describe('a listing reply', () => {
-  it.each<[string, ServerResponse, unknown]>([
+describe('a listing page', () => {
+  it.each<[string, unknown, unknown]>([
     [
       'a page with its cursor',
-      { code: 'SUC200', data: { list_order: [{ order_number: 'A' }, null, 3], page_id: 8 } },
-      { kind: 'page', rows: [{ order_number: 'A' }], pageId: 8 },
+      { list_order: [{ order_number: 'A' }, null, 3], page_id: 8 },
+      { rows: [{ order_number: 'A' }], pageId: 8 },
     ],
-    ['a success without data', { code: 'SUC200' }, { kind: 'page', rows: [], pageId: undefined }],
-    [
-      'a success without "list_order"',
-      { code: 'SUC200', data: { page_id: 8 } },
-      { kind: 'page', rows: [], pageId: 8 },
-    ],
-    [
-      'an expired sign-in',
-      { code: 'ERR049', message: 'x' },
-      { kind: 'expired', message: 'Auth token is expire. Please re-login.' },
-    ],
-    ['no data', { code: 'ERR004' }, { kind: 'failed' }],
-    ['a time-out', { code: 'ERR202' }, { kind: 'failed' }],
-  ])('%s', (_, reply, outcome) => {
-    STRINGS.setLanguage('en');
-    expect(readListing(reply)).toEqual(outcome);
+    ['a success without data', undefined, { rows: [], pageId: undefined }],
+    ['a success without "list_order"', { page_id: 8 }, { rows: [], pageId: 8 }],
+    ['a "list_order" that is no list', { list_order: 'x', page_id: 0 }, { rows: [], pageId: 0 }],
+  ])('%s', (_, data, page) => {
+    expect(orderPageOf(data)).toEqual(page);
   });
 });
 

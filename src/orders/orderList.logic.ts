@@ -2,14 +2,11 @@
  * The order list's rules: the listing address of a page, what a listing reply holds, and the
  * texts of one row.
  */
-import { CONSTANTS } from '../core/constants';
 import { toTitleCase } from '../core/format';
 import { isRecord } from '../core/isRecord';
 import { valueText } from '../core/loose';
 import { toPaise, withRupeeSign } from '../core/money';
 import type { PageCursor } from '../core/pagedLoader';
-import type { ServerResponse } from '../core/request';
-import { getErrorMessage, isSuccess } from '../core/resultCodes';
 import { URLS } from '../core/urls';
 
 /** One element of "list_order": the fields a row reads. */
@@ -41,30 +38,14 @@ export function orderListUrl(cursor: PageCursor | null, filters: OrderFilters): 
   return `${URLS.BASE_URL}${URLS.ORDER_LIST}?${page}${query}`;
 }
 
-/** What a listing reply did: a page (its rows and next cursor), an expired sign-in, a failure. */
-export type ListingOutcome =
-  | { kind: 'page'; rows: OrderSummary[]; pageId: unknown }
-  | { kind: 'expired'; message: string }
-  | { kind: 'failed' };
-
 /**
- * Reads a listing reply. A success without "data" or without "list_order" is an empty last
- * page, never a crash; entries that are not records are skipped.
+ * The rows and cursor of a listing page. A success without "data" or without "list_order" is
+ * an empty last page, never a crash; entries that are not records are skipped.
  */
-export function readListing(reply: ServerResponse): ListingOutcome {
-  if (isSuccess(reply)) {
-    const data = isRecord(reply.data) ? reply.data : {};
-    const list = Array.isArray(data.list_order) ? data.list_order : [];
-    return {
-      kind: 'page',
-      rows: list.filter(isRecord).map((row) => row as OrderSummary),
-      pageId: data.page_id,
-    };
-  }
-  if (reply.code === CONSTANTS.ERROR_LOGIN_EXPIRE) {
-    return { kind: 'expired', message: getErrorMessage(reply) };
-  }
-  return { kind: 'failed' };
+export function orderPageOf(data: unknown): { rows: OrderSummary[]; pageId: unknown } {
+  const page = isRecord(data) ? data : {};
+  const list = Array.isArray(page.list_order) ? page.list_order : [];
+  return { rows: list.filter(isRecord).map((row) => row as OrderSummary), pageId: page.page_id };
 }
 
 /**
