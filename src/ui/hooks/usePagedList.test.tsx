@@ -33,6 +33,7 @@ function renderList(options: Partial<PagedListOptions<string>> = {}) {
   const server = pendingServer();
   const signIn = jest.fn();
   const onFailure = jest.fn();
+  const onEnded = jest.fn();
   const { result } = renderHook(() => {
     const dialog = useAlertDialog();
     const list = usePagedList({
@@ -42,6 +43,7 @@ function renderList(options: Partial<PagedListOptions<string>> = {}) {
       endedCodes: ['ERR011'],
       expiry: { dialog, signIn },
       onFailure,
+      onEnded,
       ...options,
     });
     return { dialog, list };
@@ -49,7 +51,7 @@ function renderList(options: Partial<PagedListOptions<string>> = {}) {
   const reload = () => act(() => void result.current.list.reload());
   const pull = () => act(() => result.current.list.onRefresh());
   const more = () => act(() => void result.current.list.loadMore());
-  return { result, server, signIn, onFailure, reload, pull, more };
+  return { result, server, signIn, onFailure, onEnded, reload, pull, more };
 }
 
 describe('paging', () => {
@@ -96,6 +98,24 @@ describe('paging', () => {
     expect(server.cursors()).toEqual([null, 5, null, 7]);
   });
 
+  it('a reset empties the list and drops the page on its way, sending nothing', async () => {
+    const { result, server, reload, more } = renderList();
+    reload();
+    await server.answer(0, page(['a'], 5));
+    more();
+    act(() => result.current.list.reset());
+    expect(result.current.list.rows).toEqual([]);
+    expect(result.current.list.status).toBe('idle');
+    expect(result.current.list.hasMore).toBe(false);
+    await server.answer(1, page(['late'], 9));
+    expect(result.current.list.rows).toEqual([]);
+    more();
+    reload();
+    await server.answer(2, page(['fresh']));
+    expect(result.current.list.rows).toEqual(['fresh']);
+    expect(server.cursors()).toEqual([null, 5, null]);
+  });
+
   it("keeps the list's own cursor rule", async () => {
     const { server, reload, more } = renderList({
       cursorOf: (pageId) => (typeof pageId === 'string' ? pageId : null),
@@ -139,7 +159,7 @@ describe('what a reply does', () => {
     ['a code that means nothing here', { code: 'ERR004' }, false, 'none'],
     ['a code that ends the list', { code: 'ERR011' }, false, 'none'],
   ])('on a later page: %s', async (_, reply, again, failure) => {
-    const { result, server, onFailure, reload, more } = renderList();
+    const { result, server, onFailure, onEnded, reload, more } = renderList();
     reload();
     await server.answer(0, page(['a', 'b'], 5));
     more();
@@ -148,6 +168,7 @@ describe('what a reply does', () => {
     expect(result.current.list.status).toBe('ready');
     expect(result.current.list.hasMore).toBe(again);
     expect(onFailure.mock.calls).toEqual(failure === 'heard' ? [[reply, false]] : []);
+    expect(onEnded.mock.calls).toEqual(again ? [] : [[reply]]);
     expect(result.current.dialog.alertProps.isAlertVisible).toBe(failure === 'expiry');
     more();
     expect(server.cursors()).toEqual(again ? [null, 5, 5] : [null, 5]);

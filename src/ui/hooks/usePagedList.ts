@@ -34,6 +34,8 @@ export interface PagedListOptions<Row> {
   expiry?: SessionExpiry;
   /** Any other failure of a page of the load shown (an expiry answered by `expiry` is not). */
   onFailure?: (reply: ServerResponse, firstPage: boolean) => void;
+  /** A later page whose code ended the list (one of `emptyCodes` or `endedCodes`). */
+  onEnded?: (reply: ServerResponse) => void;
 }
 
 interface State<Row> {
@@ -87,7 +89,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
       if (verdict.failed) {
         const answered = rules.expiry !== undefined && answerSessionExpiry(reply, rules.expiry);
         if (!answered) rules.onFailure?.(reply, firstPage);
-      }
+      } else if (!firstPage && verdict.settlement.kind === 'ended') rules.onEnded?.(reply);
     },
     [loader],
   );
@@ -110,6 +112,14 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
   /** Starts a new load at the first page; answers once its reply is applied or dropped. */
   const reload = useCallback(() => start('load'), [start]);
   const onRefresh = useCallback(() => void start('pull'), [start]);
+  /**
+   * Drops the pages on their way and empties the list, sending nothing, for a screen that
+   * starts over but must wait for something before it sends (a place read from storage).
+   */
+  const reset = useCallback(() => {
+    loader.reset();
+    setState((shown) => ({ ...shown, rows: [], status: 'idle', pending: null, hasMore: false }));
+  }, [loader]);
   /**
    * Asks for the next page, unless a page is on its way or the list has ended; answers once its
    * reply is applied or dropped.
@@ -141,6 +151,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
     refreshing: state.pending === 'pull',
     spinner,
     reload,
+    reset,
     onRefresh,
     loadMore,
   };
