@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '../../core/screens';
-import { readStoredLanguage } from '../../core/storedKeys';
 import { STRINGS } from '../../core/strings';
 import { appNavigation, goBack, openRoute, useScreenFocus } from '../../navigation';
 import type { DrawerScreenProps } from '../../navigation';
@@ -18,7 +17,9 @@ import {
   TextareaComponent,
   TextButton,
   useAlertDialog,
+  useLanguage,
   usePhotoPicker,
+  useSessionExpiry,
   useSubmitGuard,
   Text,
 } from '../../ui';
@@ -39,8 +40,7 @@ const NO_ERRORS: GrievanceErrors = { type: false, title: false };
 
 /** "Add Grievance": a kind, a title, a description and photos about one order. */
 export function AddGrievance({ route }: DrawerScreenProps<'AddGrievance'>) {
-  const [language, setLanguage] = useState('');
-  const css = CSSSTYLE(language);
+  const css = CSSSTYLE(useLanguage());
   // Labelled once, in the language of the screen's first opening.
   const [options] = useState(grievanceTypeOptions);
   const [type, setType] = useState<unknown>(0);
@@ -56,6 +56,7 @@ export function AddGrievance({ route }: DrawerScreenProps<'AddGrievance'>) {
   const mediaIds = useRef<unknown[]>([]);
   const dialog = useAlertDialog({ spinner: busy });
   const guard = useSubmitGuard();
+  const expired = useSessionExpiry(dialog, () => openRoute(SCREENS.SIGNUP));
 
   useScreenFocus(() => {
     // The error lines stay as the last Submit left them; only the entries start over.
@@ -67,7 +68,6 @@ export function AddGrievance({ route }: DrawerScreenProps<'AddGrievance'>) {
     picker.hold([]);
     mediaIds.current = [];
     target.current = { orderId: route.params?.orderId, vendorId: route.params?.vendorId };
-    void readStoredLanguage().then(setLanguage);
   });
 
   const onPressSubmit = () =>
@@ -88,11 +88,8 @@ export function AddGrievance({ route }: DrawerScreenProps<'AddGrievance'>) {
       );
       setBusy(false);
       if (outcome.kind === 'created') dialog.show(outcome.message, { onOk: goBack });
-      else if (outcome.kind === 'alert') {
-        dialog.show(outcome.notice.message, {
-          onOk: outcome.notice.expired ? () => openRoute(SCREENS.SIGNUP) : undefined,
-        });
-      }
+      else if (outcome.kind === 'alert') dialog.show(outcome.message);
+      else if (outcome.kind === 'expired') expired(outcome.reply);
     });
 
   const orderNo = route.params?.orderNo;

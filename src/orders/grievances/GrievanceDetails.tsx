@@ -3,50 +3,45 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '../../core/screens';
-import { readStoredLanguage } from '../../core/storedKeys';
 import { STRINGS } from '../../core/strings';
 import { appNavigation, openRoute, useScreenFocus } from '../../navigation';
 import type { DrawerScreenProps } from '../../navigation';
-import { BackActionbar, Colors, CSSSTYLE, Icons, useAlertDialog } from '../../ui';
+import {
+  BackActionbar,
+  Colors,
+  CSSSTYLE,
+  Icons,
+  useAlertDialog,
+  useLanguage,
+  useScreenLoad,
+} from '../../ui';
 import { AttachmentsSheet } from './AttachmentsSheet';
 import { GrievanceCard } from './GrievanceCard';
-import { attachmentPaths, type GrievanceRecord } from './grievance.logic';
+import { attachmentPaths, grievanceOf, type GrievanceRecord } from './grievance.logic';
 import { requestGrievance } from './grievances.flow';
 
 /** "Grievance Details": one grievance with its pictures, from the list or a notification. */
 export function GrievanceDetails({ route }: DrawerScreenProps<'GrievanceDetails'>) {
   const grievanceId = route.params?.grievanceId;
-  const [language, setLanguage] = useState('');
-  const css = CSSSTYLE(language);
-  const [record, setRecord] = useState<GrievanceRecord | null>(null);
+  const css = CSSSTYLE(useLanguage());
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const dialog = useAlertDialog({ spinner: busy });
-  // The grievance shown, and each load's number: a reply of an earlier load is dropped.
+  const dialog = useAlertDialog();
+  const load = useScreenLoad<GrievanceRecord | null>({
+    request: () => requestGrievance(grievanceId),
+    read: grievanceOf,
+    initial: null,
+    showSpinner: dialog.setSpinner,
+    expiry: { dialog, signIn: () => openRoute(SCREENS.SIGNUP) },
+  });
+  const record = load.value;
+  // The grievance shown: another one never shows under this one's title.
   const shownId = useRef<unknown>(undefined);
-  const loads = useRef(0);
-
-  async function init() {
-    const load = ++loads.current;
-    setLanguage(await readStoredLanguage());
-    const outcome = await requestGrievance(grievanceId);
-    if (load !== loads.current) return;
-    setBusy(false);
-    if (outcome.kind === 'record') setRecord(outcome.record);
-    else if (outcome.kind === 'expired') {
-      dialog.show(outcome.message, { onOk: () => openRoute(SCREENS.SIGNUP) });
-    }
-  }
 
   useScreenFocus(() => {
-    // Another grievance never shows under this one's title: its record goes before the load.
-    if (shownId.current !== grievanceId) {
-      setRecord(null);
-      setSheetOpen(false);
-    }
+    const another = shownId.current !== grievanceId;
+    if (another) setSheetOpen(false);
     shownId.current = grievanceId;
-    setBusy(true);
-    void init();
+    void load.reload({ clear: another });
   }, grievanceId);
 
   const paths = record ? attachmentPaths(record) : null;

@@ -9,6 +9,7 @@ import { fakeKeyValueStore } from '../../platform/keyValue/fake';
 import {
   apiRequests,
   currentRoute,
+  holdNextAnswer,
   open,
   screensForEachTest,
   settle,
@@ -99,9 +100,11 @@ describe('paging', () => {
   it('loadMore sends nothing while a page is on its way', async () => {
     await openList();
     await untilRows(5);
-    standin.faults.add({ kind: 'delay', path: URLS.GRIEVANCE_LIST, delayMs: 300 });
+    const page = holdNextAnswer(standin, URLS.GRIEVANCE_LIST);
     await endReached();
     await endReached();
+    expect(queries()).toHaveLength(2);
+    await page.release();
     await untilRows(7);
     expect(queries()).toHaveLength(2);
   });
@@ -109,13 +112,14 @@ describe('paging', () => {
   it('a pull starts over; the late page of the load before it is dropped', async () => {
     await openList();
     await untilRows(5);
-    standin.faults.add({ kind: 'delay', path: URLS.GRIEVANCE_LIST, delayMs: 400 });
+    const late = holdNextAnswer(standin, URLS.GRIEVANCE_LIST);
     await endReached();
     await act(async () => {
       screen.getByTestId('grievance-list').props.refreshControl.props.onRefresh();
     });
+    await until(() => queries().length === 3);
     await untilRows(5);
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await late.release();
     await settle();
     expect(ids()).toEqual([701, 702, 703, 704, 705]);
     expect(queries()).toEqual([{}, { page_id: 'after:5' }, {}]);

@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,9 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { PagedLoader, type PageTicket } from '../../core/pagedLoader';
 import { SCREENS } from '../../core/screens';
-import { readStoredLanguage } from '../../core/storedKeys';
 import { STRINGS } from '../../core/strings';
 import { appNavigation, type Id, openRoute, useScreenFocus } from '../../navigation';
 import {
@@ -22,10 +19,12 @@ import {
   NoReviewsPicture,
   Typography,
   useAlertDialog,
+  useLanguage,
+  usePagedList,
   Text,
 } from '../../ui';
 import { GrievanceCard } from './GrievanceCard';
-import { type GrievanceRecord } from './grievance.logic';
+import { grievancePageOf, type GrievanceRecord } from './grievance.logic';
 import { GrievanceListSkeleton } from './GrievanceListSkeleton';
 import { requestGrievancePage } from './grievances.flow';
 
@@ -37,48 +36,22 @@ const VIEW_DETAILS_SIZE: Record<string, number> = {
 
 /** "Grievance List": the customer's grievances page by page, each opening its details. */
 export function GrievanceList() {
-  const [language, setLanguage] = useState('');
+  const language = useLanguage();
   const css = CSSSTYLE(language);
-  const [rows, setRows] = useState<GrievanceRecord[]>([]);
-  const [busy, setBusy] = useState(false);
-  const [hasMore, setHasMore] = useState(false);
-  const [loader] = useState(() => new PagedLoader());
   const dialog = useAlertDialog();
-
-  async function sendRequest(ticket: PageTicket) {
-    const outcome = await requestGrievancePage(ticket.cursor);
-    // A page of an earlier load (before a pull or a new focus) is dropped whole.
-    if (!loader.isCurrent(ticket)) return;
-    setBusy(false);
-    if (outcome.kind === 'page') {
-      loader.settle(ticket, { kind: 'page', pageId: outcome.pageId });
-      setRows((held) => [...held, ...outcome.rows]);
-    } else {
-      loader.settle(ticket, { kind: 'failed' });
-      if (outcome.kind === 'expired') {
-        dialog.show(outcome.message, { onOk: () => openRoute(SCREENS.SIGNUP) });
-      }
-    }
-    setHasMore(loader.hasMore);
-  }
-
-  function startOver() {
-    setRows([]);
-    setHasMore(false);
-    setBusy(true);
-    void sendRequest(loader.startLoad());
-  }
+  const list = usePagedList({
+    request: requestGrievancePage,
+    readPage: grievancePageOf,
+    // The placeholder shows while the first page loads, so no spinner covers it.
+    spinner: 'never',
+    expiry: { dialog, signIn: () => openRoute(SCREENS.SIGNUP) },
+  });
+  const { rows } = list;
 
   useScreenFocus(() => {
     dialog.close();
-    void readStoredLanguage().then(setLanguage);
-    startOver();
+    void list.reload();
   });
-
-  function loadMore() {
-    const ticket = loader.nextPage();
-    if (ticket) void sendRequest(ticket);
-  }
 
   const detailsSize = VIEW_DETAILS_SIZE[language] ?? Typography.FONT_SIZE_12;
 
@@ -120,19 +93,19 @@ export function GrievanceList() {
         keyExtractor={(_, index) => String(index)}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
-        onEndReached={loadMore}
+        onEndReached={() => void list.loadMore()}
         onEndReachedThreshold={0}
         ListFooterComponent={
-          hasMore ? (
+          list.hasMore ? (
             <ActivityIndicator size="large" color={Colors.PRIMARY} testID="grievance-list-foot" />
           ) : undefined
         }
         // The placeholder shows while the list loads again; the pull indicator is not held.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={startOver} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={list.onRefresh} />}
         testID="grievance-list"
       />
     );
-  } else if (busy) body = <GrievanceListSkeleton />;
+  } else if (list.loading) body = <GrievanceListSkeleton />;
   else {
     body = (
       <View style={styles.empty} testID="grievance-list-empty">

@@ -11,15 +11,9 @@ import {
   grievanceBody,
   type GrievanceTarget,
   type GrievanceType,
-  type Notice,
-  uploadNotice,
+  type SubmitOutcome,
+  uploadOutcome,
 } from './grievance.logic';
-
-export type SubmitOutcome =
-  | { kind: 'created'; message: string }
-  | { kind: 'alert'; notice: Notice }
-  /** Refused with a code the request layer has already shown as a toast. */
-  | { kind: 'quiet' };
 
 /**
  * Uploads the held photos in order, then creates the grievance with every media id gathered.
@@ -32,7 +26,7 @@ export async function submitGrievance(
   onUploaded: (mediaId: unknown) => void,
 ): Promise<SubmitOutcome> {
   const run = await uploadInOrder(held.photos, held.mediaIds, onUploaded);
-  if (run.kind === 'failed') return { kind: 'alert', notice: uploadNotice(run.reply) };
+  if (run.kind === 'failed') return uploadOutcome(run.reply);
   const reply = await serverRequest(
     grievanceBody(entries, run.mediaIds, target),
     URLS.BASE_URL + URLS.GRIEVANCE_ADD,

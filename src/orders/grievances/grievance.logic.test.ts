@@ -3,9 +3,9 @@ import {
   attachmentPaths,
   grievanceErrors,
   grievanceListUrl,
+  grievancePageOf,
   grievanceStatusColour,
   grievanceStatusLabel,
-  readListing,
 } from './grievance.logic';
 
 const GREEN = '#308b2b';
@@ -46,12 +46,12 @@ describe('the listing', () => {
     expect(grievanceListUrl('5&status=1')).toBe(`${base}?page_id=5%26status%3D1`);
   });
 
-  it.each<[string, Record<string, unknown>]>([
-    ['no "data"', { code: 'SUC200' }],
-    ['no "list_grievance"', { code: 'SUC200', data: { page_id: '' } }],
-    ['"data" not a record', { code: 'SUC200', data: 'x' }],
-  ])('a success with %s is an empty page', (_, reply) => {
-    expect(readListing(reply as never)).toMatchObject({ kind: 'page', rows: [] });
+  it.each<[string, unknown]>([
+    ['no "data"', undefined],
+    ['no "list_grievance"', { page_id: '' }],
+    ['"data" not a record', 'x'],
+  ])('a success with %s is an empty page', (_, data) => {
+    expect(grievancePageOf(data)).toMatchObject({ rows: [] });
   });
 });
 

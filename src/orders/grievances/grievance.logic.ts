@@ -7,7 +7,7 @@ import { CONSTANTS } from '../../core/constants';
 import { isRecord } from '../../core/isRecord';
 import type { PageCursor } from '../../core/pagedLoader';
 import type { PickedImage, ServerResponse } from '../../core/request';
-import { getErrorMessage, isSuccess } from '../../core/resultCodes';
+import { getErrorMessage, isSessionExpired, isSuccess } from '../../core/resultCodes';
 import { STRINGS } from '../../core/strings';
 import { URLS } from '../../core/urls';
 import { VALIDATOR } from '../../core/validator';
@@ -74,31 +74,33 @@ export function photoPick(held: readonly PickedImage[], images: CameraImage[] | 
   };
 }
 
-export type Notice = { message: string; expired: boolean };
+/** What a Submit came to, for the screen to show. */
+export type SubmitOutcome =
+  | { kind: 'created'; message: string }
+  /** A failed upload's message, with OK only. */
+  | { kind: 'alert'; message: string }
+  /** The sign-in expired: the screen answers it through the shared answer. */
+  | { kind: 'expired'; reply: ServerResponse }
+  /** Refused with a code the request layer has already shown as a toast. */
+  | { kind: 'quiet' };
 
 /** A failed upload always shows a message: the server's own for "ERR028". */
-export function uploadNotice(reply: ServerResponse): Notice {
+export function uploadOutcome(reply: ServerResponse): SubmitOutcome {
+  if (isSessionExpired(reply)) return { kind: 'expired', reply };
   if (reply.code === CONSTANTS.ERROR_DB_ERROR) {
-    return { message: typeof reply.message === 'string' ? reply.message : '', expired: false };
+    return { kind: 'alert', message: typeof reply.message === 'string' ? reply.message : '' };
   }
-  return {
-    message: getErrorMessage(reply),
-    expired: reply.code === CONSTANTS.ERROR_LOGIN_EXPIRE,
-  };
+  return { kind: 'alert', message: getErrorMessage(reply) };
 }
 
-/** The create's answer: its success text (empty when the server sent none), or a notice. */
-export function createOutcome(
-  reply: ServerResponse,
-): { kind: 'created'; message: string } | { kind: 'alert'; notice: Notice } | { kind: 'quiet' } {
+/** The create's answer: its success text (empty when the server sent none), or its refusal. */
+export function createOutcome(reply: ServerResponse): SubmitOutcome {
   if (isSuccess(reply)) {
     const message =
       isRecord(reply.data) && typeof reply.data.message === 'string' ? reply.data.message : '';
     return { kind: 'created', message };
   }
-  if (reply.code === CONSTANTS.ERROR_LOGIN_EXPIRE) {
-    return { kind: 'alert', notice: { message: getErrorMessage(reply), expired: true } };
-  }
+  if (isSessionExpired(reply)) return { kind: 'expired', reply };
   return { kind: 'quiet' };
 }
 
@@ -162,38 +164,19 @@ export const grievanceListUrl = (cursor: PageCursor | null): string =>
     ? URLS.BASE_URL + URLS.GRIEVANCE_LIST
     : `${URLS.BASE_URL}${URLS.GRIEVANCE_LIST}?page_id=${encodeURIComponent(String(cursor))}`;
 
-export type ListingOutcome =
-  | { kind: 'page'; rows: GrievanceRecord[]; pageId: unknown }
-  | { kind: 'expired'; message: string }
-  | { kind: 'failed' };
-
-/** A success without "data" or "list_grievance" is an empty last page, never a crash. */
-export function readListing(reply: ServerResponse): ListingOutcome {
-  if (isSuccess(reply)) {
-    const data = isRecord(reply.data) ? reply.data : {};
-    const list = Array.isArray(data.list_grievance) ? data.list_grievance : [];
-    return { kind: 'page', rows: list.filter(isRecord) as GrievanceRecord[], pageId: data.page_id };
-  }
-  if (reply.code === CONSTANTS.ERROR_LOGIN_EXPIRE) {
-    return { kind: 'expired', message: getErrorMessage(reply) };
-  }
-  return { kind: 'failed' };
+/**
+ * The rows and cursor of a listing page: a success without "data" or "list_grievance" is an
+ * empty last page, never a crash.
+ */
+export function grievancePageOf(data: unknown): { rows: GrievanceRecord[]; pageId: unknown } {
+  const page = isRecord(data) ? data : {};
+  const list = Array.isArray(page.list_grievance) ? page.list_grievance : [];
+  return { rows: list.filter(isRecord) as GrievanceRecord[], pageId: page.page_id };
 }
 
-export type DetailsOutcome =
-  | { kind: 'record'; record: GrievanceRecord }
-  | { kind: 'expired'; message: string }
-  | { kind: 'failed' };
-
-export function readDetails(reply: ServerResponse): DetailsOutcome {
-  if (isSuccess(reply)) {
-    return { kind: 'record', record: isRecord(reply.data) ? (reply.data as GrievanceRecord) : {} };
-  }
-  if (reply.code === CONSTANTS.ERROR_LOGIN_EXPIRE) {
-    return { kind: 'expired', message: getErrorMessage(reply) };
-  }
-  return { kind: 'failed' };
-}
+/** The record of a details reply: a success without "data" is an empty record. */
+export const grievanceOf = (data: unknown): GrievanceRecord =>
+  isRecord(data) ? (data as GrievanceRecord) : {};
 
 /** The attachments' picture addresses; null when the record has none (no picture icon). */
 export function attachmentPaths(record: GrievanceRecord): string[] | null {
