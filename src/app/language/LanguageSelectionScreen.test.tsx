@@ -7,6 +7,7 @@ import { SCREENS } from '../../core/screens';
 import { STRINGS } from '../../core/strings';
 import { fakeKeyValueStore } from '../../platform/keyValue/fake';
 import { keyValueStore } from '../../platform/keyValue';
+import { LanguageProvider } from '../../ui/text';
 import { Typography } from '../../ui/theme';
 import { goBack, navigationRef, openRoute } from '../../navigation';
 import { DrawerNavigatorView, StackNavigatorView } from '../../navigation/navigatorViews';
@@ -52,15 +53,23 @@ beforeEach(async () => {
   seenAtHome.length = 0;
 });
 
+// The root's language context reads the stored code once, as the app's root does at start.
 async function start() {
   render(
-    <NavigationContainer ref={navigationRef}>
-      <StackNavigatorView routes={STACK} />
-    </NavigationContainer>,
+    <LanguageProvider>
+      <NavigationContainer ref={navigationRef}>
+        <StackNavigatorView routes={STACK} />
+      </NavigationContainer>
+    </LanguageProvider>,
   );
   await act(async () => {});
 }
-const run = (step: () => void) => act(async () => step());
+// The jest preset ends a card's slide on a 16 ms timer; the screens draw again once it has ended.
+const cardSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+async function run(step: () => void) {
+  await act(async () => step());
+  await cardSettled();
+}
 
 const selected = () =>
   ['en', 'ta', 'hi'].filter(
@@ -83,6 +92,7 @@ describe('LanguageSelectionScreen', () => {
     expect(screen.getByText('Continue')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByText('Continue')));
+    await cardSettled();
     expect(navigationRef.getCurrentRoute()?.name).toBe('home');
     expect(seenAtHome).toHaveLength(1);
     expect(seenAtHome[0].language).toBe('hi');

@@ -11,9 +11,9 @@ import { Colors, Spacing } from '../../ui/theme';
 import { TextButton } from '../../ui/widgets/TextButton';
 import { openRoute, useScreenFocus } from '../../navigation';
 import { APP_SETTINGS } from '../appSettings';
-import { readStoredText, storeText } from '../../core/storedKeys';
+import { storeText } from '../../core/storedKeys';
 import { type LanguageOption, languageOptions } from './language.logic';
-import { Text, useChangeLanguage } from '../../ui/text';
+import { Text, useChangeLanguage, useLanguage } from '../../ui/text';
 
 /**
  * The choice of the app's language among English, Tamil and Hindi, at the first start and from
@@ -24,14 +24,12 @@ export function LanguageSelectionScreen() {
   const [selected, setSelected] = useState<string>(CONSTANTS.ENGLISH);
   const options = languageOptions(selected);
   const css = CSSSTYLE(selected);
+  const language = useLanguage();
   const changeLanguage = useChangeLanguage();
 
-  const init = async () => {
-    const stored = await readStoredText(CONSTANTS.SELECTED_LANGUAGE);
-    if (stored) setSelected(stored);
-  };
+  // Each visit starts on the language in force, or on English before the first choice.
   useScreenFocus(() => {
-    void init();
+    if (language) setSelected(language);
   });
 
   // The screen's styles follow the option at once, so its script's faces are asked for at the tap.

@@ -1,28 +1,19 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { readStoredLanguage } from '../../core/storedKeys';
 import { SCREENS } from '../../core/screens';
 import { WebPage } from '../../platform/webview';
 import { appNavigation, useScreenFocus } from '../../navigation';
 import type { StackScreenProps } from '../../navigation';
-import { BackActionbar, Colors, CSSSTYLE } from '../../ui';
+import { BackActionbar, Colors, CSSSTYLE, useLanguage } from '../../ui';
 
 /** An advert's web page, shown inside the app, with the bar to go back. */
 export function RedirectPage({ route }: StackScreenProps<'RedirectPage'>) {
   const [address, setAddress] = useState('');
-  const [language, setLanguage] = useState('');
-  const css = CSSSTYLE(language);
+  const css = CSSSTYLE(useLanguage());
 
   useScreenFocus(() => {
-    let alive = true;
     setAddress(route.params?.redirectUrl ?? '');
-    void readStoredLanguage().then((code) => {
-      if (alive) setLanguage(code);
-    });
-    return () => {
-      alive = false;
-    };
   });
 
   return (

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
-import { readStoredLanguage } from '../../core/storedKeys';
 import { IMAGES } from '../../assets';
 import { STRINGS, type StringKey } from '../../core/strings';
 import { type AppNavigation, useScreenFocus } from '../../navigation';
@@ -10,7 +9,7 @@ import { CSSSTYLE } from '../../ui/styles';
 import { Colors, Icons, Mixins, Spacing, Typography } from '../../ui/theme';
 import { IconButton } from '../../ui/widgets/IconButton';
 import { barTitleLine, greetingKey } from './home.logic';
-import { Text } from '../../ui';
+import { Text, useLanguage } from '../../ui';
 
 type Props = {
   navigation: Pick<AppNavigation, 'toggleDrawer'>;
@@ -24,22 +23,15 @@ const LOGO_WIDTH = LOGO_HEIGHT + 10;
 
 /**
  * The dashboard's top bar: the drawer toggle, the greeting of the hour over the title, and the
- * logo. The greeting and the language are read again each time the host screen gains focus.
+ * logo. The greeting is read again each time the host screen gains focus.
  */
 export function MenuActionbar({ navigation, title }: Props) {
   const [greeting, setGreeting] = useState<StringKey>('WELCOME');
-  const [language, setLanguage] = useState('');
+  const language = useLanguage();
   const css = CSSSTYLE(language);
 
   useScreenFocus(() => {
-    let alive = true;
     setGreeting(greetingKey(new Date().getHours()));
-    void readStoredLanguage().then((code) => {
-      if (alive) setLanguage(code);
-    });
-    return () => {
-      alive = false;
-    };
   });
 
   return (

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DistrictRecord, StateRecord } from '../../core/database';
-import { readStoredLanguage } from '../../core/storedKeys';
 import { STRINGS } from '../../core/strings';
 import { appNavigation, useScreenFocus } from '../../navigation';
 import {
@@ -13,6 +12,7 @@ import {
   StateDistrictPickers,
   type StateDistrictPicker,
   TextButton,
+  useLanguage,
   withDistrictChosen,
   withStateChosen,
 } from '../../ui';
@@ -38,9 +38,8 @@ type TextField = 'name' | 'block' | 'village' | 'pincode' | 'mobile';
  * Every visit starts it afresh; the date picker keeps the day it holds.
  */
 export function UserDetails() {
-  const [language, setLanguage] = useState('');
   // The RLO screens always take the Tamil sizes, in the faces of the customer's script.
-  const css = CSSSTYLE_TAMIL_SIZES(language);
+  const css = CSSSTYLE_TAMIL_SIZES(useLanguage());
   const [entries, setEntries] = useState<ApplicantEntries>(EMPTY_APPLICANT);
   const [choice, setChoice] = useState<ApplicantChoice>(NO_APPLICANT_CHOICE);
   const [errors, setErrors] = useState(NO_APPLICANT_ERRORS);
@@ -49,7 +48,6 @@ export function UserDetails() {
   const [isTimePickerVisible, setTimePickerVisible] = useState(false);
 
   useScreenFocus(() => {
-    void readStoredLanguage().then(setLanguage);
     setEntries(EMPTY_APPLICANT);
     setChoice(NO_APPLICANT_CHOICE);
     setErrors(NO_APPLICANT_ERRORS);

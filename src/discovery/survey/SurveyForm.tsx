@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DistrictRecord, StateRecord } from '../../core/database';
 import { SCREENS } from '../../core/screens';
-import { readStoredLanguage } from '../../core/storedKeys';
 import { STRINGS } from '../../core/strings';
 import {
   appNavigation,
@@ -21,6 +20,8 @@ import {
   type StateDistrictPicker,
   TextButton,
   useAlertDialog,
+  useLanguage,
+  useSessionExpiry,
   useSubmitGuard,
   withDistrictChosen,
   withStateChosen,
@@ -48,8 +49,7 @@ const MOBILE_LIMIT = 10;
  */
 export function SurveyForm({ route }: DrawerScreenProps<'SurveyForm'>) {
   const image = typeof route.params?.image === 'string' ? route.params.image : '';
-  const [language, setLanguage] = useState('');
-  const css = CSSSTYLE(language);
+  const css = CSSSTYLE(useLanguage());
   const [entries, setEntries] = useState<SurveyEntries>(EMPTY_ENTRIES);
   const [fieldErrors, setFieldErrors] = useState(NO_FIELD_ERRORS);
   const [choice, setChoice] = useState<SurveyChoice>(NO_CHOICE);
@@ -57,11 +57,11 @@ export function SurveyForm({ route }: DrawerScreenProps<'SurveyForm'>) {
   const [openPicker, setOpenPicker] = useState<StateDistrictPicker | null>(null);
   const dialog = useAlertDialog();
   const guard = useSubmitGuard();
+  const expired = useSessionExpiry(dialog, () => openRoute(SCREENS.SIGNUP));
 
   const fetchDataFromTable = async () => setStates(await readStateMaster());
   useScreenFocus(() => {
     dialog.close();
-    void readStoredLanguage().then(setLanguage);
     void fetchDataFromTable();
   });
 
@@ -80,9 +80,7 @@ export function SurveyForm({ route }: DrawerScreenProps<'SurveyForm'>) {
     const outcome = await sendSurvey(entries, choice);
     dialog.setSpinner(false);
     if (outcome.kind === 'accepted') dialog.show(outcome.message, { onOk: goBack });
-    else if (outcome.kind === 'expired') {
-      dialog.show(outcome.message, { onOk: () => openRoute(SCREENS.SIGNUP) });
-    }
+    else if (outcome.kind === 'expired') expired(outcome.reply);
   };
 
   const onSubmit = () => {

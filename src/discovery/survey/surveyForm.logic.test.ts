@@ -71,9 +71,9 @@ describe('surveyOutcome', () => {
     ],
     ['SUC200 without data', { code: 'SUC200' }, { kind: 'accepted', message: '' }],
     [
-      'ERR049',
+      'ERR049: the reply, for the answer to an expired sign-in',
       { code: 'ERR049', message: 'server words' },
-      { kind: 'expired', message: 'Auth token is expire. Please re-login.' },
+      { kind: 'expired', reply: { code: 'ERR049', message: 'server words' } as { code?: unknown } },
     ],
     [
       'ERR028 (the server words are not shown)',

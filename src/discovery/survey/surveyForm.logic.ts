@@ -3,7 +3,7 @@
  * reply shows.
  */
 import { CONSTANTS } from '../../core/constants';
-import { getErrorMessage } from '../../core/resultCodes';
+import { isSessionExpired } from '../../core/resultCodes';
 import { STRINGS } from '../../core/strings';
 import type { StateDistrictChoice } from '../../ui';
 
@@ -84,8 +84,8 @@ export const surveyBody = (entries: SurveyEntries, choice: SurveyChoice) => ({
 export type SurveyOutcome =
   /** Accepted: the server's own text; OK goes back. */
   | { kind: 'accepted'; message: string }
-  /** The sign-in expired; OK opens sign-up. */
-  | { kind: 'expired'; message: string }
+  /** The sign-in expired: the screen hands the reply to the kit's answer (OK opens sign-up). */
+  | { kind: 'expired'; reply: { code?: unknown } }
   /** Nothing shown: the request layer's toast, if any, said it. */
   | { kind: 'quiet' };
 
@@ -95,8 +95,6 @@ export function surveyOutcome(reply: { code?: unknown; data?: unknown }): Survey
     const message = typeof data?.message === 'string' ? data.message : '';
     return { kind: 'accepted', message };
   }
-  if (reply.code === CONSTANTS.ERROR_LOGIN_EXPIRE) {
-    return { kind: 'expired', message: getErrorMessage(reply) };
-  }
+  if (isSessionExpired(reply)) return { kind: 'expired', reply };
   return { kind: 'quiet' };
 }

@@ -1,27 +1,19 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { readStoredLanguage } from '../../core/storedKeys';
 import { STRINGS } from '../../core/strings';
-import { appNavigation, openTarget, useScreenFocus } from '../../navigation';
+import { appNavigation, openTarget } from '../../navigation';
 import type { DrawerScreenProps } from '../../navigation';
-import { BackActionbar, Colors, CSSSTYLE, Mixins, Spacing, Text } from '../../ui';
+import { BackActionbar, Colors, CSSSTYLE, Mixins, Spacing, Text, useLanguage } from '../../ui';
 import { inRows } from '../home/home.logic';
 import { TypeTile } from './TypeTile';
 import { TYPES_LAYOUT, typesParams, typesPlaces, typesPlaceTarget } from './vazoraTypes.logic';
 
 /** The whole list of rOdovu types (or of partner companies) that the dashboard's grid cut short. */
 export function VazoraTypes({ route }: DrawerScreenProps<'VazoraTypes'>) {
-  const [language, setLanguage] = useState<string | null>(null);
-  const css = CSSSTYLE(language);
+  const css = CSSSTYLE(useLanguage());
   const { data, mode } = typesParams(route.params);
   const layout = TYPES_LAYOUT[mode];
   const rows = inRows(typesPlaces(data, mode), layout.columns);
-
-  // The language is read once, when the screen is first shown.
-  useScreenFocus(() => {
-    if (language === null) void readStoredLanguage().then(setLanguage);
-  });
 
   return (
     <View style={styles.screen} testID="vazora-types-screen">
