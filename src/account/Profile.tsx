@@ -1,101 +1,94 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useReducer } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { CONSTANTS } from '../core/constants';
-import { onChangedInNumericField } from '../core/format';
-import { serverRequest, type ServerResponse } from '../core/request';
-import { getErrorMessage, isSuccess } from '../core/resultCodes';
+import type { ServerResponse } from '../core/request';
+import { isSuccess } from '../core/resultCodes';
 import { SCREENS } from '../core/screens';
-import { updateSession, type UserRecord } from '../core/storage';
 import { STRINGS } from '../core/strings';
-import { URLS } from '../core/urls';
+import { readStoredSession } from '../core/storedKeys';
 import {
   Colors,
   CSSSTYLE,
   IconButton,
   Icons,
-  InputWithLabel,
   ProfileCardIcon,
   Spacing,
   TextButton,
   TransparentBackActionbar,
   useAlertDialog,
+  useLanguage,
   useLeaveQuestion,
+  useScreenLoad,
+  useSessionExpiry,
   useSubmitGuard,
-  Text,
 } from '../ui';
 import { appNavigation, goBack, openRoute, useScreenFocus } from '../navigation';
-import { readStoredLanguage, readStoredSession } from '../core/storedKeys';
 import {
   type AddressBook,
+  addressBookOf,
   type AddressRecord,
   addressesOf,
-  addressLines,
   isDefaultAddress,
-  withDefaultAddressCopy,
 } from './addressBook';
-import { AddressLine } from './AddressLine';
 import {
   deleteAddress,
   fetchAddressBookAndCopy,
   retryPendingAddressBookRefresh,
   setDefaultAddress,
 } from './addressBookService';
+import { requestProfileUpdate, storeProfileEdits, withSpinner } from './profile.flow';
 import {
   acceptsNameText,
   checkProfile,
   dataMessage,
-  fieldText,
-  profileUpdateBody,
+  INITIAL_PROFILE,
+  profileScreen,
   replyAction,
 } from './profile.logic';
-
-type Tab = 'basic' | 'addresses';
-type EditableField = 'name' | 'email' | 'alternate_mobile';
-type FieldErrors = Record<'name' | 'email' | 'alternate', { isError: boolean; message: string }>;
-
-const NO_ERRORS: FieldErrors = {
-  name: { isError: false, message: '' },
-  email: { isError: false, message: '' },
-  alternate: { isError: false, message: '' },
-};
+import { ProfileAddresses } from './ProfileAddresses';
+import { ProfileBasicInfo } from './ProfileBasicInfo';
+import { ProfileTab } from './ProfileTab';
 
 const GRADIENT = [Colors.GRADIANT_COLOR_1, Colors.GRADIANT_COLOR_2] as const;
 
+/** The server's own text of a reply, which the request layer shows no toast for. */
+const serverText = (reply: ServerResponse): string =>
+  typeof reply.message === 'string' ? reply.message : '';
+
 /** The signed-in customer's profile: the basic details and the address book. */
 export function Profile() {
-  const [language, setLanguage] = useState('');
-  const [record, setRecord] = useState<UserRecord>({});
-  const [isEdit, setEdit] = useState(false);
-  const [tab, setTab] = useState<Tab>('basic');
-  const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
-  const [addresses, setAddresses] = useState<AddressRecord[]>([]);
-  const [defaultId, setDefaultId] = useState<unknown>(null);
+  const language = useLanguage();
+  const css = CSSSTYLE(language);
+  const [state, dispatch] = useReducer(profileScreen, INITIAL_PROFILE);
+  const { record, isEdit, tab, errors } = state;
   const dialog = useAlertDialog();
   const guard = useSubmitGuard();
-  const css = CSSSTYLE(language);
+  const openLogin = () => openRoute(SCREENS.LOGIN);
+  const expired = useSessionExpiry(dialog, openLogin);
 
-  const loadLanguage = async () => {
-    setLanguage(await readStoredLanguage());
-  };
-
-  const showList = (book: AddressBook) => {
-    setRecord((current) => withDefaultAddressCopy(current, book));
-    setAddresses(addressesOf(book));
-    setDefaultId(book.default_address_id ?? null);
-  };
+  // The address book is fetched when its tab opens and after a change; a failure keeps the
+  // cards shown ("no data" among them), and only the server's own text is told here.
+  const book = useScreenLoad({
+    request: fetchAddressBookAndCopy,
+    read: addressBookOf,
+    initial: {} as AddressBook,
+    showSpinner: dialog.setSpinner,
+    expiry: { dialog, signIn: openLogin },
+    onFailure: (reply) => {
+      if (replyAction(reply) === 'serverMessage') dialog.show(serverText(reply));
+    },
+  });
+  const addresses = addressesOf(book.value);
+  const defaultId = book.value.default_address_id ?? null;
 
   const init = async () => {
     // The stored record replaces any unsaved edits; a missing one (the sign-in expired) shows
     // an empty form.
-    setRecord((await readStoredSession()) ?? {});
-    await loadLanguage();
-    setTab('basic');
+    dispatch({ type: 'visit', stored: await readStoredSession() });
     // A save whose list fetch failed left the default-address copy to refresh.
     const retried = await retryPendingAddressBookRefresh();
-    if (isSuccess(retried)) showList(retried?.data ?? {});
+    if (isSuccess(retried)) book.setValue(addressBookOf(retried?.data));
   };
   useScreenFocus(() => {
     void init();
@@ -105,68 +98,47 @@ export function Profile() {
   // screen, so other screens of the drawer without a handler of their own ask the same.
   useLeaveQuestion(goBack, { onBackKey: true });
 
-  // OK after a message leads to sign-in after an expiry, or reloads the list after a change.
-  const showMessage = (message: string, then?: 'login' | 'list') => {
-    const onOk = {
-      login: () => openRoute(SCREENS.LOGIN),
-      list: () => void fetchAddressList(),
-    };
-    dialog.show(message, { onOk: then && onOk[then] });
-  };
+  // One request of the screen at a time: a tap while one is under way (a double tap) sends
+  // nothing more.
+  const fetchAddressList = () => guard(() => book.reload());
 
-  /**
-   * Shows the spinner, waits for the reply, and handles every code but success. One request of
-   * the screen at a time: a tap while one is under way (a double tap) sends nothing more.
-   */
+  /** Sends under the spinner and answers every code but success, which `onSuccess` takes. */
   const sendRequest = <T,>(
     request: () => Promise<ServerResponse<T>>,
     onSuccess: (data: T | undefined) => void | Promise<void>,
-  ) => guard(() => sendGuarded(request, onSuccess));
+  ) =>
+    guard(async () => {
+      const reply = await withSpinner(dialog.setSpinner, request);
+      switch (replyAction(reply)) {
+        case 'success':
+          await onSuccess(reply.data);
+          return;
+        case 'expired':
+          expired(reply);
+          return;
+        case 'serverMessage':
+          dialog.show(serverText(reply));
+          return;
+        default:
+        // Nothing, or the request layer's toast.
+      }
+    });
 
-  const sendGuarded = async <T,>(
-    request: () => Promise<ServerResponse<T>>,
-    onSuccess: (data: T | undefined) => void | Promise<void>,
-  ) => {
-    dialog.setSpinner(true);
-    const reply = await request();
-    dialog.setSpinner(false);
-    switch (replyAction(reply.code)) {
-      case 'success':
-        await onSuccess(reply.data);
-        return;
-      case 'expired':
-        showMessage(getErrorMessage(reply), 'login');
-        return;
-      case 'serverMessage':
-        showMessage(typeof reply.message === 'string' ? reply.message : '');
-        return;
-      default:
-      // Nothing, or the request layer's toast.
-    }
-  };
+  // OK after a change fetches the list again.
+  const showThenList = (message: string) =>
+    dialog.show(message, { onOk: () => void fetchAddressList() });
 
-  const fetchAddressList = () =>
-    sendRequest(fetchAddressBookAndCopy, (book) => showList(book ?? {}));
-
-  const _onPressBasicInfo = () => setTab('basic');
   const _onPressAddress = () => {
-    setTab('addresses');
+    dispatch({ type: 'tab', tab: 'addresses' });
     void fetchAddressList();
   };
-  const _onPressEdit = () => setEdit((current) => !current);
 
-  const setValue = (field: EditableField, value: string) =>
-    setRecord((current) => ({ ...current, [field]: value }));
-
-  const onChangeName = (text: string) => {
-    if (acceptsNameText(text)) setValue('name', text);
-    // A refused keystroke draws the field again with the text it had.
-    else setRecord((current) => ({ ...current }));
-  };
+  const onChangeName = (text: string) =>
+    dispatch(acceptsNameText(text) ? { type: 'type', field: 'name', text } : { type: 'refuse' });
 
   const _checkValidation = (): boolean => {
     const checks = checkProfile(record);
-    setErrors({ name: checks.name, email: checks.email, alternate: checks.alternate });
+    dispatch({ type: 'checked', errors: checks });
     return checks.passed;
   };
 
@@ -174,27 +146,11 @@ export function Profile() {
     if (!_checkValidation()) return;
     const sent = record;
     void sendRequest(
-      () =>
-        serverRequest<{ message?: string }>(
-          profileUpdateBody(sent),
-          URLS.BASE_URL + URLS.EDIT_PROFILE,
-          CONSTANTS.REQUEST_POST,
-        ),
+      () => requestProfileUpdate(sent),
       async (data) => {
-        try {
-          // The edited fields go onto the session as stored now: a copy read at the focus
-          // would undo a default-address refresh, or bring back a session ended meanwhile.
-          await updateSession((stored) => ({
-            ...stored,
-            name: sent.name,
-            email: sent.email,
-            alternate_mobile: sent.alternate_mobile,
-          }));
-        } catch {
-          // The server has the new values; the stored ones follow at the next sign-in.
-        }
-        showMessage(dataMessage(data));
-        setEdit(false);
+        await storeProfileEdits(sent);
+        dialog.show(dataMessage(data));
+        dispatch({ type: 'saved' });
       },
     );
   };
@@ -208,147 +164,19 @@ export function Profile() {
   const _onPressMakeDefault = (address: AddressRecord) =>
     void sendRequest(
       () => setDefaultAddress(address.guid),
-      (data) => showMessage(dataMessage(data), 'list'),
+      (data) => showThenList(dataMessage(data)),
     );
 
   const _onPressDelete = (address: AddressRecord) => {
     if (isDefaultAddress(address, defaultId)) {
-      showMessage(STRINGS.ERROR181);
+      dialog.show(STRINGS.ERROR181);
       return;
     }
     void sendRequest(
       () => deleteAddress(address.guid),
-      () => showMessage(STRINGS.ADDRESS_DELETED_SUCCESSFULLY, 'list'),
+      () => showThenList(STRINGS.ADDRESS_DELETED_SUCCESSFULLY),
     );
   };
-
-  const renderItemAddress = (address: AddressRecord, index: number) => {
-    const lines = addressLines(address);
-    const isDefault = isDefaultAddress(address, defaultId);
-    return (
-      <Pressable
-        key={`${String(address.id)}-${index}`}
-        style={[css.addressDiv, styles.card]}
-        onPress={() => _onPressEditAddress(address)}
-        testID={`address-card-${index}`}
-      >
-        <View style={styles.cardHeading}>
-          <Text style={[css.primaryTextBold, styles.cardTitle]}>{lines.title}</Text>
-          <Pressable onPress={() => _onPressMakeDefault(address)} testID={`make-default-${index}`}>
-            <Text
-              style={[css.primaryText, { color: isDefault ? Colors.BLUE : Colors.LIGHT_BLACK }]}
-            >
-              {isDefault ? STRINGS.DEFAULT : STRINGS.MAKE_DEFAULT}
-            </Text>
-          </Pressable>
-        </View>
-        <AddressLine css={css}>{lines.place}</AddressLine>
-        <AddressLine css={css}>{lines.landmark}</AddressLine>
-        <View style={styles.cardFoot}>
-          <AddressLine css={css} style={css.profileAddressText}>
-            {lines.region}
-          </AddressLine>
-          <IconButton
-            group="MATERIAL"
-            glyph={Icons.MATERIAL.DELETE}
-            size={Spacing.SIZE_25}
-            color={Colors.GRAY_DARK}
-            onPress={() => _onPressDelete(address)}
-            accessibilityLabel="delete"
-            testID={`delete-address-${index}`}
-          />
-        </View>
-      </Pressable>
-    );
-  };
-
-  const setFooterAddress = () => (
-    <Pressable style={styles.footer} onPress={_onPressAddAddress} testID="add-address-row">
-      <FontAwesome name={Icons.FONTAWESOME.mapMarker} size={36} color={Colors.PRIMARY} />
-      <Text style={[css.primaryTextBold, styles.footerText]}>{STRINGS.ADD_ADDRESS}</Text>
-    </Pressable>
-  );
-
-  const tabLabel = (which: Tab, label: string, onPress: () => void) => (
-    <Pressable
-      style={[styles.tab, { borderBottomColor: tab === which ? Colors.BLUE : 'transparent' }]}
-      onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: tab === which }}
-      testID={`tab-${which}`}
-    >
-      <Text style={[css.profileTab, { color: tab === which ? Colors.BLUE : Colors.GRAY }]}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-
-  const basicInfo = (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-      <InputWithLabel
-        label={STRINGS.NAME}
-        isRequired
-        placeholder={STRINGS.ENTER_NAME}
-        maxLength={30}
-        value={fieldText(record.name)}
-        onChangeText={onChangeName}
-        editable={isEdit}
-        isError={errors.name.isError}
-        errorValue={errors.name.message}
-        testID="profile-name"
-      />
-      <InputWithLabel
-        label={STRINGS.EMAIL}
-        placeholder={STRINGS.ENTER_EMAIL}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        maxLength={50}
-        value={fieldText(record.email)}
-        onChangeText={(text) => setValue('email', text)}
-        editable={isEdit}
-        isError={errors.email.isError}
-        errorValue={errors.email.message}
-        testID="profile-email"
-      />
-      <InputWithLabel
-        label={STRINGS.MOBILE_NUMBER}
-        maxLength={10}
-        value={fieldText(record.mobile)}
-        editable={false}
-        testID="profile-mobile"
-      />
-      <InputWithLabel
-        label={STRINGS.ALTERNATE_MOBILE}
-        placeholder={STRINGS.ENTER_ALT_MOBILE}
-        keyboardType="number-pad"
-        maxLength={10}
-        value={fieldText(record.alternate_mobile)}
-        onChangeText={(text) => setValue('alternate_mobile', String(onChangedInNumericField(text)))}
-        editable={isEdit}
-        isTamil={language === CONSTANTS.TAMIL}
-        isError={errors.alternate.isError}
-        errorValue={errors.alternate.message}
-        testID="profile-alternate"
-      />
-      <Pressable
-        style={css.updateProfile}
-        onPress={isEdit ? _onPressUpdateProfile : _onPressChangePassword}
-        accessibilityRole="button"
-        testID={isEdit ? 'update-profile' : 'change-password'}
-      >
-        <Text style={css.updateProfileText}>
-          {isEdit ? STRINGS.UPDATE_PROFILE : STRINGS.CHANGE_PASSWORD}
-        </Text>
-      </Pressable>
-    </ScrollView>
-  );
-
-  const addressList = (
-    <ScrollView contentContainerStyle={styles.list} testID="address-list">
-      {addresses.map(renderItemAddress)}
-      {setFooterAddress()}
-    </ScrollView>
-  );
 
   return (
     <LinearGradient colors={GRADIENT} style={styles.screen}>
@@ -368,15 +196,27 @@ export function Profile() {
             size={Spacing.SIZE_20}
             color={Colors.PRIMARY}
             style={styles.pencil}
-            onPress={_onPressEdit}
+            onPress={() => dispatch({ type: 'toggleEdit' })}
             accessibilityLabel="edit"
             testID="profile-edit"
           />
         ) : null}
         <View style={styles.rule} />
         <View style={styles.tabs}>
-          {tabLabel('basic', STRINGS.BASIC_INFO, _onPressBasicInfo)}
-          {tabLabel('addresses', STRINGS.ADDRESSES, _onPressAddress)}
+          <ProfileTab
+            css={css}
+            which="basic"
+            label={STRINGS.BASIC_INFO}
+            selected={tab === 'basic'}
+            onPress={() => dispatch({ type: 'tab', tab: 'basic' })}
+          />
+          <ProfileTab
+            css={css}
+            which="addresses"
+            label={STRINGS.ADDRESSES}
+            selected={tab === 'addresses'}
+            onPress={_onPressAddress}
+          />
           {tab === 'addresses' ? (
             <TextButton
               title={STRINGS.ADD}
@@ -388,7 +228,28 @@ export function Profile() {
           ) : null}
         </View>
         <View style={styles.rule} />
-        {tab === 'basic' ? basicInfo : addressList}
+        {tab === 'basic' ? (
+          <ProfileBasicInfo
+            css={css}
+            language={language}
+            record={record}
+            errors={errors}
+            isEdit={isEdit}
+            onChangeName={onChangeName}
+            onChangeField={(field, text) => dispatch({ type: 'type', field, text })}
+            onPressButton={isEdit ? _onPressUpdateProfile : _onPressChangePassword}
+          />
+        ) : (
+          <ProfileAddresses
+            css={css}
+            addresses={addresses}
+            defaultId={defaultId}
+            onPressAddress={_onPressEditAddress}
+            onPressMakeDefault={_onPressMakeDefault}
+            onPressDelete={_onPressDelete}
+            onPressAddAddress={_onPressAddAddress}
+          />
+        )}
       </View>
       {dialog.overlays}
     </LinearGradient>
@@ -418,14 +279,5 @@ const styles = StyleSheet.create({
   pencil: { position: 'absolute', top: Spacing.MARGIN_15, right: Spacing.MARGIN_20, padding: 5 },
   rule: { height: 1, backgroundColor: Colors.GRAY_LIGHT },
   tabs: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.PADDING_15 },
-  tab: { paddingVertical: Spacing.PADDING_10, marginEnd: Spacing.MARGIN_20, borderBottomWidth: 2 },
   add: { marginStart: 'auto' },
-  form: { padding: Spacing.PADDING_20 },
-  list: { padding: Spacing.PADDING_15 },
-  card: { borderWidth: 0.5, borderColor: Colors.GRAY_MEDIUM },
-  cardHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cardTitle: { flex: 1, marginEnd: Spacing.MARGIN_10 },
-  cardFoot: { flexDirection: 'row', alignItems: 'flex-end' },
-  footer: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.PADDING_10 },
-  footerText: { marginStart: Spacing.MARGIN_10 },
 });

@@ -62,6 +62,10 @@ export function isDefaultAddress(address: AddressRecord, defaultId: unknown): bo
   return wanted !== null && idText(address.id) === wanted;
 }
 
+/** The "data" of a list reply as a book; anything but an object reads as an empty one. */
+export const addressBookOf = (data: unknown): AddressBook =>
+  typeof data === 'object' && data !== null ? (data as AddressBook) : {};
+
 /** The addresses of a list reply; anything but a list reads as none. */
 export const addressesOf = (book: AddressBook | null | undefined): AddressRecord[] =>
   Array.isArray(book?.list_address) ? book.list_address : [];

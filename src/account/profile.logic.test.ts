@@ -1,4 +1,12 @@
-import { acceptsNameText, checkProfile, profileUpdateBody, replyAction } from './profile.logic';
+import {
+  acceptsNameText,
+  checkProfile,
+  INITIAL_PROFILE,
+  profileScreen,
+  type ProfileState,
+  profileUpdateBody,
+  replyAction,
+} from './profile.logic';
 
 const valid = { name: 'Lakshmi', email: 'lakshmi@example.com', alternate_mobile: '9988776655' };
 const none = { isError: false, message: '' };
@@ -78,5 +86,37 @@ it.each([
   ['ERR201', 'toast'],
   [undefined, 'toast'],
 ])('a reply of %s is %s', (code, action) => {
-  expect(replyAction(code)).toBe(action);
+  expect(replyAction({ code })).toBe(action);
+});
+
+describe('the screen state', () => {
+  const editing: ProfileState = {
+    ...INITIAL_PROFILE,
+    record: { name: 'Somebody Else', mobile: '9876543210' },
+    isEdit: true,
+    tab: 'addresses',
+  };
+
+  it.each([
+    ['the stored record', { name: 'Lakshmi' }, { name: 'Lakshmi' }],
+    ['an empty form once the sign-in has ended', null, {}],
+  ])('a visit shows %s on Basic Info, in the mode it was in', (_, stored, record) => {
+    expect(profileScreen(editing, { type: 'visit', stored })).toEqual({
+      ...editing,
+      record,
+      tab: 'basic',
+    });
+  });
+
+  it('a refused keystroke keeps the text but draws the field again', () => {
+    const next = profileScreen(editing, { type: 'refuse' });
+    expect(next.record).toEqual(editing.record);
+    expect(next.record).not.toBe(editing.record);
+  });
+
+  it('a typed field changes only that field; a save leaves edit mode', () => {
+    const typed = profileScreen(editing, { type: 'type', field: 'email', text: 'l@x.in' });
+    expect(typed.record).toEqual({ ...editing.record, email: 'l@x.in' });
+    expect(profileScreen(typed, { type: 'saved' })).toEqual({ ...typed, isEdit: false });
+  });
 });

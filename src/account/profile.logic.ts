@@ -1,5 +1,6 @@
 /** The rules of the profile's "Basic Info" form and of its replies. */
 import { CONSTANTS } from '../core/constants';
+import { isSessionExpired } from '../core/resultCodes';
 import type { UserRecord } from '../core/storage';
 import { STRINGS } from '../core/strings';
 import { VALIDATOR } from '../core/validator';
@@ -70,15 +71,14 @@ export type ReplyAction =
   /** the layer has shown its toast already (or, for "ERR011", shows nothing) */
   | 'toast';
 
-export function replyAction(code: unknown): ReplyAction {
-  switch (code) {
+export function replyAction(reply: { code?: unknown }): ReplyAction {
+  if (isSessionExpired(reply)) return 'expired';
+  switch (reply.code) {
     case CONSTANTS.SUCCESS_CODE:
       return 'success';
     case CONSTANTS.ERROR_NO_DATA:
     case CONSTANTS.ERROR_NO_DATA_CART:
       return 'quiet';
-    case CONSTANTS.ERROR_LOGIN_EXPIRE:
-      return 'expired';
     case CONSTANTS.ERROR_DB_ERROR:
       return 'serverMessage';
     default:
@@ -91,4 +91,55 @@ export function dataMessage(data: unknown): string {
   if (typeof data !== 'object' || data === null) return '';
   const message = (data as { message?: unknown }).message;
   return message === null || message === undefined ? '' : String(message);
+}
+
+export type ProfileTab = 'basic' | 'addresses';
+export type EditableField = 'name' | 'email' | 'alternate_mobile';
+export type ProfileErrors = Pick<ProfileChecks, 'name' | 'email' | 'alternate'>;
+
+export const NO_PROFILE_ERRORS: ProfileErrors = { name: ok, email: ok, alternate: ok };
+
+/** What the profile screen holds between its replies: the form, its mode, its tab, its errors. */
+export interface ProfileState {
+  record: UserRecord;
+  isEdit: boolean;
+  tab: ProfileTab;
+  errors: ProfileErrors;
+}
+
+export const INITIAL_PROFILE: ProfileState = {
+  record: {},
+  isEdit: false,
+  tab: 'basic',
+  errors: NO_PROFILE_ERRORS,
+};
+
+export type ProfileAction =
+  /** A visit: the stored record (none once the sign-in has expired) replaces unsaved edits. */
+  | { type: 'visit'; stored: UserRecord | null }
+  | { type: 'tab'; tab: ProfileTab }
+  | { type: 'toggleEdit' }
+  | { type: 'type'; field: EditableField; text: string }
+  /** A name keystroke that is refused: the field is drawn again with the text it had. */
+  | { type: 'refuse' }
+  | { type: 'checked'; errors: ProfileErrors }
+  | { type: 'saved' };
+
+export function profileScreen(state: ProfileState, action: ProfileAction): ProfileState {
+  switch (action.type) {
+    case 'visit':
+      return { ...state, record: action.stored ?? {}, tab: 'basic' };
+    case 'tab':
+      return { ...state, tab: action.tab };
+    case 'toggleEdit':
+      return { ...state, isEdit: !state.isEdit };
+    case 'type':
+      return { ...state, record: { ...state.record, [action.field]: action.text } };
+    case 'refuse':
+      return { ...state, record: { ...state.record } };
+    case 'checked':
+      return { ...state, errors: action.errors };
+    case 'saved':
+      return { ...state, isEdit: false };
+  }
 }
