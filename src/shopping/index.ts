@@ -1,10 +1,24 @@
 /**
  * The catalogue, the reviews, the cart and the checkout: the screens the navigators register,
- * and the parts other features reuse (the product-details sheet, which the order list nests;
- * the stepper and the cart service, which the cart and the company screens take).
+ * and the parts other features reuse (the product-details sheet, which the order list nests, and
+ * its picture slider, picture viewer, "Specification" block and related rows, which the company
+ * product details draw from their own records; the stepper and the cart service, which the cart
+ * and the company screens take).
  */
 export { ProductList } from './catalogue/ProductList';
 export { ProductDetails, type ProductDetailsProps } from './productSheet/ProductDetails';
+export { PictureSlider, type PictureSliderProps } from './productSheet/PictureSlider';
+export { PictureViewer, type PictureViewerProps } from './productSheet/PictureViewer';
+export { SpecificationBlock, type SpecificationBlockProps } from './productSheet/SpecificationBlock';
+export { RelatedRow, type RelatedProduct, type RelatedRowProps } from './productSheet/RelatedRow';
+export { PriceLine, type PriceLineProps } from './productSheet/PriceLine';
+export {
+  pictures,
+  type ProductRecord,
+  relatedRows,
+  specificationRows,
+  titleLines,
+} from './productSheet/productDetails.logic';
 export type { ReviewRecord } from './reviews/reviewList.logic';
 export { Stepper, type StepperProps } from './stepper/Stepper';
 export * from './stepper/stepper.logic';

@@ -1,6 +1,6 @@
 // The product-details sheet against the marketplace stand-in: inside the product list, and
 // inside a fake host that records the five calls.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -78,7 +78,11 @@ async function openSheet(productId: number) {
   await until(() => !!screen.queryByTestId(`product-${productId}`));
   press(`product-${productId}`);
   await until(() => answered(URLS.PRODUCT_DETAILS) >= 1 && !spinning());
+  await listsDrawn();
 }
+
+/** The sheet's lists draw their further cells on a 50 ms batch: let it run inside act. */
+const listsDrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 
 async function openFakeHost() {
   calls.length = 0;

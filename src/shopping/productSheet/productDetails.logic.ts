@@ -1,6 +1,7 @@
 /**
- * The rules of the product-details sheet: its three request bodies, the title lines, the
- * "Specification" rows, the review preview and what its calls hand to the host.
+ * The rules of the product-details sheet: its request bodies, what its replies read as, the
+ * title lines, the "Specification" rows, the review preview, the related rows and what its calls
+ * hand to the host.
  */
 import { toTitleCase } from '../../core/format';
 import { isRecord } from '../../core/isRecord';
@@ -85,8 +86,46 @@ export const reviewProductName = (record: ProductRecord): string =>
 export const listOf = <T>(value: unknown): T[] =>
   Array.isArray(value) ? (value.filter((entry) => entry !== null) as T[]) : [];
 
-export const pictures = (record: ProductRecord): string[] =>
-  listOf<unknown>(record.images).filter((uri): uri is string => typeof uri === 'string');
+const texts = (value: unknown): string[] =>
+  listOf<unknown>(value).filter((uri): uri is string => typeof uri === 'string');
+
+export const pictures = (record: ProductRecord): string[] => texts(record.images);
+
+/** The pictures a review's picture button opens: its addresses, anything else left out. */
+export const attachmentsOf = (review: ReviewRecord): string[] => texts(review.attachments);
+
+/** The details' record: any data that is no record reads as a record with nothing in it. */
+export const recordOf = (data: unknown): ProductRecord =>
+  isRecord(data) ? (data as ProductRecord) : {};
+
+/** The reviews of a success; a success without a record brings none (the load failed). */
+export const reviewsOf = (data: unknown): ReviewRecord[] | null =>
+  isRecord(data) ? listOf<ReviewRecord>(data.list_review).filter(isRecord) : null;
+
+export const offersOf = (record: ProductRecord): Record<string, unknown>[] =>
+  listOf<unknown>(record.offers).filter(isRecord);
+
+/** Whether a showing asks for reviews: not when the host names no rOdovu. */
+export const asksForReviews = (showing: Showing): boolean => valueText(showing.vendorId) !== '';
+
+/** The three related rows under the reviews, in their order; an empty one draws nothing. */
+export const relatedRows = <Row>(record: ProductRecord) => [
+  {
+    title: STRINGS.PRODUCTS_WITH_OTHER_SELLERS,
+    list: listOf<Row>(record.same_product_by_other_sellers),
+    testID: 'details-other-sellers',
+  },
+  {
+    title: STRINGS.PRODUCTS_WITH_OTHER_BRANDS,
+    list: listOf<Row>(record.same_product_by_other_brands),
+    testID: 'details-other-brands',
+  },
+  {
+    title: STRINGS.REFERENCE_PRODUCT,
+    list: listOf<Row>(record.referance_products),
+    testID: 'details-reference',
+  },
+];
 
 /**
  * The six rows of the "Specification" block, read from the first entry of "specifications"; null

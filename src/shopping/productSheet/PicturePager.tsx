@@ -1,0 +1,34 @@
+import { FlatList, StyleSheet } from 'react-native';
+
+import { Picture } from '../../ui';
+
+export type PicturePagerProps = {
+  /** The pictures' addresses, in their order. */
+  images: readonly string[];
+  /** One page's width: the screen's. */
+  width: number;
+  /** The picture shown first. */
+  start: number;
+};
+
+/** Pictures side by side, one screen wide each, paging. */
+export function PicturePager({ images, width, start }: PicturePagerProps) {
+  return (
+    <FlatList
+      data={images}
+      horizontal
+      pagingEnabled
+      initialScrollIndex={images.length > 0 ? Math.min(start, images.length - 1) : undefined}
+      getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+      showsHorizontalScrollIndicator={false}
+      keyExtractor={(item, index) => `${index}-${item}`}
+      renderItem={({ item }) => (
+        <Picture source={{ uri: item }} contentFit="contain" style={[styles.full, { width }]} />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  full: { flex: 1 },
+});
