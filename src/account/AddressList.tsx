@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CONSTANTS } from '../core/constants';
-import { getErrorMessage, isSuccess } from '../core/resultCodes';
 import { SCREENS } from '../core/screens';
 import { STRINGS } from '../core/strings';
 import {
@@ -12,21 +10,23 @@ import {
   IconButton,
   Spacing,
   useAlertDialog,
+  useLanguage,
+  useScreenLoad,
   Text,
 } from '../ui';
 import { storeDealerLocation } from '../places';
 import { type AppNavigation, useScreenFocus } from '../navigation';
-import { readStoredLanguage } from '../core/storedKeys';
-import { type AddressRecord, addressesOf, addressLines } from './addressBook';
+import { type AddressRecord, addressLines } from './addressBook';
 import { AddressLine } from './AddressLine';
 import { fetchAddressBookAndCopy } from './addressBookService';
 import {
-  addressOfRow,
+  chooseRow,
   dealerLocationOf,
   deliverHereStep,
+  EMPTY_PICKER,
+  forgetChoice,
   type PickerRow,
-  selectRow,
-  unselectedRows,
+  pickerOf,
 } from './addressList.logic';
 
 export type AddressListProps = {
@@ -56,45 +56,32 @@ export function AddressList({
   onSelectedAddressItem,
   onBack,
 }: AddressListProps) {
-  const [language, setLanguage] = useState('');
-  const [rows, setRows] = useState<PickerRow[]>([]);
-  const [selected, setSelected] = useState<AddressRecord | null>(null);
+  const css = CSSSTYLE(useLanguage());
   const [isSpinner, setSpinner] = useState(false);
   // The sheet covers its host only while it is shown, and so does its spinner.
   const dialog = useAlertDialog({ spinner: isSpinner && isAddressListVisible });
-  const css = CSSSTYLE(language);
-
-  const init = async () => {
-    setLanguage(await readStoredLanguage());
-    setSpinner(true);
-    const reply = await fetchAddressBookAndCopy();
-    setSpinner(false);
-    if (isSuccess(reply)) {
-      setRows(unselectedRows(addressesOf(reply.data)));
-      // The marks are gone, so the selection goes with them: "DELIVER HERE" must not hand on
-      // an address the customer no longer sees chosen (it may even have been deleted).
-      setSelected(null);
-    } else if (reply.code === CONSTANTS.ERROR_LOGIN_EXPIRE) {
-      dialog.show(getErrorMessage(reply));
-    }
-  };
+  const picker = useScreenLoad({
+    request: fetchAddressBookAndCopy,
+    read: pickerOf,
+    initial: EMPTY_PICKER,
+    showSpinner: setSpinner,
+    // The host decides where an expired sign-in leads: here OK only closes the message.
+    expiry: { dialog, signIn: () => {} },
+  });
+  const { rows, selected } = picker.value;
   useScreenFocus(() => {
-    void init();
+    void picker.reload();
   });
 
   const _onPressBack = () => {
-    setSelected(null);
+    picker.setValue(forgetChoice);
     onBack();
   };
 
   const _onPressAddAddress = () =>
     navigation.openRoute(SCREENS.ADD_ADDRESS, { item: '', title: STRINGS.ADD_ADDRESS });
 
-  const _onPressSelectItem = (index: number) => {
-    setRows((current) => selectRow(current, index));
-    const row = rows[index];
-    if (row) setSelected(addressOfRow(row));
-  };
+  const _onPressSelectItem = (index: number) => picker.setValue((shown) => chooseRow(shown, index));
 
   const _onPressDeliverHere = async () => {
     switch (deliverHereStep(selected, isDealer)) {
@@ -107,7 +94,7 @@ export function AddressList({
         return;
       case 'handToHost': {
         const chosen = selected!;
-        setSelected(null);
+        picker.setValue(forgetChoice);
         onSelectedAddressItem?.(chosen);
       }
     }

@@ -1,6 +1,6 @@
 /** The rules of the address picker: the selection, "DELIVER HERE" and the dealer place. */
 import type { DealerLocationRecord } from '../places';
-import type { AddressRecord } from './addressBook';
+import { addressBookOf, addressesOf, type AddressRecord } from './addressBook';
 
 /** A row of the picker: an address of the book with its local selected mark. */
 export type PickerRow = AddressRecord & { isSelected: boolean };
@@ -34,3 +34,33 @@ export const dealerLocationOf = (address: AddressRecord): DealerLocationRecord =
   state_name: address.state_name ?? null,
   district_name: address.district_name ?? null,
 });
+
+/** What the picker shows: the rows with their marks, and the address "DELIVER HERE" hands on. */
+export interface PickerState {
+  rows: PickerRow[];
+  selected: AddressRecord | null;
+}
+
+export const EMPTY_PICKER: PickerState = { rows: [], selected: null };
+
+/**
+ * A fresh list from the book's reply. The marks are gone, so the selection goes with them:
+ * "DELIVER HERE" must not hand on an address the customer no longer sees chosen (it may even
+ * have been deleted).
+ */
+export const pickerOf = (data: unknown): PickerState => ({
+  rows: unselectedRows(addressesOf(addressBookOf(data))),
+  selected: null,
+});
+
+/** A tap on the row at `index`: only it is marked, and it is the address handed on. */
+export function chooseRow(state: PickerState, index: number): PickerState {
+  const row = state.rows[index];
+  return {
+    rows: selectRow(state.rows, index),
+    selected: row ? addressOfRow(row) : state.selected,
+  };
+}
+
+/** The selection forgotten; the marks stay as drawn. */
+export const forgetChoice = (state: PickerState): PickerState => ({ ...state, selected: null });
