@@ -29,6 +29,7 @@ function renderLoad(spinner?: SpinnerRule) {
   const showSpinner = jest.fn();
   const signIn = jest.fn();
   const onFailure = jest.fn();
+  const onApplied = jest.fn();
   const { result } = renderHook(() => {
     const dialog = useAlertDialog();
     const load = useScreenLoad({
@@ -41,6 +42,7 @@ function renderLoad(spinner?: SpinnerRule) {
       showSpinner,
       expiry: { dialog, signIn },
       onFailure,
+      onApplied,
     });
     return { dialog, load };
   });
@@ -52,7 +54,7 @@ function renderLoad(spinner?: SpinnerRule) {
     return outcome;
   };
   const pull = () => act(() => result.current.load.onRefresh());
-  return { result, server, signIn, onFailure, showSpinner, reload, pull };
+  return { result, server, signIn, onFailure, onApplied, showSpinner, reload, pull };
 }
 
 describe('what a reply does to the shown value', () => {
@@ -64,9 +66,10 @@ describe('what a reply does to the shown value', () => {
     ['another failure', { code: 'ERR035' }, 'failed', ['milk'], 'heard'],
     ['an expired sign-in', { code: 'ERR049' }, 'failed', ['milk'], 'expiry'],
   ])('%s after a shown list', async (_, reply, status, value, failure) => {
-    const { result, server, signIn, onFailure, reload } = renderLoad();
+    const { result, server, signIn, onFailure, onApplied, reload } = renderLoad();
     void reload();
     await server.answer(0, list('milk'));
+    onApplied.mockClear();
     const outcome = reload();
     await server.answer(1, reply);
 
@@ -74,6 +77,7 @@ describe('what a reply does to the shown value', () => {
     expect(result.current.load.status).toBe(status);
     expect(result.current.load.value).toEqual(value);
     expect(onFailure).toHaveBeenCalledTimes(failure === 'heard' ? 1 : 0);
+    expect(onApplied.mock.calls).toEqual(status === 'failed' ? [] : [[value, status]]);
     const { alertProps } = result.current.dialog;
     expect(alertProps.isAlertVisible).toBe(failure === 'expiry');
     if (failure !== 'expiry') return;
@@ -143,6 +147,15 @@ describe('only the latest load is applied', () => {
     expect(await first).toBeNull();
     expect(result.current.dialog.alertProps.isAlertVisible).toBe(false);
     expect(result.current.load.status).toBe('loading');
+  });
+
+  it('only the latest reply is handed to onApplied', async () => {
+    const { server, onApplied, reload } = renderLoad();
+    void reload();
+    void reload();
+    await server.answer(1, list('oil'));
+    await server.answer(0, list('milk'));
+    expect(onApplied.mock.calls).toEqual([[['oil'], 'ready']]);
   });
 });
 

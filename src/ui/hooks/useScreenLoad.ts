@@ -32,6 +32,11 @@ export interface ScreenLoadOptions<T> {
   expiry?: SessionExpiry;
   /** Any other failure of the latest load (an expiry answered by `expiry` is not passed on). */
   onFailure?: (reply: ServerResponse) => void;
+  /**
+   * The value the latest load's reply brought, once applied (`initial` for an empty code), for
+   * a screen that keeps a part of it beyond the next load (a card an empty answer leaves alone).
+   */
+  onApplied?: (value: T, status: 'ready' | 'empty') => void;
 }
 
 interface State<T> {
@@ -94,6 +99,8 @@ export function useScreenLoad<T>(options: ScreenLoadOptions<T>) {
     if (verdict.status === 'failed') {
       const answered = rules.expiry !== undefined && answerSessionExpiry(reply, rules.expiry);
       if (!answered) rules.onFailure?.(reply);
+    } else {
+      rules.onApplied?.(verdict.value, verdict.status);
     }
     return verdict.status;
   }, []);
