@@ -14,12 +14,11 @@ import {
   type PickerName,
   REFERRAL_MAX_LENGTH,
 } from './firstRunSheet.logic';
-import { Text } from '../../ui';
+import { Text, useLanguage } from '../../ui';
 
 type Props = {
   visible: boolean;
   sheet: FirstRunSheetState;
-  language: string;
   onSelectState: (state: StateRecord) => void;
   onSelectDistrict: (district: DistrictRecord) => void;
   onOpenPicker: (picker: PickerName | null) => void;
@@ -39,9 +38,9 @@ const ignoreClose = () => {};
 
 /** The first-run location sheet over the dashboard. */
 export function FirstRunSheet(props: Props) {
-  const { visible, sheet, language, children } = props;
+  const { visible, sheet, children } = props;
   const { height } = useWindowDimensions();
-  const css = CSSSTYLE(language);
+  const css = CSSSTYLE(useLanguage());
 
   return (
     <Modal

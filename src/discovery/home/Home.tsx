@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo, useReducer, useState } from 'react';
+import { lazy, Suspense, useReducer, useState } from 'react';
 import {
   Alert,
   BackHandler,
@@ -13,74 +13,53 @@ import type { ServerResponse } from '../../core/request';
 import { isSuccess } from '../../core/resultCodes';
 import { SCREENS } from '../../core/screens';
 import type { UserRecord } from '../../core/storage';
-import { readStoredLanguage, readStoredSession } from '../../core/storedKeys';
 import { STRINGS } from '../../core/strings';
 import { links } from '../../platform/links';
-import type { Position } from '../../platform/location';
-import {
-  APP_SETTINGS_URL,
-  LOCATION_ROAD,
-  reverseGeocode,
-  runLocationRoad,
-  storeHomePlace,
-} from '../../places';
+import { APP_SETTINGS_URL, storeHomePlace } from '../../places';
 import { appNavigation, openRoute, openTarget, useScreenFocus } from '../../navigation';
 import type { Id } from '../../navigation';
-import { useAlertDialog, useInFlightSpinner, useSubmitGuard } from '../../ui/hooks';
-import { CSSSTYLE } from '../../ui/styles';
-import { Spacing } from '../../ui/theme';
+import {
+  CSSSTYLE,
+  Spacing,
+  Text,
+  useAlertDialog,
+  useInFlightSpinner,
+  useLanguage,
+  useSubmitGuard,
+} from '../../ui';
 import { AdvertSlider } from './AdvertSlider';
 import { DashboardTiles } from './DashboardTiles';
 import {
-  appInstallationRecord,
   firstRunSheetReducer,
   homePlace,
   INITIAL_SHEET,
   sheetPasses,
 } from './firstRunSheet.logic';
+import { dashboardStart, locateForFirstRun, sendFirstRunPlace } from './home.flow';
 import {
-  ADVERT_POSITIONS,
   type AdvertPosition,
-  advertPictures,
-  type AdvertRecord,
   bannerTarget,
   customerTitle,
   failureOutcome,
   itemPress,
   type ItemId,
   needsProfileUpdate,
-  replyList,
   runsAdvertStep,
   SLIDER_OF_POSITION,
   sliderBox,
   vazoraTypeTarget,
-  type VazoraTypeRecord,
   viewMoreTarget,
 } from './home.logic';
-import {
-  readPushToken,
-  requestAdvertisement,
-  requestAppInstallation,
-  requestVazoraTypes,
-  statesForFirstRun,
-} from './homeRequests';
 import { HomeBottomBar } from './HomeBottomBar';
 import { MenuActionbar } from './MenuActionbar';
+import { useDashboardLoads } from './useDashboardLoads';
 import { VazoraTypeGrid } from './VazoraTypeGrid';
-import { Text } from '../../ui';
 
 // The first-run sheet and its drop-down pickers come only to a start that shows it: a customer
 // who chose a place never downloads them.
 const FirstRunSheet = lazy(() =>
   import('./FirstRunSheet').then((m) => ({ default: m.FirstRunSheet })),
 );
-
-/** The longest wait for the phone's position on the first-run sheet. */
-export const FIRST_RUN_POSITION_TIMEOUT_MS = 5000;
-
-type Adverts = Readonly<Record<AdvertPosition, readonly AdvertRecord[]>>;
-
-const NO_ADVERTS: Adverts = Object.freeze({ 10: [], 9: [], 17: [], 18: [] });
 
 // The back key on the dashboard asks whether to leave the app, in the platform's own dialog.
 function backAction(): boolean {
@@ -97,65 +76,29 @@ export function Home() {
   // An empty record until the first focus has read the stored one; null for a guest.
   const [customer, setCustomer] = useState<UserRecord | null>({});
   const [title, setTitle] = useState<string | null | undefined>(STRINGS.GUEST);
-  const [adverts, setAdverts] = useState<Adverts>(NO_ADVERTS);
-  const [types, setTypes] = useState<VazoraTypeRecord[] | null>(null);
-  const [language, setLanguage] = useState('');
   const [sheet, dispatch] = useReducer(firstRunSheetReducer, INITIAL_SHEET);
   const { busy, cover } = useInFlightSpinner();
   const dialog = useAlertDialog({ spinner: busy });
   const guard = useSubmitGuard();
-  const css = CSSSTYLE(language);
-  const pictures = useMemo(
-    () => ({
-      10: advertPictures(adverts[10]),
-      9: advertPictures(adverts[9]),
-      17: advertPictures(adverts[17]),
-      18: advertPictures(adverts[18]),
-    }),
-    [adverts],
-  );
+  const css = CSSSTYLE(useLanguage());
 
-  /** The screen's one request function: covered requests show the spinner while under way. */
-  async function sendRequest(
-    work: Promise<ServerResponse>,
-    covered: boolean,
-  ): Promise<ServerResponse | null> {
-    const reply = await (covered ? cover(work) : work);
-    if (isSuccess(reply)) return reply;
+  /** A failed reply: "nothing here" stays quiet, anything else is said in the dialog. */
+  function answerFailure(reply: ServerResponse) {
     const outcome = failureOutcome(reply);
     if (outcome.kind === 'alert') dialog.show(outcome.message);
-    return null;
   }
+  const { adverts, pictures, types, start } = useDashboardLoads(cover, answerFailure);
 
-  async function getAdvertisement(position: AdvertPosition) {
-    const reply = await sendRequest(requestAdvertisement(position), false);
-    if (reply) {
-      const list = replyList<AdvertRecord>(reply.data);
-      setAdverts((held) => ({ ...held, [position]: list }));
-    }
-  }
-
-  async function getMaster() {
-    const reply = await sendRequest(requestVazoraTypes(), true);
-    if (reply) setTypes(replyList<VazoraTypeRecord>(reply.data));
-  }
-
-  function requestForAdvertisement(record: UserRecord) {
+  async function init() {
+    const { states, record } = await dashboardStart();
+    if (states.length > 0) dispatch({ type: 'statesLoaded', states });
+    setCustomer(record);
+    // Each read gives a new record, so a signed-in customer's adverts load at every focus.
+    if (!runsAdvertStep(record)) return;
     setTitle(customerTitle(record));
     if (needsProfileUpdate(record)) dialog.show(STRINGS.UPDATE_PROFILE_MESSAGE);
     // The four positions go out at once, each reply filling its own slider.
-    ADVERT_POSITIONS.forEach((position) => void getAdvertisement(position));
-    void getMaster();
-  }
-
-  async function init() {
-    const states = await statesForFirstRun();
-    if (states.length > 0) dispatch({ type: 'statesLoaded', states });
-    const record = await readStoredSession();
-    setLanguage(await readStoredLanguage());
-    setCustomer(record);
-    // Each read gives a new record, so a signed-in customer's adverts load at every focus.
-    if (runsAdvertStep(record)) requestForAdvertisement(record);
+    start();
   }
 
   useScreenFocus(() => {
@@ -192,22 +135,17 @@ export function Home() {
     if (types) openTarget(viewMoreTarget(types));
   };
 
-  async function setCurrentLocation(position: Position) {
-    dispatch({ type: 'positionFixed', ...position });
-    const names = await cover(reverseGeocode(position));
-    if (names) dispatch({ type: 'geocoded', names });
-    else dialog.show(STRINGS.LOCATION_PERMISSION);
-  }
-
   async function _onPressCurrentAddress() {
-    const outcome = await runLocationRoad(
-      LOCATION_ROAD.locationSheet(FIRST_RUN_POSITION_TIMEOUT_MS),
+    const located = await locateForFirstRun(
+      (position) => dispatch({ type: 'positionFixed', ...position }),
+      cover,
     );
-    if (outcome.kind === 'position') await setCurrentLocation(outcome.position);
-    else if (outcome.kind === 'alert') {
-      dialog.show(outcome.message, {
-        isCancel: outcome.opensSettings,
-        onOk: outcome.opensSettings ? () => void links.openUrl(APP_SETTINGS_URL) : undefined,
+    if (located.kind === 'geocoded') dispatch({ type: 'geocoded', names: located.names });
+    else if (located.kind === 'notFound') dialog.show(STRINGS.LOCATION_PERMISSION);
+    else if (located.kind === 'alert') {
+      dialog.show(located.message, {
+        isCancel: located.opensSettings,
+        onOk: located.opensSettings ? () => void links.openUrl(APP_SETTINGS_URL) : undefined,
       });
     }
   }
@@ -218,9 +156,11 @@ export function Home() {
     const chosen = sheet;
     dispatch({ type: 'validated' });
     if (!sheetPasses(chosen)) return;
-    const record = appInstallationRecord(chosen, await readPushToken());
-    const reply = await sendRequest(requestAppInstallation(record), true);
-    if (!reply) return;
+    const reply = await sendFirstRunPlace(chosen, cover);
+    if (!isSuccess(reply)) {
+      answerFailure(reply);
+      return;
+    }
     dispatch({ type: 'statesCleared' });
     await storeHomePlace(homePlace(chosen));
     openRoute(SCREENS.VENDOR_LIST, { title: STRINGS.VENDOR_LIST, isFav: null, vazoraId: null });
@@ -280,7 +220,6 @@ export function Home() {
           <FirstRunSheet
             visible={sheetVisible}
             sheet={sheet}
-            language={language}
             onSelectState={(state) => dispatch({ type: 'stateChosen', state })}
             onSelectDistrict={(district) => dispatch({ type: 'districtChosen', district })}
             onOpenPicker={(picker) => dispatch({ type: 'pickerOpened', picker })}
