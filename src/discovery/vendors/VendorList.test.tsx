@@ -16,6 +16,7 @@ import {
   apiRequests,
   cacheStates,
   currentRoute,
+  holdNextAnswer,
   screensForEachTest,
   settle,
   shows,
@@ -322,7 +323,7 @@ describe('failures', () => {
   it('one later page at a time, and a late page of an earlier load is dropped', async () => {
     await openList();
     await untilCards(8);
-    standin.faults.add({ kind: 'delay', path: NEARBY, delayMs: 600 });
+    const pageTwo = holdNextAnswer(standin, NEARBY);
     await endReached();
     await endReached();
     // A pick of a new place while page two is on its way.
@@ -331,8 +332,7 @@ describe('failures', () => {
     fireEvent.press(screen.getByTestId('sheet-pick'));
     await until(() => sent(NEARBY).length === 3);
     await untilCards(1);
-    await new Promise((resolve) => setTimeout(resolve, 800));
-    await settle();
+    await pageTwo.release();
     expect(cards()).toHaveLength(1);
     expect(bodies()).toEqual([
       { pincode: '625001' },

@@ -8,7 +8,14 @@ import { serverRequest, type ServerResponse } from '../../core/request';
 import { URLS } from '../../core/urls';
 import type { Position } from '../../platform/location';
 import { type GeocodedNames, matchByGoogleName, reverseGeocode } from '../../places';
-import { type DistrictRule, favouritesUrl, nearbyBody, type NearbyQuery } from './vendorList.logic';
+import {
+  type DistrictRule,
+  favouritesUrl,
+  type ListQuery,
+  nearbyBody,
+  nearbyPageQuery,
+  type NearbyQuery,
+} from './vendorList.logic';
 import type { PageCursor } from '../../core/pagedLoader';
 
 export const requestNearby = (
@@ -19,6 +26,13 @@ export const requestNearby = (
 
 export const requestFavourites = (cursor: PageCursor | null = null): Promise<ServerResponse> =>
   serverRequest('', favouritesUrl(cursor), CONSTANTS.REQUEST_GET);
+
+/** One page of the list a load asks for. */
+export const requestListPage = (
+  { favourites, place }: ListQuery,
+  cursor: PageCursor | null,
+): Promise<ServerResponse> =>
+  favourites ? requestFavourites(cursor) : requestNearby(nearbyPageQuery(place, cursor));
 
 /** The names at a position (the district level only), or null for no result. */
 export const geocodeCentre = (position: Position): Promise<GeocodedNames | null> =>

@@ -3,10 +3,15 @@ import type { VendorSummary } from './vendorCard.logic';
 import {
   failureOutcome,
   favouritesFirst,
+  favouritesQuery,
   favouritesUrl,
   filterByType,
+  listView,
   nearbyBody,
+  nearbyPageQuery,
+  nearbyQuery,
   searchVendors,
+  vendorPageOf,
 } from './vendorList.logic';
 
 beforeAll(() => STRINGS.setLanguage('en'));
@@ -150,7 +155,82 @@ describe('a failed reply', () => {
       { kind: 'alert', message: 'It is taking longer than usual. Try again after some time.' },
     ],
     ['other, later page', { code: 'ERR200' }, later, { kind: 'quiet' }],
+    ['a success whose list did not read', { code: 'SUC200' }, first, { kind: 'quiet' }],
   ])('%s', (_, reply, where, outcome) =>
     expect(failureOutcome(reply, where as never)).toEqual(outcome),
   );
+});
+
+describe("a load's place and pages", () => {
+  const POSITION = { latitude: 9.9, longitude: 78.1 };
+  it.each<[string, object, object]>([
+    [
+      'a place taken by PIN code sends no position',
+      { ...POSITION, district_code: 12, seachByPincode: true },
+      { pincode: '625001', position: null, districtCode: '' },
+    ],
+    [
+      'a stored position goes with its district code',
+      { ...POSITION, district_code: 12 },
+      { pincode: '625001', position: POSITION, districtCode: 12 },
+    ],
+  ])('%s', (_, location, place) =>
+    expect(nearbyQuery('625001', location as never)).toEqual({ favourites: false, place }),
+  );
+
+  it('the first page carries the place, a later one the PIN code and the cursor alone', () => {
+    const { place } = nearbyQuery('625001', { ...POSITION, district_code: 12 } as never);
+    expect(nearbyBody(nearbyPageQuery(place, null))).toEqual({
+      ...POSITION,
+      district_code: 12,
+      pincode: '625001',
+    });
+    expect(nearbyBody(nearbyPageQuery(place, 8))).toEqual({ pincode: '625001', page_id: 8 });
+    expect(favouritesQuery('625001').place).toEqual({
+      pincode: '625001',
+      position: null,
+      districtCode: '',
+    });
+  });
+
+  it.each<[string, unknown, boolean, number[][] | null]>([
+    [
+      'a nearby page puts its favourites first',
+      { list_vendor: [v(1), v(2, { is_user_favourite: 1 })], page_id: 8 },
+      false,
+      [[2, 1]],
+    ],
+    [
+      'the favourites keep their order',
+      { list_favorite: [v(1), v(2, { is_user_favourite: 1 })] },
+      true,
+      [[1, 2]],
+    ],
+    ['a reply of the other list does not read', { list_vendor: [v(1)] }, true, null],
+    ['data without a list does not read', { page_id: 3 }, false, null],
+  ])('%s', (_, data, favourites, ids) => {
+    const page = vendorPageOf(data, favourites);
+    expect(page && page.rows.map((rows) => rows.map((r) => r.id))).toEqual(ids);
+  });
+
+  const typed = (id: number, type: number) => v(id, { vazora_type_id: type });
+  it.each<[string, number, boolean, number[], boolean]>([
+    ['matches on the first page: each page adds only its matches', 3, false, [1, 3], false],
+    [
+      'no match on the first page: every page adds all, with the notice',
+      9,
+      false,
+      [1, 2, 3, 4],
+      true,
+    ],
+    ['the favourites are not filtered', 9, true, [1, 2, 3, 4], false],
+  ])('%s', (_, vazoraId, favourites, ids, notice) => {
+    const pages = [
+      [typed(1, 3), typed(2, 5)],
+      [typed(3, 3), typed(4, 9)],
+    ];
+    const view = listView(pages, favourites, vazoraId);
+    expect(view.records.map((r) => r.id)).toEqual(ids);
+    expect(view.noTypeNotice).toBe(notice);
+  });
 });

@@ -4,11 +4,13 @@
  */
 import { CONSTANTS } from '../../core/constants';
 import { isRecord } from '../../core/isRecord';
-import { getErrorMessage } from '../../core/resultCodes';
+import { getErrorMessage, isSessionExpired, isSuccess } from '../../core/resultCodes';
 import { looseEquals } from '../../core/loose';
 import type { PageCursor } from '../../core/pagedLoader';
 import { STRINGS } from '../../core/strings';
 import { URLS } from '../../core/urls';
+import type { LocationRecord } from '../../places';
+import type { ListPage } from '../../ui';
 import { isFavourite, type VendorSummary } from './vendorCard.logic';
 
 /** A nearby request: the PIN code always; the position with a usable district code only. */
@@ -137,15 +139,17 @@ export type FailureOutcome =
 
 /**
  * What a failed reply shows. `firstFavourites` marks the first page of the favourites, whose
- * "no data" turns to the nearby list under the no-favourites notice.
+ * "no data" turns to the nearby list under the no-favourites notice. A success whose list did
+ * not read shows nothing. The list's own pages hand an expired sign-in to the shared answer
+ * before they get here; the RLO lookup reads it from the outcome.
  */
 export function failureOutcome(
   reply: { code?: unknown; message?: unknown },
   { firstFavourites, listEmpty }: { firstFavourites: boolean; listEmpty: boolean },
 ): FailureOutcome {
+  if (isSessionExpired(reply)) return { kind: 'expired', message: getErrorMessage(reply) };
+  if (isSuccess(reply)) return { kind: 'quiet' };
   switch (reply.code) {
-    case CONSTANTS.ERROR_LOGIN_EXPIRE:
-      return { kind: 'expired', message: getErrorMessage(reply) };
     case CONSTANTS.ERROR_DB_ERROR:
       return { kind: 'alert', message: typeof reply.message === 'string' ? reply.message : '' };
     case CONSTANTS.ERROR_NO_DATA:
@@ -158,6 +162,82 @@ export function failureOutcome(
   }
 }
 
-/** Whether a failure ends the list: only the server's "no data" to a later page does. */
-export const failureEndsList = (reply: { code?: unknown }): boolean =>
-  reply.code === CONSTANTS.ERROR_NO_DATA;
+/** The code that ends the list when a later page answers it: the server's "no data". */
+export const LIST_ENDED_CODES: readonly string[] = [CONSTANTS.ERROR_NO_DATA];
+
+// --- the list's loads: what they send, the pages they hold, and what the screen shows ---
+
+/** A page as the list holds it: the records of one reply, in the order they are shown. */
+export type VendorPage = readonly VendorSummary[];
+
+/** Where the nearby list is asked for: the PIN code, and the position where one is stored. */
+export interface ListPlace {
+  pincode: string;
+  position: { latitude: unknown; longitude: unknown } | null;
+  districtCode: unknown;
+}
+
+/** What one load lists: the favourites, or the rOdovus near the place. */
+export interface ListQuery {
+  favourites: boolean;
+  place: ListPlace;
+}
+
+/** The favourites' place: they ask for no position, and later pages send the PIN code alone. */
+export const favouritesQuery = (pincode: string): ListQuery => ({
+  favourites: true,
+  place: { pincode, position: null, districtCode: '' },
+});
+
+/** The nearby place of a stored location: a place taken by PIN code sends no position. */
+export function nearbyQuery(pincode: string, location: LocationRecord): ListQuery {
+  if (location.seachByPincode === true) {
+    return { favourites: false, place: { pincode, position: null, districtCode: '' } };
+  }
+  return {
+    favourites: false,
+    place: {
+      pincode,
+      position: { latitude: location.latitude, longitude: location.longitude },
+      districtCode: location.district_code,
+    },
+  };
+}
+
+/** The nearby request of one page: the first carries the place, a later one the cursor. */
+export const nearbyPageQuery = (place: ListPlace, cursor: PageCursor | null): NearbyQuery =>
+  cursor === null
+    ? { pincode: place.pincode, position: place.position, districtCode: place.districtCode }
+    : { pincode: place.pincode, cursor };
+
+/** A page of a success: the favourites as sent, a nearby page with its favourites first. */
+export function vendorPageOf(data: unknown, favourites: boolean): ListPage<VendorPage> | null {
+  const list = replyRecords(data, favourites ? 'list_favorite' : 'list_vendor');
+  if (list === null || !isRecord(data)) return null;
+  return { rows: [favourites ? list : favouritesFirst(list)], pageId: data.page_id };
+}
+
+export interface ListView {
+  records: VendorSummary[];
+  /** Whether the no-type notice shows over the list. */
+  noTypeNotice: boolean;
+}
+
+/** The records the pages of one load show, by the type filter the first page decided. */
+export function listView(
+  pages: readonly VendorPage[],
+  favourites: boolean,
+  vazoraId: unknown,
+): ListView {
+  if (favourites) return { records: pages.flat(), noTypeNotice: false };
+  const records: VendorSummary[] = [];
+  let fallback: TypeFallback = 'undecided';
+  let noTypeNotice = false;
+  for (const page of pages) {
+    const filtered = filterByType(page, vazoraId, fallback);
+    fallback = filtered.fallback;
+    noTypeNotice = filtered.noTypeNotice;
+    records.push(...filtered.added);
+  }
+  return { records, noTypeNotice };
+}
