@@ -1,8 +1,7 @@
-import { useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '../../core/screens';
-import { readStoredLanguage } from '../../core/storedKeys';
 import { STRINGS } from '../../core/strings';
 import { appNavigation, goBack, openRoute, useScreenFocus } from '../../navigation';
 import type { DrawerScreenProps } from '../../navigation';
@@ -18,14 +17,18 @@ import {
   TextButton,
   useAlertDialog,
   usePhotoPicker,
+  useLanguage,
+  useSessionExpiry,
   useSubmitGuard,
   Text,
 } from '../../ui';
 import { submitReview } from './addReview.flow';
 import {
   cameraPick,
+  EMPTY_REVIEW_FORM,
   galleryPick,
   MAX_PHOTOS,
+  reviewForm,
   type ReviewTarget,
   submitRefusal,
 } from './addReview.logic';
@@ -36,42 +39,36 @@ const COMMENT_LENGTH = 255;
 
 /** The review form: stars, a headline, a comment and up to five photos. */
 export function AddReview({ route }: DrawerScreenProps<'AddReview'>) {
-  const [language, setLanguage] = useState('');
-  const css = CSSSTYLE(language);
-  const [rating, setRating] = useState(0);
-  const [title, setTitle] = useState('');
-  const [comment, setComment] = useState('');
-  const [mediaIds, setMediaIds] = useState<unknown[]>([]);
+  const css = CSSSTYLE(useLanguage());
+  const [form, change] = useReducer(reviewForm, EMPTY_REVIEW_FORM);
   const [busy, setBusy] = useState(false);
   const target = useRef<ReviewTarget>({});
   const picker = usePhotoPicker({ cameraPick, galleryPick, galleryLimit: MAX_PHOTOS });
   const dialog = useAlertDialog({ spinner: busy });
+  const expired = useSessionExpiry(dialog, () => openRoute(SCREENS.SIGNUP));
   const guard = useSubmitGuard();
 
   useScreenFocus(() => {
     dialog.close();
-    setRating(0);
-    setTitle('');
-    setComment('');
+    change({ kind: 'reset' });
     picker.hold([]);
-    setMediaIds([]);
     target.current = {
       vendorId: route.params?.vendorId,
       productId: route.params?.productId,
       attributeId: route.params?.attributeId,
     };
-    void readStoredLanguage().then(setLanguage);
   });
 
   const onPressSubmit = () =>
     void guard(async () => {
       const photos = picker.held.current;
-      const refusal = submitRefusal(photos.length, rating);
+      const refusal = submitRefusal(photos.length, form.rating);
       if (refusal !== null) {
         dialog.show(refusal);
         return;
       }
       setBusy(true);
+      const { rating, title, comment, mediaIds } = form;
       const outcome = await submitReview(
         target.current,
         { rating, title, comment },
@@ -79,16 +76,13 @@ export function AddReview({ route }: DrawerScreenProps<'AddReview'>) {
         (mediaId) => {
           // The photo leaves the form once its upload has answered: its id stands for it now.
           picker.hold(picker.held.current.slice(1));
-          setMediaIds((ids) => [...ids, mediaId]);
+          change({ kind: 'uploaded', mediaId });
         },
       );
       setBusy(false);
       if (outcome.kind === 'sent') dialog.show(outcome.message, { onOk: goBack });
-      else if (outcome.kind === 'alert') {
-        dialog.show(outcome.message, {
-          onOk: outcome.expired ? () => openRoute(SCREENS.SIGNUP) : undefined,
-        });
-      }
+      else if (outcome.kind === 'alert') dialog.show(outcome.message);
+      else if (outcome.kind === 'expired') expired(outcome.reply);
     });
 
   return (
@@ -96,12 +90,16 @@ export function AddReview({ route }: DrawerScreenProps<'AddReview'>) {
       <BackActionbar navigation={appNavigation} title={STRINGS.RATING_REVIEW} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Text style={css.textBlack16}>{STRINGS.OVER_ALL_RATING}</Text>
-        <StarInput rating={rating} onRate={setRating} testID="add-review-star" />
+        <StarInput
+          rating={form.rating}
+          onRate={(rating) => change({ kind: 'rate', rating })}
+          testID="add-review-star"
+        />
         <InputWithLabel
           label={STRINGS.REVIEW_TITLE}
           placeholder={STRINGS.ENTER_HERE}
-          value={title}
-          onChangeText={setTitle}
+          value={form.title}
+          onChangeText={(title) => change({ kind: 'title', title })}
           maxLength={HEADLINE_LENGTH}
           testID="add-review-title"
         />
@@ -109,8 +107,8 @@ export function AddReview({ route }: DrawerScreenProps<'AddReview'>) {
           <TextareaComponent
             label={STRINGS.REVIEW_COMMENT}
             placeholder={STRINGS.ENTER_HERE}
-            value={comment}
-            onChangeText={setComment}
+            value={form.comment}
+            onChangeText={(comment) => change({ kind: 'comment', comment })}
             maxLength={COMMENT_LENGTH}
             rowSpan={5}
           />

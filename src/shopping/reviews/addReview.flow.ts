@@ -4,11 +4,12 @@
  */
 import { CONSTANTS } from '../../core/constants';
 import { isRecord } from '../../core/isRecord';
-import { type PickedImage, serverRequest } from '../../core/request';
+import { type PickedImage, serverRequest, type ServerResponse } from '../../core/request';
 import { isSuccess } from '../../core/resultCodes';
 import { uploadInOrder } from '../../core/uploadInOrder';
 import { URLS } from '../../core/urls';
 import {
+  type FailureNotice,
   reviewBody,
   type ReviewEntries,
   reviewFailure,
@@ -18,7 +19,9 @@ import {
 
 export type SubmitOutcome =
   | { kind: 'sent'; message: string }
-  | { kind: 'alert'; message: string; expired: boolean }
+  | { kind: 'alert'; message: string }
+  /** The screen hands the reply to the shared expired sign-in answer. */
+  | { kind: 'expired'; reply: ServerResponse }
   /** Refused with a code the request layer has already shown as a toast. */
   | { kind: 'quiet' };
 
@@ -35,7 +38,7 @@ export async function submitReview(
   onUploaded: (mediaId: unknown) => void,
 ): Promise<SubmitOutcome> {
   const run = await uploadInOrder(held.photos, held.mediaIds, onUploaded);
-  if (run.kind === 'failed') return { kind: 'alert', ...uploadFailure(run.reply) };
+  if (run.kind === 'failed') return outcomeOf(uploadFailure(run.reply), run.reply);
   const { mediaIds } = run;
   const reply = await serverRequest(
     reviewBody(target, { ...entries, mediaIds }),
@@ -48,5 +51,8 @@ export async function submitReview(
     return { kind: 'sent', message };
   }
   const notice = reviewFailure(reply);
-  return notice ? { kind: 'alert', ...notice } : { kind: 'quiet' };
+  return notice ? outcomeOf(notice, reply) : { kind: 'quiet' };
 }
+
+const outcomeOf = (notice: FailureNotice, reply: ServerResponse): SubmitOutcome =>
+  notice.kind === 'expired' ? { kind: 'expired', reply } : notice;

@@ -4,7 +4,10 @@ import {
   cameraPick,
   galleryPick,
   reviewBody,
+  EMPTY_REVIEW_FORM,
   reviewFailure,
+  reviewForm,
+  type ReviewFormChange,
   submitRefusal,
   uploadFailure,
 } from './addReview.logic';
@@ -121,41 +124,47 @@ describe('the body per opening', () => {
 });
 
 describe('what a failure shows', () => {
-  it.each<[string, Record<string, unknown>, string, boolean]>([
-    [
-      'ERR049',
-      { code: 'ERR049', message: 'expired' },
-      'Auth token is expire. Please re-login.',
-      true,
-    ],
-    ['ERR028', { code: 'ERR028', message: 'Database busy' }, 'Database busy', false],
+  const alert = (message: string) => ({ kind: 'alert', message });
+  it.each<[string, Record<string, unknown>, unknown]>([
+    ['ERR049', { code: 'ERR049', message: 'expired' }, { kind: 'expired' }],
+    ['ERR028', { code: 'ERR028', message: 'Database busy' }, alert('Database busy')],
     [
       'ERR201',
       { code: 'ERR201' },
-      'Looks like your Mobile Data is turned off. Please turn it on and try again.',
-      false,
+      alert('Looks like your Mobile Data is turned off. Please turn it on and try again.'),
     ],
     [
       'ERR202',
       { code: 'ERR202' },
-      'It is taking longer than usual. Try again after some time..',
-      false,
+      alert('It is taking longer than usual. Try again after some time..'),
     ],
-    ['ERR092', { code: 'ERR092', message: 'too big' }, 'File Upload Size Is Too Large.', false],
-  ])('an upload answered %s', (_, reply, message, expired) => {
-    expect(uploadFailure(reply as never)).toEqual({ message, expired });
+    ['ERR092', { code: 'ERR092', message: 'too big' }, alert('File Upload Size Is Too Large.')],
+  ])('an upload answered %s', (_, reply, notice) => {
+    expect(uploadFailure(reply as never)).toEqual(notice);
   });
 
   it.each<[string, Record<string, unknown>, unknown]>([
-    [
-      'ERR049',
-      { code: 'ERR049' },
-      { message: 'Auth token is expire. Please re-login.', expired: true },
-    ],
-    ['ERR028', { code: 'ERR028', message: 'Try later' }, { message: 'Try later', expired: false }],
+    ['ERR049', { code: 'ERR049' }, { kind: 'expired' }],
+    ['ERR028', { code: 'ERR028', message: 'Try later' }, alert('Try later')],
     ['ERR400 (the toast)', { code: 'ERR400' }, null],
     ['ERR200 (the toast)', { code: 'ERR200' }, null],
   ])('a review answered %s', (_, reply, notice) => {
     expect(reviewFailure(reply as never)).toEqual(notice);
+  });
+});
+
+describe('the form', () => {
+  it('keeps each entry and the ids in upload order; a new showing starts empty', () => {
+    const changes: ReviewFormChange[] = [
+      { kind: 'rate', rating: 4 },
+      { kind: 'title', title: 'Fresh' },
+      { kind: 'comment', comment: 'Cooks fast' },
+      { kind: 'uploaded', mediaId: 7 },
+      { kind: 'uploaded', mediaId: 3 },
+    ];
+    const filled = changes.reduce(reviewForm, EMPTY_REVIEW_FORM);
+    expect(filled).toEqual({ rating: 4, title: 'Fresh', comment: 'Cooks fast', mediaIds: [7, 3] });
+    expect(reviewForm(filled, { kind: 'reset' })).toEqual(EMPTY_REVIEW_FORM);
+    expect(EMPTY_REVIEW_FORM.mediaIds).toEqual([]);
   });
 });

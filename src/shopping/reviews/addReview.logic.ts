@@ -4,7 +4,7 @@
  */
 import { CONSTANTS } from '../../core/constants';
 import type { PickedImage, ServerResponse } from '../../core/request';
-import { getErrorMessage } from '../../core/resultCodes';
+import { getErrorMessage, isSessionExpired } from '../../core/resultCodes';
 import { STRINGS } from '../../core/strings';
 import type { CameraImage } from '../../platform/camera';
 import { isSmallEnough, type PickOutcome, toPickedImage } from '../../ui/photos/photoPick.logic';
@@ -68,6 +68,39 @@ export interface ReviewEntries {
   mediaIds: readonly unknown[];
 }
 
+/** What the form holds; each showing of the form starts from `EMPTY_REVIEW_FORM`. */
+export type ReviewForm = ReviewEntries;
+
+export const EMPTY_REVIEW_FORM: ReviewForm = Object.freeze({
+  rating: 0,
+  title: '',
+  comment: '',
+  mediaIds: [],
+});
+
+export type ReviewFormChange =
+  | { kind: 'reset' }
+  | { kind: 'rate'; rating: number }
+  | { kind: 'title'; title: string }
+  | { kind: 'comment'; comment: string }
+  /** A photo's upload answered: its id stands for it from now on. */
+  | { kind: 'uploaded'; mediaId: unknown };
+
+export function reviewForm(form: ReviewForm, change: ReviewFormChange): ReviewForm {
+  switch (change.kind) {
+    case 'reset':
+      return EMPTY_REVIEW_FORM;
+    case 'rate':
+      return { ...form, rating: change.rating };
+    case 'title':
+      return { ...form, title: change.title };
+    case 'comment':
+      return { ...form, comment: change.comment };
+    case 'uploaded':
+      return { ...form, mediaIds: [...form.mediaIds, change.mediaId] };
+  }
+}
+
 /**
  * The review's body, in the server's order. The product and its attribute go whenever the
  * product id is a product (neither "" nor 0), the attribute as it comes (0 too, as the list
@@ -87,30 +120,31 @@ export function reviewBody(target: ReviewTarget, entries: ReviewEntries) {
   };
 }
 
-/** What a failed request shows: the expired sign-in (OK leads to sign-up) or a plain message. */
-export type FailureNotice = { message: string; expired: boolean } | null;
+/**
+ * What a failed request shows: the expired sign-in (answered by the shared expiry answer, whose
+ * OK leads to sign-up) or a plain message.
+ */
+export type FailureNotice = { kind: 'expired' } | { kind: 'alert'; message: string };
+
+/** The server's own message, which "ERR028" carries in place of the table's. */
+const serverMessage = (reply: ServerResponse): string =>
+  typeof reply.message === 'string' ? reply.message : '';
 
 /** A failed upload always shows a message: the server's own for "ERR028". */
-export function uploadFailure(reply: ServerResponse): NonNullable<FailureNotice> {
-  if (reply.code === CONSTANTS.ERROR_LOGIN_EXPIRE) {
-    return { message: getErrorMessage(reply), expired: true };
-  }
-  if (reply.code === CONSTANTS.ERROR_DB_ERROR) {
-    return { message: typeof reply.message === 'string' ? reply.message : '', expired: false };
-  }
-  return { message: getErrorMessage(reply), expired: false };
+export function uploadFailure(reply: ServerResponse): FailureNotice {
+  if (isSessionExpired(reply)) return { kind: 'expired' };
+  if (reply.code === CONSTANTS.ERROR_DB_ERROR)
+    return { kind: 'alert', message: serverMessage(reply) };
+  return { kind: 'alert', message: getErrorMessage(reply) };
 }
 
 /**
  * A refused review shows the expired sign-in, or the server's own message for "ERR028" as the
  * upload does; any other code was the request layer's toast.
  */
-export function reviewFailure(reply: ServerResponse): FailureNotice {
-  if (reply.code === CONSTANTS.ERROR_LOGIN_EXPIRE) {
-    return { message: getErrorMessage(reply), expired: true };
-  }
-  if (reply.code === CONSTANTS.ERROR_DB_ERROR) {
-    return { message: typeof reply.message === 'string' ? reply.message : '', expired: false };
-  }
+export function reviewFailure(reply: ServerResponse): FailureNotice | null {
+  if (isSessionExpired(reply)) return { kind: 'expired' };
+  if (reply.code === CONSTANTS.ERROR_DB_ERROR)
+    return { kind: 'alert', message: serverMessage(reply) };
   return null;
 }
