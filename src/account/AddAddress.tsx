@@ -1,24 +1,23 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CONSTANTS } from '../core/constants';
-import { type DistrictRecord, getDBData, type StateRecord } from '../core/database';
+import type { DistrictRecord, StateRecord } from '../core/database';
 import { SCREENS } from '../core/screens';
 import { links } from '../platform/links';
 import type { Position } from '../platform/location';
 import {
-  AlertMessage,
   BackActionbar,
   Colors,
   MapPicker,
   openPickerAfterTyping,
-  Spinner,
+  useAlertDialog,
+  useLanguage,
+  useSessionExpiry,
   useSubmitGuard,
 } from '../ui';
-import { readCurrentLocation, readStoredPincode, APP_SETTINGS_URL } from '../places';
+import { APP_SETTINGS_URL } from '../places';
 import { appNavigation, goBack, openRoute, useScreenFocus } from '../navigation';
 import type { DrawerScreenProps } from '../navigation';
-import { readStoredLanguage } from '../core/storedKeys';
 import {
   type AddressFormErrors,
   type AddressFormFields,
@@ -27,11 +26,8 @@ import {
   checkAddressForm,
   type DefaultChoice,
   EMPTY_ADDRESS_FORM,
-  formFromAddress,
-  formFromPlace,
   NO_ADDRESS_ERRORS,
   type NamesApplied,
-  parseAddressItem,
   saveButtonText,
   savedMessage,
   withGeocodedNames,
@@ -43,15 +39,13 @@ import {
   type FormAlert,
   locateCurrentAddress,
   noAddressFoundAlert,
+  openAddressForm,
   positionForMap,
   submitAddress,
 } from './addAddress.flow';
 import { type AddressFormPicker, AddressFormStep } from './AddressFormStep';
 import { retryPendingAddressBookRefresh } from './addressBookService';
 
-type AlertFlags = { signUp: boolean; goBack: boolean; settings: boolean };
-
-const NO_FLAGS: AlertFlags = { signUp: false, goBack: false, settings: false };
 const EMPTY_DRAFT: NamesApplied = { form: EMPTY_ADDRESS_FORM, pendingDistrict: '' };
 const START: Position = { latitude: 0, longitude: 0 };
 
@@ -61,7 +55,7 @@ export function AddAddress({ route }: DrawerScreenProps<typeof SCREENS.ADD_ADDRE
   const title = params?.title;
   const barTitle = typeof title === 'string' ? title : '';
 
-  const [language, setLanguage] = useState('');
+  const language = useLanguage();
   const guard = useSubmitGuard();
   const [states, setStates] = useState<StateRecord[]>([]);
   const [draft, setDraft] = useState<NamesApplied>(EMPTY_DRAFT);
@@ -72,30 +66,14 @@ export function AddAddress({ route }: DrawerScreenProps<typeof SCREENS.ADD_ADDRE
   const [switchOn, setSwitchOn] = useState(false);
   const [isOpenMap, setOpenMap] = useState(false);
   const [openPicker, setOpenPicker] = useState<AddressFormPicker | null>(null);
-  const [isSpinner, setSpinner] = useState(false);
-  const [alert, setAlert] = useState({ message: '', visible: false, isCancel: false });
-  const [flags, setFlags] = useState<AlertFlags>(NO_FLAGS);
+  const dialog = useAlertDialog();
+  const expired = useSessionExpiry(dialog, () => openRoute(SCREENS.SIGNUP));
   const { form } = draft;
 
   // Each focus starts a new visit; what an earlier visit's location or look-up brings back
   // late is dropped, so it cannot fill the fields of this one.
   const visit = useRef(0);
   const statesRef = useRef<StateRecord[]>([]);
-
-  const fetchDataFromTable = async (): Promise<StateRecord[]> => {
-    const master = await getDBData<StateRecord[]>(CONSTANTS.TYPE_STATE);
-    const list = Array.isArray(master) ? master : [];
-    statesRef.current = list;
-    setStates(list);
-    return list;
-  };
-
-  const setDefaultLocation = async (master: StateRecord[], thisVisit: number) => {
-    const preset = formFromPlace(master, await readCurrentLocation(), await readStoredPincode());
-    if (!preset || thisVisit !== visit.current) return;
-    setDraft({ form: preset.form, pendingDistrict: '' });
-    setPosition(preset.position);
-  };
 
   const init = async () => {
     visit.current += 1;
@@ -107,18 +85,19 @@ export function AddAddress({ route }: DrawerScreenProps<typeof SCREENS.ADD_ADDRE
     setOpenMap(false);
     setSwitchOn(false);
     setOpenPicker(null);
-    setLanguage(await readStoredLanguage());
-    const master = await fetchDataFromTable();
-    const editing = parseAddressItem(params?.item);
+    const opened = await openAddressForm(params?.item);
+    statesRef.current = opened.states;
+    setStates(opened.states);
     if (thisVisit !== visit.current) return;
-    if (editing) {
-      const filled = formFromAddress(master, editing);
-      setDraft({ form: filled.form, pendingDistrict: '' });
-      setAddressType(filled.addressType);
-      setIsDefault(filled.isDefault);
-      setPosition(filled.position);
-    } else {
-      await setDefaultLocation(master, thisVisit);
+    const { start } = opened;
+    if (start.kind === 'edit') {
+      setDraft({ form: start.filled.form, pendingDistrict: '' });
+      setAddressType(start.filled.addressType);
+      setIsDefault(start.filled.isDefault);
+      setPosition(start.filled.position);
+    } else if (start.preset) {
+      setDraft({ form: start.preset.form, pendingDistrict: '' });
+      setPosition(start.preset.position);
     }
     void retryPendingAddressBookRefresh();
   };
@@ -126,10 +105,12 @@ export function AddAddress({ route }: DrawerScreenProps<typeof SCREENS.ADD_ADDRE
     void init();
   });
 
-  const showAlert = ({ message, offersSettings }: FormAlert, more: Partial<AlertFlags> = {}) => {
-    setAlert({ message, visible: true, isCancel: offersSettings });
-    setFlags({ ...NO_FLAGS, settings: offersSettings, ...more });
-  };
+  // OK opens the phone's settings when the message offers them (NO only closes it).
+  const showAlert = ({ message, offersSettings }: FormAlert) =>
+    dialog.show(message, {
+      isCancel: offersSettings,
+      onOk: offersSettings ? () => void links.openUrl(APP_SETTINGS_URL) : undefined,
+    });
 
   const editForm = (change: Partial<AddressFormFields>) =>
     setDraft((current) => ({ ...current, form: { ...current.form, ...change } }));
@@ -144,7 +125,10 @@ export function AddAddress({ route }: DrawerScreenProps<typeof SCREENS.ADD_ADDRE
     setSwitchOn(turningOn);
     if (!turningOn) return;
     const thisVisit = visit.current;
-    const outcome = await locateCurrentAddress(setSpinner, () => thisVisit === visit.current);
+    const outcome = await locateCurrentAddress(
+      dialog.setSpinner,
+      () => thisVisit === visit.current,
+    );
     if (thisVisit !== visit.current) return;
     if (outcome.kind === 'alert') showAlert(outcome.alert);
     if (outcome.kind !== 'fix') return;
@@ -178,7 +162,7 @@ export function AddAddress({ route }: DrawerScreenProps<typeof SCREENS.ADD_ADDRE
     if (!_checkValidation()) return;
     setOpenPicker(null);
     const thisVisit = visit.current;
-    const outcome = await positionForMap(form, switchOn, position, setSpinner);
+    const outcome = await positionForMap(form, switchOn, position, dialog.setSpinner);
     if (thisVisit !== visit.current) return;
     if (outcome.kind === 'openMap') openMapOn(outcome.position);
     else if (outcome.kind === 'alert') showAlert(outcome.alert);
@@ -189,30 +173,16 @@ export function AddAddress({ route }: DrawerScreenProps<typeof SCREENS.ADD_ADDRE
   const makeRequest = async (picked: Position) => {
     setOpenMap(false);
     const thisVisit = visit.current;
-    setSpinner(true);
+    dialog.setSpinner(true);
     const outcome = await submitAddress(
       addressRequestBody(form, addressType, isDefault, picked),
       savedMessage(title),
     );
-    setSpinner(false);
+    dialog.setSpinner(false);
     if (thisVisit !== visit.current) return;
-    if (outcome.kind === 'saved') {
-      showAlert({ message: outcome.message, offersSettings: false }, { goBack: true });
-    } else if (outcome.kind === 'expired') {
-      showAlert({ message: outcome.message, offersSettings: false }, { signUp: true });
-    }
-  };
-
-  const handleOKAlert = () => {
-    setAlert((current) => ({ ...current, visible: false }));
-    setFlags(NO_FLAGS);
-    if (flags.settings) void links.openUrl(APP_SETTINGS_URL);
-    if (flags.signUp) openRoute(SCREENS.SIGNUP);
-    if (flags.goBack) goBack();
-  };
-  const handleCancelAlert = () => {
-    setAlert((current) => ({ ...current, visible: false }));
-    setFlags(NO_FLAGS);
+    // OK goes back after a save.
+    if (outcome.kind === 'saved') dialog.show(outcome.message, { onOk: goBack });
+    else if (outcome.kind === 'expired') expired(outcome.reply);
   };
 
   return (
@@ -254,14 +224,7 @@ export function AddAddress({ route }: DrawerScreenProps<typeof SCREENS.ADD_ADDRE
           onSave={() => void guard(_onPressAdd)}
         />
       )}
-      <AlertMessage
-        message={alert.message}
-        isAlertVisible={alert.visible}
-        isCancel={alert.isCancel}
-        handleCancelAlert={handleCancelAlert}
-        handleOKAlert={handleOKAlert}
-      />
-      <Spinner visible={isSpinner} />
+      {dialog.overlays}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { getErrorMessage } from '../core/resultCodes';
 import { readSession } from '../core/storage';
 import { fakeLocation } from '../platform/location/fake';
 import { addressRequestBody, EMPTY_ADDRESS_FORM, type AddressFormFields } from './addAddress.logic';
@@ -154,13 +155,14 @@ describe('saving an address', () => {
     expect((await readSession())?.house_number).toBe('12');
   });
 
-  it('leads to sign-up after an expired sign-in', async () => {
+  it('hands an expired sign-in on with its reply, whose message the answer shows', async () => {
     await server.signIn();
     server.standin.reset();
-    await expect(submitAddress(body, 'Added successfully')).resolves.toEqual({
-      kind: 'expired',
-      message: 'Auth token is expire. Please re-login.',
-    });
+    const outcome = await submitAddress(body, 'Added successfully');
+    expect(outcome).toMatchObject({ kind: 'expired', reply: { code: 'ERR049' } });
+    expect(outcome.kind === 'expired' && getErrorMessage(outcome.reply)).toBe(
+      'Auth token is expire. Please re-login.',
+    );
     expect(await readSession()).toBeNull();
   });
 

@@ -4,15 +4,28 @@
  * it; the screen shows it.
  */
 import { CONSTANTS } from '../core/constants';
-import { getErrorMessage, isSuccess } from '../core/resultCodes';
+import { getDBData, type StateRecord } from '../core/database';
+import type { ServerResponse } from '../core/request';
+import { isSessionExpired, isSuccess } from '../core/resultCodes';
 import { STRINGS } from '../core/strings';
 import type { Position } from '../platform/location';
-import { COMPONENT_TYPES, forwardGeocode, type GeocodedNames, reverseGeocode } from '../places';
-import { LOCATION_ROAD, runLocationRoad } from '../places';
+import {
+  COMPONENT_TYPES,
+  forwardGeocode,
+  type GeocodedNames,
+  LOCATION_ROAD,
+  readCurrentLocation,
+  readStoredPincode,
+  reverseGeocode,
+  runLocationRoad,
+} from '../places';
 import {
   type AddressFormFields,
   type AddressRequestBody,
+  formFromAddress,
+  formFromPlace,
   forwardLookUpText,
+  parseAddressItem,
   saveStep,
 } from './addAddress.logic';
 import {
@@ -98,8 +111,8 @@ export async function positionForMap(
 export type SaveOutcome =
   /** Saved: show the message, and OK goes back. */
   | { kind: 'saved'; message: string }
-  /** The sign-in expired: show the message, and OK opens sign-up. */
-  | { kind: 'expired'; message: string }
+  /** The sign-in expired: the reply, for the shared answer (OK opens sign-up). */
+  | { kind: 'expired'; reply: ServerResponse }
   /** Nothing to show: no data, or a failure the request layer has told already. */
   | { kind: 'quiet' };
 
@@ -118,9 +131,7 @@ export async function submitAddress(
     if (!isSuccess(list)) markAddressBookRefreshPending();
     return { kind: 'saved', message: successMessage };
   }
-  if (reply.code === CONSTANTS.ERROR_LOGIN_EXPIRE) {
-    return { kind: 'expired', message: getErrorMessage(reply) };
-  }
+  if (isSessionExpired(reply)) return { kind: 'expired', reply };
   return { kind: 'quiet' };
 }
 
@@ -129,3 +140,29 @@ export const noAddressFoundAlert = (): FormAlert => ({
   message: STRINGS.LOCATION_PERMISSION,
   offersSettings: false,
 });
+
+export type FormStart =
+  /** An address to edit: the form filled from it. */
+  | { kind: 'edit'; filled: ReturnType<typeof formFromAddress> }
+  /** A new address: the form preset from the stored place, or null when none reads. */
+  | { kind: 'new'; preset: ReturnType<typeof formFromPlace> };
+
+/**
+ * What a visit of the form starts from: the state list of the master table (empty when it
+ * cannot be read), and the address to edit or the place to preset a new one with.
+ */
+export async function openAddressForm(
+  item: unknown,
+): Promise<{ states: StateRecord[]; start: FormStart }> {
+  const master = await getDBData<StateRecord[]>(CONSTANTS.TYPE_STATE).catch(() => []);
+  const states = Array.isArray(master) ? master : [];
+  const editing = parseAddressItem(item);
+  if (editing) return { states, start: { kind: 'edit', filled: formFromAddress(states, editing) } };
+  try {
+    const preset = formFromPlace(states, await readCurrentLocation(), await readStoredPincode());
+    return { states, start: { kind: 'new', preset } };
+  } catch {
+    // A place that cannot be read leaves the new form empty.
+    return { states, start: { kind: 'new', preset: null } };
+  }
+}
