@@ -2,6 +2,8 @@
  * Shared jest setup. Native libraries are replaced here; every module under
  * src/platform/ is replaced by its steerable fake (src/platform/<kind>/fake.ts).
  */
+import { cleanupAsync } from '@testing-library/react-native/pure';
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -37,6 +39,14 @@ jest.mock('../src/platform/camera', () => require('../src/platform/camera/fake')
 // The survey's and the RLO lookup's platform modules.
 jest.mock('../src/platform/datePicker', () => require('../src/platform/datePicker/fake'));
 jest.mock('../src/platform/reorderList', () => require('../src/platform/reorderList/fake'));
+
+// Each test's drawn tree comes down at once, inside act. RNTL's own clean-up first waits a turn of
+// the event loop outside act, and in that turn the timers a test left running (the end of a card's
+// or a toast's animation, a list's next batch of cells) would still update the mounted screens;
+// unmounted, the lists drop their timers and a late animation end finds nothing to draw.
+afterEach(async () => {
+  await cleanupAsync();
+});
 
 afterEach(() => {
   require('../src/platform/connectivity/fake').fakeConnectivity.reset();

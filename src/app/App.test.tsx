@@ -25,7 +25,8 @@ beforeEach(async () => {
   STRINGS.setLanguage('en');
 });
 
-const current = () => navigationRef.getCurrentRoute()?.name;
+// The app draws its navigation container only once the kit's fonts are in; until then there is no route.
+const current = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
 
 /** Renders the app and waits for its start-up to leave the splash, so none of its requests outlives the test. */
 async function startApp() {
