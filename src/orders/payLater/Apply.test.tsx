@@ -11,6 +11,7 @@ import { fakeLocation } from '../../platform/location/fake';
 import {
   apiRequests,
   currentRoute,
+  holdNextAnswer,
   open,
   screensForEachTest,
   settle,
@@ -112,13 +113,14 @@ describe('the listing', () => {
   it("drops an earlier listing's late reply: the latest PIN code's list stands", async () => {
     await keyValueStore.setItem('pincode', '600017');
     // The focus's listing (600017 has no credit vAzoras) answers after the sheet's.
-    standin.faults.add({ kind: 'delay', path: LISTING, delayMs: 400 });
+    const focusListing = holdNextAnswer(standin, LISTING);
     await startAt([SCREENS.DRAWER], [SCREENS.POMU_LODRIN_APPLY]);
+    await until(() => sent(LISTING).length === 1);
     fireEvent.press(pinLine());
     fireEvent.changeText(screen.getByTestId('pay-later-pin-field'), '625001');
     fireEvent.press(screen.getByTestId('pay-later-pin-save'));
-    await until(() => apiRequests(standin, LISTING).every((r) => r.code !== undefined) && idle());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    await until(() => stores().length === 3);
+    await focusListing.release();
     await until(idle);
     expect(apiRequests(standin, LISTING).map((r) => [r.record, r.code])).toEqual([
       [{ pincode: '600017' }, 'ERR004'],
@@ -167,12 +169,14 @@ describe('APPLY', () => {
 
   it('marks its row in the list as it stands when the reply lands', async () => {
     await openApply();
-    standin.faults.add({ kind: 'delay', path: URLS.POMU_LODRIN_APPLY, delayMs: 300 });
+    const application = holdNextAnswer(standin, URLS.POMU_LODRIN_APPLY);
     fireEvent.press(button(0));
     // A listing of the same PIN code comes back before the application does.
     await refocus();
     await until(() => sent(LISTING).length === 2 && sent(URLS.POMU_LODRIN_APPLY).length === 1);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    await until(() => apiRequests(standin, LISTING).every((r) => r.code !== undefined));
+    await settle();
+    await application.release();
     await until(idle);
     expect(button(0)).toHaveTextContent('APPLIED');
     expect(stores()).toHaveLength(3);

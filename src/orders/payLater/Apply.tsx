@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { isSuccess } from '../../core/resultCodes';
+import { getErrorMessage, isSuccess } from '../../core/resultCodes';
 import { SCREENS } from '../../core/screens';
-import { readStoredLanguage } from '../../core/storedKeys';
 import { appNavigation, openRoute, useScreenFocus } from '../../navigation';
 import {
   BackActionbar,
@@ -13,6 +12,9 @@ import {
   Spacing,
   useAlertDialog,
   useInFlightSpinner,
+  useLanguage,
+  useScreenLoad,
+  useSessionExpiry,
   useSubmitGuard,
   Text,
 } from '../../ui';
@@ -28,7 +30,6 @@ import {
 } from './apply.logic';
 import { loadPincode, requestApply, requestCreditVendors } from './apply.flow';
 import { CreditVendorRow } from './CreditVendorRow';
-import { failureAlert } from './payLater.logic';
 import { PinSheet } from './PinSheet';
 import { SearchBar } from './SearchBar';
 
@@ -38,38 +39,40 @@ import { SearchBar } from './SearchBar';
  * PIN sheet lists another once, without storing it.
  */
 export function Apply() {
-  const [language, setLanguage] = useState('');
-  const css = CSSSTYLE_TAMIL_SIZES(language);
-  const [list, setList] = useState<CreditVendor[]>([]);
+  const css = CSSSTYLE_TAMIL_SIZES(useLanguage());
   const [pincode, setPincode] = useState<ListingPincode>(null);
   const [searchText, setSearchText] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
   const [pinError, setPinError] = useState<string | null>(null);
-  // The number of the latest listing: a reply of an earlier one (an old PIN code) is dropped.
-  const listings = useRef({ latest: 0 });
+  // The spinner stays while any request is on its way: a listing, a dropped one, an application.
   const { busy, cover } = useInFlightSpinner();
   const dialog = useAlertDialog({ spinner: busy });
   const guardApply = useSubmitGuard();
+  const expired = useSessionExpiry(dialog, () => openRoute(SCREENS.LOGIN));
 
+  /** Every failure tells its code's text ("ERR004" reads "Data not found."). */
   function showFailure(reply: { code?: unknown }) {
-    const alert = failureAlert(reply, true);
-    if (!alert) return;
-    dialog.show(alert.message, {
-      onOk: alert.expired ? () => openRoute(SCREENS.LOGIN) : undefined,
-    });
+    if (!expired(reply)) dialog.show(getErrorMessage(reply));
   }
 
-  async function sendListing(pin: ListingPincode) {
-    listings.current.latest += 1;
-    const mine = listings.current.latest;
-    const reply = await cover(requestCreditVendors(pin));
-    if (mine !== listings.current.latest) return;
-    if (isSuccess(reply)) {
-      setList(creditVendorsOf(reply.data));
-      return;
-    }
-    setList([]);
-    showFailure(reply);
+  // The PIN code the next listing asks with; only the latest listing's reply is applied.
+  const listingPin = useRef<ListingPincode>(null);
+  const listing = useScreenLoad({
+    request: () => cover(requestCreditVendors(listingPin.current)),
+    read: creditVendorsOf,
+    initial: [] as CreditVendor[],
+    spinner: 'never',
+    // A failed listing empties the list.
+    onFailure: (reply) => {
+      listing.setValue([]);
+      showFailure(reply);
+    },
+  });
+  const list = listing.value;
+
+  function sendListing(pin: ListingPincode) {
+    listingPin.current = pin;
+    return listing.reload();
   }
 
   async function getVendorByLocation() {
@@ -85,7 +88,6 @@ export function Apply() {
 
   useScreenFocus(() => {
     dialog.close();
-    void readStoredLanguage().then(setLanguage);
     void getVendorByLocation();
   });
 
@@ -93,7 +95,7 @@ export function Apply() {
     void guardApply(async () => {
       const reply = await cover(requestApply(vendor.vendor_id));
       // The row is marked in the list as it stands now, whichever listing brought it.
-      if (isSuccess(reply)) setList((current) => markApplied(current, vendor.vendor_id));
+      if (isSuccess(reply)) listing.setValue((current) => markApplied(current, vendor.vendor_id));
       else showFailure(reply);
     });
   }

@@ -8,6 +8,7 @@ import { fakeKeyValueStore } from '../../platform/keyValue/fake';
 import {
   apiRequests,
   currentRoute,
+  holdNextAnswer,
   open,
   screensForEachTest,
   settle,
@@ -101,12 +102,12 @@ describe('the entries', () => {
     expect(screen.queryByTestId('ledger-entry-0')).toBeNull();
     await until(() => answered() === 2 && idle());
 
-    standin.faults.add({ kind: 'delay', path: LEDGER, delayMs: 300 });
+    const late = holdNextAnswer(standin, LEDGER);
     await act(async () => open(SCREENS.POMU_LODRIN_LEDGER, PANDIAN));
     await act(async () => open(SCREENS.POMU_LODRIN_LEDGER, ANNA));
-    await until(() => answered() === 4);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
-    await until(idle);
+    await until(() => answered() === 3);
+    await late.release();
+    await until(() => answered() === 4 && idle());
     expect(apiRequests(standin, LEDGER).map((r) => [r.record, r.code])).toEqual([
       [{ credit_id: 7004 }, 'SUC200'],
       [{ credit_id: 7002 }, 'ERR004'],

@@ -1,10 +1,8 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { looseEquals } from '../../core/loose';
-import { isSuccess } from '../../core/resultCodes';
 import { SCREENS } from '../../core/screens';
-import { readStoredLanguage } from '../../core/storedKeys';
 import { STRINGS } from '../../core/strings';
 import { appNavigation, openRoute, useScreenFocus } from '../../navigation';
 import type { DrawerScreenProps } from '../../navigation';
@@ -16,52 +14,40 @@ import {
   Spacing,
   useAlertDialog,
   useInFlightSpinner,
+  useLanguage,
+  useScreenLoad,
   Text,
 } from '../../ui';
 import { type LedgerEntry, ledgerEntriesOf } from './ledger.logic';
 import { LedgerEntryBox } from './LedgerEntryBox';
 import { requestLedger } from './payLater.flow';
-import { failureAlert } from './payLater.logic';
-
-/** The account whose entries the screen holds, and the number of its latest load. */
-type Loads = { creditId: unknown; latest: number };
 
 /** The entries of one credit account: its debits, each leading to its order, and its credits. */
 export function Ledger({ route }: DrawerScreenProps<'Ledger'>) {
   const creditId = route.params?.credit_id ?? null;
   const storeName = route.params?.store_name ?? '';
-  const [language, setLanguage] = useState('');
-  const css = CSSSTYLE_TAMIL_SIZES(language);
-  const [entries, setEntries] = useState<LedgerEntry[]>([]);
-  const loads = useRef<Loads>({ creditId: undefined, latest: 0 });
+  const css = CSSSTYLE_TAMIL_SIZES(useLanguage());
+  // The spinner stays while any request is on its way, a dropped one too.
   const { busy, cover } = useInFlightSpinner();
   const dialog = useAlertDialog({ spinner: busy });
-
-  async function getLedgerDetails() {
-    // Another account's entries never stand under this one's name, not even while it loads.
-    const held = loads.current;
-    if (held.creditId === undefined || !looseEquals(held.creditId, creditId)) {
-      held.creditId = creditId;
-      setEntries([]);
-    }
-    held.latest += 1;
-    const mine = held.latest;
-    const reply = await cover(requestLedger(creditId));
-    // Only the latest load applies: a late reply (of the account shown before) is dropped.
-    if (mine !== held.latest) return;
-    if (isSuccess(reply)) {
-      setEntries(ledgerEntriesOf(reply.data));
-      return;
-    }
-    // Any other failure keeps the entries shown, with the request layer's toast.
-    const alert = failureAlert(reply, false);
-    if (alert) dialog.show(alert.message, { onOk: () => openRoute(SCREENS.LOGIN) });
-  }
+  // Any failure but an expired sign-in keeps the entries shown, with the request layer's toast.
+  const load = useScreenLoad({
+    request: () => cover(requestLedger(creditId)),
+    read: ledgerEntriesOf,
+    initial: [] as LedgerEntry[],
+    spinner: 'never',
+    expiry: { dialog, signIn: () => openRoute(SCREENS.LOGIN) },
+  });
+  const entries = load.value;
+  // The account whose entries the screen holds.
+  const shownId = useRef<unknown>(undefined);
 
   useScreenFocus(() => {
     dialog.close();
-    void readStoredLanguage().then(setLanguage);
-    void getLedgerDetails();
+    // Another account's entries never stand under this one's name, not even while it loads.
+    const another = shownId.current === undefined || !looseEquals(shownId.current, creditId);
+    shownId.current = creditId;
+    void load.reload({ clear: another });
   }, creditId);
 
   return (

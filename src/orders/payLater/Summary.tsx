@@ -1,45 +1,48 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { isSuccess } from '../../core/resultCodes';
 import { SCREENS } from '../../core/screens';
-import { readStoredLanguage } from '../../core/storedKeys';
 import { STRINGS } from '../../core/strings';
 import { appNavigation, openRoute, useScreenFocus } from '../../navigation';
-import { BackActionbar, Colors, CSSSTYLE_TAMIL_SIZES, EmptyData, useAlertDialog } from '../../ui';
+import {
+  BackActionbar,
+  Colors,
+  CSSSTYLE_TAMIL_SIZES,
+  EmptyData,
+  useAlertDialog,
+  useLanguage,
+  useScreenLoad,
+  useSessionExpiry,
+} from '../../ui';
 import { ActivityDataRender } from './ActivityDataRender';
 import { CreditAccountRow } from './CreditAccountRow';
 import { requestSummary } from './payLater.flow';
-import { failureAlert } from './payLater.logic';
 import { type CreditAccount, creditAccountsOf, ledgerParams } from './summary.logic';
 
 /** The customer's credit accounts; a tap shows an account's limits and activity. */
 export function Summary() {
-  const [language, setLanguage] = useState('');
-  const css = CSSSTYLE_TAMIL_SIZES(language);
-  const [list, setList] = useState<CreditAccount[]>([]);
+  const css = CSSSTYLE_TAMIL_SIZES(useLanguage());
   const [shown, setShown] = useState<CreditAccount | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const dialog = useAlertDialog({ spinner: busy });
-
-  async function getSummary() {
-    setBusy(true);
-    const reply = await requestSummary();
-    setBusy(false);
-    if (isSuccess(reply)) {
-      setList(creditAccountsOf(reply.data));
-      return;
-    }
-    setList([]);
-    const alert = failureAlert(reply, false);
-    if (alert) dialog.show(alert.message, { onOk: () => openRoute(SCREENS.LOGIN) });
-  }
+  const dialog = useAlertDialog();
+  const expired = useSessionExpiry(dialog, () => openRoute(SCREENS.LOGIN));
+  const load = useScreenLoad({
+    request: requestSummary,
+    read: creditAccountsOf,
+    initial: [] as CreditAccount[],
+    showSpinner: dialog.setSpinner,
+    // Any failure empties the list; only an expired sign-in says more than the request
+    // layer's toast.
+    onFailure: (reply) => {
+      load.setValue([]);
+      expired(reply);
+    },
+  });
+  const list = load.value;
 
   useScreenFocus(() => {
     dialog.close();
-    void readStoredLanguage().then(setLanguage);
-    void getSummary();
+    void load.reload();
   });
 
   function handleRbSheetData(account: CreditAccount) {

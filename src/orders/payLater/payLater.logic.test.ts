@@ -10,7 +10,7 @@ import {
 } from './apply.logic';
 import { rowStatus, sheetOffersLedger, sheetStatus } from './creditStatus.logic';
 import { isDebit, ledgerEntriesOf, ledgerLines, orderOfEntry } from './ledger.logic';
-import { amountText, failureAlert } from './payLater.logic';
+import { amountText } from './payLater.logic';
 import { activityDate, activityLines, creditAccountsOf, limitsLine } from './summary.logic';
 
 describe('CreditStatus: strict in the rows, loose in the activity sheet', () => {
@@ -170,17 +170,7 @@ describe('the ledger entries', () => {
   });
 });
 
-describe('the failures and amounts', () => {
-  it.each<[string, boolean, object | null]>([
-    ['ERR004', true, { message: 'Data not found.', expired: false }],
-    ['ERR049', true, { message: 'Auth token is expire. Please re-login.', expired: true }],
-    ['ERR049', false, { message: 'Auth token is expire. Please re-login.', expired: true }],
-    ['ERR004', false, null],
-    ['ERR200', false, null],
-  ])('%s (every code told: %p) alerts %p', (code, every, alert) => {
-    expect(failureAlert({ code }, every)).toEqual(alert);
-  });
-
+describe('the amounts', () => {
   it.each<[unknown, string]>([
     [5000, '5000'],
     ['3750.50', '3750.5'],
