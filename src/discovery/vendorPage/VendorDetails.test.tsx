@@ -145,6 +145,15 @@ describe('the favourite, photos and links', () => {
     expect(sent(URLS.VENDOR_DETAILS)).toHaveLength(1);
   });
 
+  it('an expired sign-in on the load alerts and leads to sign-up', async () => {
+    standin.faults.add({ kind: 'code', path: URLS.VENDOR_DETAILS, code: 'ERR049' });
+    await openPage(203);
+    await until(() => shows('Auth token is expire. Please re-login.'));
+    fireEvent.press(screen.getByText('OK'));
+    await settle();
+    expect(currentRoute()?.name).toBe(SCREENS.SIGNUP);
+  });
+
   it('a failed mark leaves the heart as shown; an expired sign-in alerts and leads to sign-up', async () => {
     await openPage(203);
     standin.faults.add({ kind: 'code', path: URLS.MARK_FAVORITE, code: 'ERR049' });

@@ -1,17 +1,13 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { type ReactNode, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { readStoredLanguage } from '../../core/storedKeys';
 import { IMAGES } from '../../assets';
 import { CONSTANTS } from '../../core/constants';
-import type { ServerResponse } from '../../core/request';
-import { getErrorMessage, isSuccess } from '../../core/resultCodes';
-import { serverRequest } from '../../core/request';
+import { valueText } from '../../core/loose';
+import { isSuccess } from '../../core/resultCodes';
 import { SCREENS } from '../../core/screens';
 import { STRINGS } from '../../core/strings';
-import { URLS } from '../../core/urls';
 import { links } from '../../platform/links';
 import { locationService } from '../../platform/location';
 import { appNavigation, openRoute, useScreenFocus } from '../../navigation';
@@ -19,88 +15,69 @@ import type { DrawerScreenProps } from '../../navigation';
 import {
   Colors,
   CSSSTYLE,
-  DeliveryScooterIcon,
-  GroceryDeliveryIcon,
   Icons,
-  LISTS,
-  MapPinIcon,
-  Mixins,
-  PersonIcon,
-  PhoneIcon,
   PhotoViewer,
+  Picture,
   Spacing,
-  Stars,
+  Text,
   TransparentBackActionbar,
   useAlertDialog,
-  Text,
-  Picture,
+  useInFlightSpinner,
+  useLanguage,
+  useScreenLoad,
+  useSessionExpiry,
 } from '../../ui';
-import { vazoraTypesLine, isFavourite } from '../vendors/vendorCard.logic';
+import { isFavourite, vazoraTypesLine } from '../vendors/vendorCard.logic';
+import { VendorActions } from './VendorActions';
+import { requestMarkFavourite, requestVendorDetails } from './vendorDetails.flow';
 import {
-  addressText,
-  contactText,
   descriptionText,
   directionsUrl,
-  favouriteBody,
   flippedFavourite,
   hoursText,
-  minimumOrderRow,
-  rangeText,
   ratingBlock,
   reviewListParams,
   shopImages,
-  showsAlternateMobile,
   type VendorRecord,
   vendorRecordOf,
-  weeklyOffText,
 } from './vendorDetails.logic';
-import { valueText } from '../../core/loose';
-
-const SEPARATOR = '   -   ';
-
-const post = (record: Record<string, unknown>, path: string): Promise<ServerResponse> =>
-  serverRequest(record, URLS.BASE_URL + path, CONSTANTS.REQUEST_POST);
+import { VendorInfoRows } from './VendorInfoRows';
+import { VendorRating } from './VendorRating';
 
 /** The rOdovu's page: hours, contacts, address, terms, rating, photos, favourite and reviews. */
 export function VendorDetails({ route }: DrawerScreenProps<'VendorDetails'>) {
-  const [language, setLanguage] = useState('');
+  const language = useLanguage();
   const css = CSSSTYLE(language);
-  const [record, setRecord] = useState<VendorRecord>({});
-  const [vendorId, setVendorId] = useState<unknown>(null);
+  // The rOdovu of the last focus: the favourite and the reviews are for it.
+  const vendorId = useRef<unknown>(null);
   // The shop photos the sheet shows; null while it is closed.
   const [photos, setPhotos] = useState<string[] | null>(null);
-  const [busy, setBusy] = useState(false);
-  const dialog = useAlertDialog({ spinner: busy });
-
-  async function sendRequest(body: Record<string, unknown>, path: string) {
-    setBusy(true);
-    const reply = await post(body, path);
-    setBusy(false);
-    if (isSuccess(reply)) return reply;
-    if (reply.code === CONSTANTS.ERROR_LOGIN_EXPIRE) {
-      dialog.show(getErrorMessage(reply), { onOk: () => openRoute(SCREENS.SIGNUP) });
-    }
-    return null;
-  }
-
-  async function init() {
-    const id = route.params?.vendorId;
-    setVendorId(id);
-    setLanguage(await readStoredLanguage());
-    const reply = await sendRequest({ vendor_id: id }, URLS.VENDOR_DETAILS);
-    const loaded = reply ? vendorRecordOf(reply.data) : null;
-    if (loaded) setRecord(loaded);
-  }
+  // The one spinner covers the details and the favourite mark alike.
+  const spinner = useInFlightSpinner();
+  const dialog = useAlertDialog({ spinner: spinner.busy });
+  const openSignUp = () => openRoute(SCREENS.SIGNUP);
+  const expired = useSessionExpiry(dialog, openSignUp);
+  // A failed load keeps the page as it was shown.
+  const load = useScreenLoad({
+    request: () => spinner.cover(requestVendorDetails(vendorId.current)),
+    read: vendorRecordOf,
+    initial: {} as VendorRecord,
+    spinner: 'never',
+    expiry: { dialog, signIn: openSignUp },
+  });
+  const record = load.value;
 
   useScreenFocus(() => {
     dialog.close();
-    void init();
+    vendorId.current = route.params?.vendorId;
+    void load.reload();
   });
 
   async function _onPressMakeFavorite() {
     const shownRecord = record;
-    const reply = await sendRequest(favouriteBody(vendorId, shownRecord), URLS.MARK_FAVORITE);
-    if (reply) setRecord(flippedFavourite(shownRecord));
+    const reply = await spinner.cover(requestMarkFavourite(vendorId.current, shownRecord));
+    if (isSuccess(reply)) load.setValue(flippedFavourite(shownRecord));
+    else expired(reply);
   }
 
   function _onPressGetDirection() {
@@ -115,7 +92,7 @@ export function VendorDetails({ route }: DrawerScreenProps<'VendorDetails'>) {
   }
 
   function _onPressReview() {
-    openRoute(SCREENS.REVIEW_LIST, reviewListParams(vendorId, record));
+    openRoute(SCREENS.REVIEW_LIST, reviewListParams(vendorId.current, record));
   }
 
   const logo =
@@ -123,18 +100,6 @@ export function VendorDetails({ route }: DrawerScreenProps<'VendorDetails'>) {
       ? record.shop_logo
       : (route.params?.logo ?? CONSTANTS.NO_IMAGE);
   const types = vazoraTypesLine(record);
-  const block = ratingBlock(record);
-  const favourite = isFavourite(record.is_user_favourite);
-  const icon = Mixins.scaleSize(15);
-
-  const row = (picture: ReactNode, value: string, testID: string, green = false) => (
-    <View style={styles.infoRow} testID={testID}>
-      {picture}
-      <Text style={[css.textGray, green ? styles.green : null, styles.flex]}>
-        {`${SEPARATOR}${value}`}
-      </Text>
-    </View>
-  );
 
   return (
     // The background picture takes its own props (a testID too), so the screen is a View.
@@ -180,116 +145,17 @@ export function VendorDetails({ route }: DrawerScreenProps<'VendorDetails'>) {
           <Text style={[css.textGray, styles.hours]} testID="vendor-hours">
             {hoursText(record)}
           </Text>
-          {row(
-            <PersonIcon width={icon} height={icon} fill={Colors.GRAY_DARK} />,
-            contactText(record),
-            'vendor-contact',
-          )}
-          {row(
-            <PhoneIcon width={icon} height={icon} fill={Colors.GRAY_DARK} />,
-            valueText(record.mobile),
-            'vendor-mobile',
-            true,
-          )}
-          {showsAlternateMobile(record)
-            ? row(
-                <PhoneIcon width={icon} height={icon} fill={Colors.GRAY_DARK} />,
-                valueText(record.alternate_mobile),
-                'vendor-alternate-mobile',
-                true,
-              )
-            : null}
-          {row(
-            <MapPinIcon width={icon} height={icon} fill={Colors.GRAY_DARK} />,
-            addressText(record),
-            'vendor-address',
-          )}
-          {row(
-            <DeliveryScooterIcon width={icon} height={icon} fill={Colors.GRAY_DARK} />,
-            rangeText(record),
-            'vendor-range',
-          )}
-          {row(
-            <GroceryDeliveryIcon width={icon} height={icon} fill={Colors.GRAY_DARK} />,
-            minimumOrderRow(record),
-            'vendor-min-order',
-          )}
-          {row(
-            <GroceryDeliveryIcon width={icon} height={icon} fill={Colors.GRAY_DARK} />,
-            weeklyOffText(record.weekly_off, LISTS.WEEKLY_OFF),
-            'vendor-weekly-off',
-          )}
+          <VendorInfoRows css={css} record={record} />
           <View style={styles.line} />
-          <View style={styles.rating} testID="vendor-rating">
-            <View style={styles.ratingLeft}>
-              <Text style={styles.mean} testID="vendor-rating-mean">
-                {String(block.mean)}
-              </Text>
-              <View style={styles.stars}>
-                <Stars rating={block.mean} testID="vendor-star" />
-              </View>
-              <Text style={css.textGray} testID="vendor-rating-total">
-                {`${block.total}${STRINGS.PEOPLE_RATED}`}
-              </Text>
-            </View>
-            <View style={styles.vertical} />
-            <View style={styles.flex}>
-              {block.bars.map((bar) => (
-                <View key={bar.stars} style={styles.barRow}>
-                  <Text style={css.textGray}>{String(bar.stars)}</Text>
-                  <FontAwesome
-                    name={Icons.FONTAWESOME.STAR}
-                    size={10}
-                    color={Colors.YELLOW}
-                    style={styles.barStar}
-                  />
-                  <View style={styles.track}>
-                    <View
-                      style={[styles.fill, { width: `${bar.share * 100}%` }]}
-                      testID={`vendor-bar-${bar.stars}`}
-                    />
-                  </View>
-                </View>
-              ))}
-            </View>
-          </View>
+          <VendorRating css={css} block={ratingBlock(record)} />
           <View style={styles.line} />
-          <View style={styles.buttons}>
-            <Pressable
-              onPress={_onPressPhotos}
-              style={styles.button}
-              accessibilityRole="button"
-              testID="vendor-photos"
-            >
-              <FontAwesome name={Icons.FONTAWESOME.IMAGE} size={20} color={Colors.PRIMARY} />
-              <Text style={css.textGray}>{STRINGS.PHOTOS}</Text>
-            </Pressable>
-            <Pressable
-              onPress={() => void _onPressMakeFavorite()}
-              style={styles.button}
-              accessibilityRole="button"
-              accessibilityState={{ selected: favourite }}
-              testID="vendor-favourite"
-            >
-              <FontAwesome
-                name={Icons.FONTAWESOME.HEART}
-                size={20}
-                color={favourite ? Colors.RED : Colors.BLACK}
-              />
-              <Text style={[css.textGray, favourite ? styles.red : null]}>
-                {favourite ? STRINGS.FAVORITE : STRINGS.MAKE_FAVORITE}
-              </Text>
-            </Pressable>
-            <Pressable
-              onPress={_onPressReview}
-              style={styles.button}
-              accessibilityRole="button"
-              testID="vendor-review"
-            >
-              <FontAwesome name={Icons.FONTAWESOME.STAR} size={20} color={Colors.PRIMARY} />
-              <Text style={css.textGray}>{STRINGS.REVIEW}</Text>
-            </Pressable>
-          </View>
+          <VendorActions
+            css={css}
+            favourite={isFavourite(record.is_user_favourite)}
+            onPressPhotos={_onPressPhotos}
+            onPressFavourite={() => void _onPressMakeFavorite()}
+            onPressReview={_onPressReview}
+          />
           <View style={styles.line} />
           <Text style={css.primaryTextBold}>{STRINGS.STORE_DESCRIPTION}</Text>
           <Text style={css.textGray} testID="vendor-description">
@@ -332,35 +198,10 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   direction: { alignItems: 'center', marginLeft: Spacing.MARGIN_10 },
   blue: { color: Colors.BLUE },
-  green: { color: Colors.GREEN },
-  red: { color: Colors.RED },
   hours: { marginVertical: Spacing.MARGIN_10 },
-  infoRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
   line: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: Colors.GRAY,
     marginVertical: Spacing.MARGIN_10,
   },
-  rating: { flexDirection: 'row', alignItems: 'center' },
-  ratingLeft: { alignItems: 'center', paddingHorizontal: Spacing.PADDING_10 },
-  mean: { fontSize: 28, color: Colors.BLACK },
-  stars: { flexDirection: 'row', marginVertical: 4 },
-  vertical: {
-    width: StyleSheet.hairlineWidth,
-    alignSelf: 'stretch',
-    backgroundColor: Colors.GRAY,
-    marginHorizontal: Spacing.MARGIN_10,
-  },
-  barRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 1 },
-  barStar: { marginHorizontal: 4 },
-  track: {
-    flex: 1,
-    height: 6,
-    borderRadius: 3,
-    backgroundColor: Colors.GRAY_LIGHT,
-    overflow: 'hidden',
-  },
-  fill: { height: 6, backgroundColor: Colors.PRIMARY },
-  buttons: { flexDirection: 'row' },
-  button: { flex: 1, alignItems: 'center' },
 });
