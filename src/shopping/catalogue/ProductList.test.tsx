@@ -13,6 +13,7 @@ import { fakeDialog } from '../../platform/dialog/fake';
 import {
   apiRequests,
   currentRoute,
+  holdNextAnswer,
   screensForEachTest,
   shows,
   signInAs,
@@ -41,6 +42,7 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const refresh = async () =>
   act(() => screen.getByTestId('product-list').props.refreshControl.props.onRefresh());
 const idle = () => !screen.queryByTestId('spinner-overlay');
+const titles = () => screen.queryAllByText(/\(\d+\)$/).map((node) => node.props.children);
 
 async function openList(vendorId = 201) {
   const card = standin.state.seed.vazoras.find((v) => v.id === vendorId);
@@ -209,14 +211,18 @@ describe('the stepper', () => {
 
   it('drops a late reply to an older listing request: the latest request wins', async () => {
     await openList();
-    // A search goes out slowly; the clear mark's listing overtakes it.
-    standin.faults.add({ kind: 'delay', path: URLS.PRODUCT_LIST, delayMs: 600 });
+    const plain = titles();
+    // A search is held on its way; the clear mark's listing overtakes it.
+    const search = holdNextAnswer(standin, URLS.PRODUCT_LIST);
     fireEvent.changeText(screen.getByTestId('product-search'), 'dai');
     press('product-suggestion-1');
     press('product-search-clear');
-    await until(() => codes(URLS.PRODUCT_LIST).filter(Boolean).length === 3);
+    await until(() => codes(URLS.PRODUCT_LIST).filter(Boolean).length === 2 && idle());
+    await search.release();
+    expect(codes(URLS.PRODUCT_LIST).filter(Boolean)).toHaveLength(3);
     expect(sent(URLS.PRODUCT_LIST)[1]).toMatchObject({ search: 'dai' });
-    expect(screen.getByText('Grocery (3)')).toBeTruthy();
+    expect(titles()).toEqual(plain);
+    expect(plain).toContain('Grocery (3)');
   });
 });
 

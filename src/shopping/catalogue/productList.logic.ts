@@ -1,13 +1,15 @@
 /**
  * The rules of one rOdovu's product list: the listing and search bodies, the groups of a reply
- * and the two tab lists cut from them, the filter sheet's chips and the filter they make, the
- * search suggestions, and the texts of a product row.
+ * and the two tab lists cut from them, the list's rows, the filter sheet's chips and the filter
+ * they make, the search suggestions, the favourite's reply, and the texts of a product row.
  */
 import { CONSTANTS } from '../../core/constants';
 import { toTitleCase } from '../../core/format';
 import { isRecord } from '../../core/isRecord';
 import { looseEquals, valueText } from '../../core/loose';
 import { discountPercent, rupeesText, toPaise } from '../../core/money';
+import type { ServerResponse } from '../../core/request';
+import { isSessionExpired, isSuccess } from '../../core/resultCodes';
 import { STRINGS } from '../../core/strings';
 import type { VendorSummary } from '../../discovery';
 
@@ -76,10 +78,12 @@ export const searchBody = (vendorId: unknown, suggestion: SearchSuggestion) => (
 });
 
 /** What a listing reply brings: the card (null keeps the held one) and the groups. */
-export function listingReply(data: unknown): {
-  vendor: VendorSummary | null;
-  groups: ProductGroup[];
-} {
+export type Listing = { vendor: VendorSummary | null; groups: ProductGroup[] };
+
+/** Nothing listed: before the first reply, and after an "ERR004". */
+export const NO_LISTING: Listing = Object.freeze({ vendor: null, groups: [] });
+
+export function listingReply(data: unknown): Listing {
   if (!isRecord(data)) return { vendor: null, groups: [] };
   const vendor = isRecord(data.vendor_details) ? (data.vendor_details as VendorSummary) : null;
   const list = data.product_List;
@@ -112,6 +116,39 @@ export const groupRows = (group: ProductGroup): ProductSummary[] =>
 /** The group's title: its name and, in brackets, how many rows it holds. */
 export const groupTitle = (group: ProductGroup): string =>
   `${valueText(group.categoryName)} (${groupRows(group).length})`;
+
+/**
+ * The list's rows: each group's title followed by its products, in one flat list, so that the
+ * list draws only the rows of the first screen and a thousand products do not hold up the
+ * first frame (a list per group draws all of its rows at once).
+ */
+export type ListRow =
+  | { kind: 'suggestion'; key: string; suggestion: SearchSuggestion }
+  | { kind: 'group'; key: string; group: ProductGroup }
+  | { kind: 'product'; key: string; product: ProductSummary };
+
+/** The suggestions, in the "all" tab while there are any; else the tab's groups and rows. */
+export function listRows(
+  groups: readonly ProductGroup[],
+  tab: Tab,
+  suggestions: readonly SearchSuggestion[],
+): ListRow[] {
+  if (tab === 'all' && suggestions.length > 0) {
+    return suggestions.map((suggestion) => ({
+      kind: 'suggestion',
+      key: `s-${suggestion.id}`,
+      suggestion,
+    }));
+  }
+  return tabGroups(groups, tab).flatMap((group, index): ListRow[] => [
+    { kind: 'group', key: `g-${index}`, group },
+    ...groupRows(group).map((product, at): ListRow => ({
+      kind: 'product',
+      key: `p-${index}-${String(product.id ?? '')}-${at}`,
+      product,
+    })),
+  ]);
+}
 
 export type CategoryChip = { name: string; id: Id; isSelected: boolean };
 export type PriceChip = {
@@ -184,3 +221,19 @@ export function stockNote(stock: unknown): string | null {
 }
 
 export const isPromoted = (product: ProductSummary): boolean => looseEquals(product.is_promoted, 1);
+
+/**
+ * What the favourite's reply asks of the list: the card marked as asked, the products gone
+ * ("ERR004"), the expired sign-in answered, or nothing (the layer has toasted the failure).
+ */
+export type FavouriteOutcome =
+  | { kind: 'marked'; favourite: boolean }
+  | { kind: 'noData' }
+  | { kind: 'expired' }
+  | { kind: 'failed' };
+
+export function favouriteOutcome(reply: ServerResponse, wanted: boolean): FavouriteOutcome {
+  if (isSuccess(reply)) return { kind: 'marked', favourite: wanted };
+  if (reply.code === CONSTANTS.ERROR_NO_DATA) return { kind: 'noData' };
+  return isSessionExpired(reply) ? { kind: 'expired' } : { kind: 'failed' };
+}
