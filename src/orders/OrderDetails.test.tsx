@@ -11,6 +11,7 @@ import { fakeLinks } from '../platform/links/fake';
 import {
   apiRequests,
   currentRoute,
+  holdNextAnswer,
   open,
   screensForEachTest,
   settle,
@@ -186,11 +187,11 @@ describe("the route's own handlers", () => {
 
   it('loads again when "orderNo" changes while shown, dropping the late reply of the old one', async () => {
     await openOrder('TRV1001');
-    standin.faults.add({ kind: 'delay', path: URLS.ORDER_DETAILS, delayMs: 400 });
+    const late = holdNextAnswer(standin, URLS.ORDER_DETAILS);
     await act(async () => open(SCREENS.ORDER_DETAILS, { orderNo: 'TRV1005' }));
     await act(async () => open(SCREENS.ORDER_DETAILS, { orderNo: 'TRV1003' }));
     await until(() => screen.queryByText(/TRV1003/) !== null);
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await late.release();
     await settle();
     expect(loads()).toEqual([
       { order_number: 'TRV1001' },

@@ -32,7 +32,7 @@ export function OrderDetails({
   const { open } = details;
 
   useEffect(() => {
-    if (isOrderDetailVisible && orderNo !== null) void open(orderNo);
+    if (isOrderDetailVisible && orderNo !== null) open(orderNo);
     // Each showing, and each new order while shown, loads once; `open` is new every drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isOrderDetailVisible, orderNo]);
@@ -69,7 +69,7 @@ export function OrderDetailsScreen({ route }: DrawerScreenProps<'OrderDetails'>)
   });
 
   useScreenFocus(() => {
-    void details.open(orderNo);
+    details.open(orderNo);
   }, orderNo);
 
   return (

@@ -1,20 +1,20 @@
 /**
- * The order details' waits: the load, the cancel and the re-order on the server, and the call
+ * The order details' waits: the load (its reply as it came, for the loading hook), the cancel and the re-order on the server, and the call
  * through the phone's dialer. Each answers an outcome and none rejects.
  */
 import { CONSTANTS } from '../core/constants';
-import { serverRequest } from '../core/request';
+import { serverRequest, type ServerResponse } from '../core/request';
 import { URLS } from '../core/urls';
 import { links } from '../platform/links';
-import { type DetailsOutcome, dialerNumber, readChange, readDetails } from './orderDetails.logic';
+import { type DetailsOutcome, dialerNumber, readChange } from './orderDetails.logic';
 
 type OrderNumber = string | number;
 
 const post = (path: string, body: Record<string, unknown>) =>
   serverRequest(body, URLS.BASE_URL + path, CONSTANTS.REQUEST_POST);
 
-export const loadOrder = async (orderNo: OrderNumber): Promise<DetailsOutcome> =>
-  readDetails(await post(URLS.ORDER_DETAILS, { order_number: orderNo }));
+export const requestOrder = (orderNo: OrderNumber): Promise<ServerResponse> =>
+  post(URLS.ORDER_DETAILS, { order_number: orderNo });
 
 export const cancelOrder = async (orderNo: OrderNumber): Promise<DetailsOutcome> =>
   readChange(

@@ -124,10 +124,15 @@ describe('the replies', () => {
     [
       'an expired sign-in',
       { code: 'ERR049' },
-      { kind: 'expired', message: 'Auth token is expire. Please re-login.' },
-      { kind: 'expired', message: 'Auth token is expire. Please re-login.' },
+      { kind: 'failed', reply: { code: 'ERR049' } },
+      { kind: 'failed', reply: { code: 'ERR049' } },
     ],
-    ['another code', { code: 'ERR101' }, { kind: 'failed' }, { kind: 'failed' }],
+    [
+      'another code',
+      { code: 'ERR101' },
+      { kind: 'failed', reply: { code: 'ERR101' } },
+      { kind: 'failed', reply: { code: 'ERR101' } },
+    ],
   ])('%s', (_, reply, load, change) => {
     expect(readDetails(reply)).toEqual(load);
     expect(readChange(reply)).toEqual(change);

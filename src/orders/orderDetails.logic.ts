@@ -2,13 +2,12 @@
  * The order details' rules: the shown texts of an `OrderRecord` (address, items, price rows),
  * the dialer number, what each reply did, and the alert with its three OK flags.
  */
-import { CONSTANTS } from '../core/constants';
 import { toTitleCase } from '../core/format';
 import { isRecord } from '../core/isRecord';
 import { valueText } from '../core/loose';
 import { timesQuantity, toPaise, withRupeeSign } from '../core/money';
 import type { ServerResponse } from '../core/request';
-import { getErrorMessage, isSuccess } from '../core/resultCodes';
+import { isSuccess } from '../core/resultCodes';
 import { STRINGS } from '../core/strings';
 
 /** One element of "order_details". */
@@ -113,28 +112,29 @@ export function dialerNumber(mobile: unknown): string {
   return text.startsWith('+') ? `+${digits}` : digits;
 }
 
-/** What a details request's reply did. */
+/**
+ * What a details request's reply did. A failure carries its reply, for the shared answer to an
+ * expired sign-in; any other code the request layer has already told as a toast.
+ */
 export type DetailsOutcome =
   | { kind: 'loaded'; record: OrderRecord }
   /** Cancel and re-order: the success text, "" when the reply names none. */
   | { kind: 'done'; message: string }
-  | { kind: 'expired'; message: string }
-  | { kind: 'failed' };
+  | { kind: 'failed'; reply: ServerResponse };
 
-const expiredOrFailed = (reply: ServerResponse): DetailsOutcome =>
-  reply.code === CONSTANTS.ERROR_LOGIN_EXPIRE
-    ? { kind: 'expired', message: getErrorMessage(reply) }
-    : { kind: 'failed' };
+/** The record of a load's "data": none, or one that is not a record, is an empty record. */
+export const orderRecordOf = (data: unknown): OrderRecord =>
+  isRecord(data) ? (data as OrderRecord) : {};
 
 /** The load's reply: a success without "data" is an empty record, never a crash. */
 export const readDetails = (reply: ServerResponse): DetailsOutcome =>
   isSuccess(reply)
-    ? { kind: 'loaded', record: isRecord(reply.data) ? (reply.data as OrderRecord) : {} }
-    : expiredOrFailed(reply);
+    ? { kind: 'loaded', record: orderRecordOf(reply.data) }
+    : { kind: 'failed', reply };
 
 /** The reply of a cancel or a re-order: the success text travels as "message" of "data". */
 export function readChange(reply: ServerResponse): DetailsOutcome {
-  if (!isSuccess(reply)) return expiredOrFailed(reply);
+  if (!isSuccess(reply)) return { kind: 'failed', reply };
   const message = isRecord(reply.data) ? reply.data.message : undefined;
   return { kind: 'done', message: typeof message === 'string' ? message : valueText(message) };
 }

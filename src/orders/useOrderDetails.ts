@@ -1,16 +1,16 @@
-import { useReducer, useRef, useState } from 'react';
+import { useReducer, useRef } from 'react';
 
-import { readStoredLanguage } from '../core/storedKeys';
 import { STRINGS } from '../core/strings';
 import type { Id } from '../navigation';
-import { useInFlightSpinner } from '../ui';
-import { callVendor, cancelOrder, loadOrder, reOrder } from './orderDetails.flow';
+import { answerSessionExpiry, useInFlightSpinner, useLanguage, useScreenLoad } from '../ui';
+import { callVendor, cancelOrder, reOrder, requestOrder } from './orderDetails.flow';
 import {
   addressText,
   type DetailsOutcome,
   detailsAlertReducer,
   NO_ALERT,
   okSteps,
+  orderRecordOf,
   type OrderRecord,
 } from './orderDetails.logic';
 
@@ -27,56 +27,57 @@ const idOf = (value: unknown): Id =>
 
 /**
  * The state and steps of one order's details, the same in the sheet and on the route. Each
- * opening is a new generation: a reply that lands after another order was opened (or the same
- * one again) belongs to the order no longer shown and is dropped.
+ * opening is a new load: a reply that lands after another order was opened (or the same one
+ * again) belongs to the order no longer shown and is dropped, the cancel's and the re-order's
+ * too.
  */
 export function useOrderDetails(calls: OrderDetailsCalls) {
-  const [language, setLanguage] = useState('');
-  const [record, setRecord] = useState<OrderRecord | null>(null);
-  const [address, setAddress] = useState('');
+  const language = useLanguage();
   const [alert, dispatch] = useReducer(detailsAlertReducer, NO_ALERT);
+  // One spinner for the load and the submits: it stays while any of them is on its way.
   const spinner = useInFlightSpinner();
-  const opening = useRef({ generation: 0, orderNo: '' as Id });
+  // The order shown, and the number of its opening, which the submits' replies must match.
+  const opening = useRef({ count: 0, orderNo: '' as Id });
+  // The details draw their own alert: its OK after an expired sign-in runs the host's login
+  // (the "login" step of `okSteps`), which is the sign-in route handed to the shared answer.
+  const alertDialog = { show: (message: string) => dispatch({ type: 'expired', message }) };
+  const expiry = { dialog: alertDialog, signIn: calls.onGoLogin };
+  const load = useScreenLoad<OrderRecord | null>({
+    request: () => spinner.cover(requestOrder(opening.current.orderNo)),
+    read: orderRecordOf,
+    initial: null,
+    spinner: 'never',
+    expiry,
+  });
+  const record = load.value;
 
-  /** Whether a request sent in `generation` still belongs to the order shown. */
-  const current = (generation: number) => generation === opening.current.generation;
-
-  function expiredOrNothing(outcome: DetailsOutcome) {
-    if (outcome.kind === 'expired') dispatch({ type: 'expired', message: outcome.message });
-  }
-
-  async function open(orderNo: Id) {
-    const generation = opening.current.generation + 1;
-    opening.current = { generation, orderNo };
+  function open(orderNo: Id) {
+    opening.current = { count: opening.current.count + 1, orderNo };
     dispatch({ type: 'opened' });
     // Nothing of an earlier order stays on screen while this one loads.
-    setRecord(null);
-    setAddress('');
-    void readStoredLanguage().then((code) => current(generation) && setLanguage(code));
-    const outcome = await spinner.cover(loadOrder(orderNo));
-    if (!current(generation)) return;
-    if (outcome.kind === 'loaded') {
-      setRecord(outcome.record);
-      setAddress(addressText(outcome.record));
-    } else expiredOrNothing(outcome);
+    void load.reload({ clear: true });
+  }
+
+  /** Sends a submit for the order shown; answers its outcome, or null once another opened. */
+  async function forOrderShown(send: (orderNo: Id) => Promise<DetailsOutcome>) {
+    const { count, orderNo } = opening.current;
+    const outcome = await spinner.cover(send(orderNo));
+    if (count !== opening.current.count) return null;
+    if (outcome.kind === 'failed') answerSessionExpiry(outcome.reply, expiry);
+    return outcome;
   }
 
   async function sendCancel() {
-    const { generation, orderNo } = opening.current;
-    const outcome = await spinner.cover(cancelOrder(orderNo));
-    if (!current(generation)) return;
-    if (outcome.kind === 'done') {
-      setRecord((shown) => (shown ? { ...shown, status: 5 } : shown));
+    const outcome = await forOrderShown(cancelOrder);
+    if (outcome?.kind === 'done') {
+      load.setValue((shown) => (shown ? { ...shown, status: 5 } : shown));
       dispatch({ type: 'info', message: outcome.message });
-    } else expiredOrNothing(outcome);
+    }
   }
 
   async function _onReOrder() {
-    const { generation, orderNo } = opening.current;
-    const outcome = await spinner.cover(reOrder(orderNo));
-    if (!current(generation)) return;
-    if (outcome.kind === 'done') dispatch({ type: 'reordered', message: outcome.message });
-    else expiredOrNothing(outcome);
+    const outcome = await forOrderShown(reOrder);
+    if (outcome?.kind === 'done') dispatch({ type: 'reordered', message: outcome.message });
   }
 
   async function _onCallCLick() {
@@ -100,7 +101,7 @@ export function useOrderDetails(calls: OrderDetailsCalls) {
   return {
     language,
     record,
-    address,
+    address: record ? addressText(record) : '',
     alert,
     busy: spinner.busy,
     open,

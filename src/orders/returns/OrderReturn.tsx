@@ -1,9 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CONSTANTS } from '../../core/constants';
-import { readStoredLanguage } from '../../core/storedKeys';
 import { STRINGS } from '../../core/strings';
 import { dialog as platformDialog } from '../../platform/dialog';
 import { appNavigation } from '../../navigation';
@@ -15,6 +14,7 @@ import {
   SelectWithLabel,
   Spacing,
   TextButton,
+  useLanguage,
   Text,
   TextInput,
   Picture,
@@ -47,12 +47,7 @@ const SHEET_CLOSES = Object.freeze({ tapOutside: true, dragDown: false, backKey:
 /** "Order Return": ticks over sample rows, then a reason and a comment in a sheet. */
 export function OrderReturn() {
   const { height } = useWindowDimensions();
-  // The stored language is read once, when the form is first made; it stays for later visits.
-  const [language, setLanguage] = useState('');
-  useEffect(() => {
-    void readStoredLanguage().then(setLanguage);
-  }, []);
-  const css = CSSSTYLE(language);
+  const css = CSSSTYLE(useLanguage());
   const [ticks, setTicks] = useState<ReturnTicks>(() => ({
     rows: freshReturnRows(),
     allSelected: false,
