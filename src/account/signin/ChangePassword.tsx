@@ -1,19 +1,21 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { readStoredLanguage } from '../../core/storedKeys';
-import { CONSTANTS } from '../../core/constants';
-import { type RequestRecord, serverRequest } from '../../core/request';
 import { SCREENS } from '../../core/screens';
 import { STRINGS } from '../../core/strings';
-import { URLS } from '../../core/urls';
-import { BackActionbar, CSSSTYLE, useAlertDialog, useSubmitGuard } from '../../ui';
-import { appNavigation, goBack, openRoute, useScreenFocus } from '../../navigation';
 import {
-  buildChangePasswordRequest,
+  BackActionbar,
+  CSSSTYLE,
+  useAlertDialog,
+  useLanguage,
+  useSessionExpiry,
+  useSubmitGuard,
+} from '../../ui';
+import { appNavigation, goBack, openRoute, useScreenFocus } from '../../navigation';
+import { requestPasswordChange } from './changePassword.flow';
+import {
   type ChangePasswordErrors,
   type ChangePasswordForm,
-  changePasswordOutcome,
   validateChangePassword,
 } from './changePassword.logic';
 import { formPasses, PASSWORD_MAX_LENGTH } from './signin.logic';
@@ -45,21 +47,20 @@ const FIELDS: readonly { field: Field; placeholder: () => string; label?: () => 
 
 /** A signed-in customer replaces the password: the old one, then the new one twice. */
 export function ChangePassword() {
-  const [language, setLanguage] = useState('');
+  const language = useLanguage();
   const [form, setForm] = useState<ChangePasswordForm>(EMPTY_FORM);
   const [errors, setErrors] = useState<ChangePasswordErrors>(NO_ERRORS);
   const [shown, setShown] = useState(ALL_HIDDEN);
   const dialog = useAlertDialog();
   const guard = useSubmitGuard();
+  const expired = useSessionExpiry(dialog, () => openRoute(SCREENS.LOGIN));
   const css = CSSSTYLE(language);
 
   // The drawer keeps the screen; each visit starts with empty fields. The eyes keep their state.
-  const loadLanguage = async () => setLanguage(await readStoredLanguage());
   useScreenFocus(() => {
     setForm(EMPTY_FORM);
     setErrors(NO_ERRORS);
     dialog.close();
-    void loadLanguage();
   });
 
   const _checkValidation = (): boolean => {
@@ -68,23 +69,16 @@ export function ChangePassword() {
     return formPasses(found);
   };
 
-  const sendRequest = async (record: RequestRecord, url: string) => {
-    dialog.setSpinner(true);
-    const reply = await serverRequest(record, url, CONSTANTS.REQUEST_POST);
-    dialog.setSpinner(false);
-    const outcome = changePasswordOutcome(reply);
-    // OK goes back after a change, or to sign-in again after an expiry.
+  const sendRequest = async (typed: ChangePasswordForm) => {
+    const outcome = await requestPasswordChange(typed, dialog.setSpinner);
+    // OK goes back after a change.
     if (outcome.kind === 'changed') dialog.show(outcome.message, { onOk: goBack });
-    else if (outcome.kind === 'expired') {
-      dialog.show(outcome.message, { onOk: () => openRoute(SCREENS.LOGIN) });
-    }
+    else if (outcome.kind === 'expired') expired(outcome.reply);
   };
 
   const _onPressChangePassword = () => {
     if (!_checkValidation()) return;
-    void guard(() =>
-      sendRequest(buildChangePasswordRequest(form), URLS.BASE_URL + URLS.CHANGE_PASSWORD),
-    );
+    void guard(() => sendRequest(form));
   };
 
   return (

@@ -1,19 +1,12 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { readStoredLanguage } from '../../core/storedKeys';
-import { CONSTANTS } from '../../core/constants';
-import { type RequestRecord, serverRequest } from '../../core/request';
 import { SCREENS } from '../../core/screens';
 import { STRINGS, type StringKey } from '../../core/strings';
-import { URLS } from '../../core/urls';
-import { Colors, CSSSTYLE, useAlertDialog, useSubmitGuard } from '../../ui';
+import { Colors, CSSSTYLE, useAlertDialog, useLanguage, useSubmitGuard } from '../../ui';
 import { openRoute, useScreenFocus } from '../../navigation';
-import {
-  buildForgotPasswordRequest,
-  forgotPasswordOutcome,
-  validateForgotPassword,
-} from './forgotPassword.logic';
+import { requestPasswordOtp } from './forgotPassword.flow';
+import { validateForgotPassword } from './forgotPassword.logic';
 import { SignInFrame } from './SignInFrame';
 import { LinkText, MobileField, PrimaryButton, SignInHeading, signinStyles } from './signinWidgets';
 
@@ -21,19 +14,17 @@ const GRADIENT = [Colors.GRADIANT_COLOR_1, Colors.GRADIANT_COLOR_2] as const;
 
 /** The first step of a forgotten password: the registered number to send a one-time password to. */
 export function ForgotPassword() {
-  const [language, setLanguage] = useState('');
+  const language = useLanguage();
   const [mobile, setMobile] = useState('');
   const [mobileError, setMobileError] = useState<StringKey | null>(null);
   const dialog = useAlertDialog();
   const guard = useSubmitGuard();
   const css = CSSSTYLE(language);
 
-  const loadLanguage = async () => setLanguage(await readStoredLanguage());
   useScreenFocus(() => {
     setMobile('');
     setMobileError(null);
     dialog.close();
-    void loadLanguage();
   });
 
   const _checkValidation = (): boolean => {
@@ -44,12 +35,8 @@ export function ForgotPassword() {
 
   const openReset = (username: string) => openRoute(SCREENS.RESET_PASSWORD, { username });
 
-  const sendRequest = async (record: RequestRecord, url: string) => {
-    const username = mobile;
-    dialog.setSpinner(true);
-    const reply = await serverRequest(record, url, CONSTANTS.REQUEST_POST);
-    dialog.setSpinner(false);
-    const outcome = forgotPasswordOutcome(reply);
+  const sendRequest = async (username: string) => {
+    const outcome = await requestPasswordOtp(username, dialog.setSpinner);
     if (outcome.kind === 'openReset') {
       openReset(username);
     } else if (outcome.kind === 'askThenReset') {
@@ -60,9 +47,7 @@ export function ForgotPassword() {
 
   const _onPressForgotPassword = () => {
     if (!_checkValidation()) return;
-    void guard(() =>
-      sendRequest(buildForgotPasswordRequest(mobile), URLS.BASE_URL + URLS.FORGOT_PASSWORD),
-    );
+    void guard(() => sendRequest(mobile));
   };
 
   const onPressBackToLogin = () => openRoute(SCREENS.LOGIN);

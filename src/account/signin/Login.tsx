@@ -1,19 +1,15 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { readStoredLanguage } from '../../core/storedKeys';
-import { CONSTANTS } from '../../core/constants';
-import { type RequestRecord, serverRequest } from '../../core/request';
 import { SCREENS } from '../../core/screens';
-import type { UserRecord } from '../../core/storage';
 import { STRINGS } from '../../core/strings';
-import { URLS } from '../../core/urls';
-import { Colors, CSSSTYLE, useSubmitGuard } from '../../ui';
+import { Colors, CSSSTYLE, useLanguage, useSubmitGuard } from '../../ui';
 import { Spinner } from '../../ui/widgets';
 import { openRoute, useScreenFocus } from '../../navigation';
-import { buildLoginRequest, type LoginErrors, loginOutcome, validateLogin } from './login.logic';
+import { signInWithPassword } from './login.flow';
+import { type LoginErrors, validateLogin } from './login.logic';
 import { formPasses, SIGN_IN_PUSH_PLACEHOLDER } from './signin.logic';
-import { readPushToken, storeSignedInUser } from './signInSession';
+import { readPushToken } from './signInSession';
 import { SignInFrame } from './SignInFrame';
 import {
   LinkText,
@@ -30,7 +26,7 @@ const GRADIENT = [Colors.GRADIANT_COLOR_1, Colors.GRADIANT_COLOR_2] as const;
 
 /** Sign-in with the mobile number and the password. */
 export function Login() {
-  const [language, setLanguage] = useState('');
+  const language = useLanguage();
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<LoginErrors>(NO_ERRORS);
@@ -43,7 +39,6 @@ export function Login() {
   const init = async () => {
     setErrors(NO_ERRORS);
     setFcmId(await readPushToken());
-    setLanguage(await readStoredLanguage());
   };
   useScreenFocus(() => {
     void init();
@@ -55,24 +50,14 @@ export function Login() {
     return formPasses(found);
   };
 
-  const moveToNext = async (user: UserRecord) => {
-    // Only a stored session counts as signed in; otherwise the customer stays here.
-    if (await storeSignedInUser(user)) openRoute(SCREENS.DRAWER);
-  };
-
-  const sendRequest = async (record: RequestRecord, url: string) => {
-    setSpinner(true);
-    const reply = await serverRequest(record, url, CONSTANTS.REQUEST_POST);
-    setSpinner(false);
-    const outcome = loginOutcome(reply);
-    if (outcome.kind === 'signedIn') await moveToNext(outcome.user);
+  // Only a stored session counts as signed in; otherwise the customer stays here.
+  const sendRequest = async (sent: { mobile: string; password: string }, pushId: string) => {
+    if (await signInWithPassword(sent, pushId, setSpinner)) openRoute(SCREENS.DRAWER);
   };
 
   const _onPressLogin = () => {
     if (!_checkValidation()) return;
-    void guard(() =>
-      sendRequest(buildLoginRequest({ mobile, password }, fcmId), URLS.BASE_URL + URLS.LOGIN),
-    );
+    void guard(() => sendRequest({ mobile, password }, fcmId));
   };
 
   const _onPressForgotPassword = () => openRoute(SCREENS.FORGOT_PASSWORD);

@@ -2,13 +2,8 @@ import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { readStoredLanguage } from '../../core/storedKeys';
-import { CONSTANTS } from '../../core/constants';
-import { type RequestRecord, serverRequest } from '../../core/request';
 import { SCREENS } from '../../core/screens';
-import type { UserRecord } from '../../core/storage';
 import { STRINGS } from '../../core/strings';
-import { URLS } from '../../core/urls';
 import {
   Colors,
   CSSSTYLE,
@@ -16,26 +11,24 @@ import {
   OtpPicture,
   Spacing,
   useAlertDialog,
+  useLanguage,
   useSubmitGuard,
   Text,
 } from '../../ui';
 import { openRoute, useScreenFocus } from '../../navigation';
 import type { StackScreenProps } from '../../navigation';
+import { resendOtp, verifyOtp } from './otp.flow';
 import {
-  buildVerifyOtpRequest,
   countdownDigits,
   INITIAL_OTP_TIMER,
   lastFourOf,
   OTP_CELL_COUNT,
   otpTimer,
-  resendOutcome,
   validateOtpCode,
-  verifyOutcome,
 } from './otp.logic';
-import { storeSignedInUser } from './signInSession';
 import { SignInFrame } from './SignInFrame';
 import { PrimaryButton, SignInHeading } from './signinWidgets';
-import { buildGetOtpRequest, otpParamsOf } from './signUp.logic';
+import { otpParamsOf } from './signUp.logic';
 
 const GRADIENT = [Colors.GRADIANT_COLOR_1, Colors.GRADIANT_COLOR_2] as const;
 const PICTURE_SIZE = 90;
@@ -55,7 +48,7 @@ function CountdownDigits({ secondsLeft }: { secondsLeft: number }) {
 
 /** The code entry of the OTP sign-in, with the password's countdown and its resend. */
 export function Otp({ route }: StackScreenProps<typeof SCREENS.OTP>) {
-  const [language, setLanguage] = useState('');
+  const language = useLanguage();
   const [code, setCode] = useState('');
   const [username, setUsername] = useState('');
   const [otpId, setOtpId] = useState<string | number>('');
@@ -66,16 +59,12 @@ export function Otp({ route }: StackScreenProps<typeof SCREENS.OTP>) {
   const css = CSSSTYLE(language);
   const input = InputStyle(language);
 
-  const init = async () => {
+  useScreenFocus(() => {
     dispatchTimer({ type: 'start' });
     const params = otpParamsOf(route.params);
     setUsername(params.username);
     setOtpId(params.otpId);
     setFcmId(params.fcmId);
-    setLanguage(await readStoredLanguage());
-  };
-  useScreenFocus(() => {
-    void init();
   });
 
   // One tick a second while the countdown runs; at 0 it rests (`_onFinishTime`: the code can
@@ -94,44 +83,26 @@ export function Otp({ route }: StackScreenProps<typeof SCREENS.OTP>) {
     return error === null;
   };
 
-  const moveToNext = async (user: UserRecord) => {
-    // A session that could not be stored leaves the customer here, without a message.
-    if (await storeSignedInUser(user)) openRoute(SCREENS.DRAWER);
-  };
-
-  const post = async (record: RequestRecord, url: string) => {
-    dialog.setSpinner(true);
-    const reply = await serverRequest(record, url, CONSTANTS.REQUEST_POST);
-    dialog.setSpinner(false);
-    return reply;
-  };
-
-  const sendRequest = async (record: RequestRecord, url: string) => {
-    const reply = await post(record, url);
-    const outcome = verifyOutcome(reply);
-    if (outcome.kind === 'signedIn') {
+  const sendRequest = async () => {
+    const result = await verifyOtp(code, { username, otpId, fcmId }, dialog.setSpinner);
+    if (result.kind === 'signedIn') {
       dispatchTimer({ type: 'stop' });
-      await moveToNext(outcome.user);
-    } else if (outcome.kind === 'alert') {
-      dialog.show(outcome.message);
+      // A session that could not be stored leaves the customer here, without a message.
+      if (result.stored) openRoute(SCREENS.DRAWER);
+    } else if (result.kind === 'alert') {
+      dialog.show(result.message);
     }
   };
 
   const _onPressContinue = () => {
     if (!_checkValidation()) return;
-    void guard(() =>
-      sendRequest(
-        buildVerifyOtpRequest(code, { username, otpId, fcmId }),
-        URLS.BASE_URL + URLS.VERIFY_OTP,
-      ),
-    );
+    void guard(sendRequest);
   };
 
   const _onPressResend = async () => {
     if (!timer.resendEnabled) return;
     dispatchTimer({ type: 'stop' });
-    const reply = await post(buildGetOtpRequest(username), URLS.BASE_URL + URLS.GET_OTP);
-    const outcome = resendOutcome(reply);
+    const outcome = await resendOtp(username, dialog.setSpinner);
     if (outcome.kind === 'restart') {
       setOtpId(outcome.otpId);
       dispatchTimer({ type: 'restart' });

@@ -1,23 +1,20 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { readStoredLanguage } from '../../core/storedKeys';
 import { CONSTANTS } from '../../core/constants';
 import { onChangedInNumericField } from '../../core/format';
-import { type RequestRecord, serverRequest } from '../../core/request';
 import { SCREENS } from '../../core/screens';
 import { STRINGS } from '../../core/strings';
 import { showToastMessage } from '../../core/toast';
-import { URLS } from '../../core/urls';
-import { Colors, CSSSTYLE, useSubmitGuard } from '../../ui';
+import { Colors, CSSSTYLE, useLanguage, useSubmitGuard } from '../../ui';
 import { InputWithLabel, Spinner } from '../../ui/widgets';
-import { openRoute, useScreenFocus } from '../../navigation';
+import { openRoute } from '../../navigation';
 import type { StackScreenProps } from '../../navigation';
+import { resetPassword } from './forgotPassword.flow';
 import {
-  buildResetPasswordRequest,
   RESET_OTP_MAX_LENGTH,
   type ResetPasswordErrors,
-  resetPasswordOutcome,
+  type ResetPasswordForm,
   resetUsernameOf,
   validateResetPassword,
 } from './forgotPassword.logic';
@@ -37,7 +34,7 @@ const NO_ERRORS: ResetPasswordErrors = { otp: null, password: null, verifyPasswo
 /** The second step of a forgotten password: the one-time password and the new password twice. */
 export function ResetPassword({ route }: StackScreenProps<typeof SCREENS.RESET_PASSWORD>) {
   const username = resetUsernameOf(route.params);
-  const [language, setLanguage] = useState('');
+  const language = useLanguage();
   const [otp, setOtp] = useState('');
   const [password, setPassword] = useState('');
   const [verifyPassword, setVerifyPassword] = useState('');
@@ -48,11 +45,6 @@ export function ResetPassword({ route }: StackScreenProps<typeof SCREENS.RESET_P
   const guard = useSubmitGuard();
   const css = CSSSTYLE(language);
 
-  const loadLanguage = async () => setLanguage(await readStoredLanguage());
-  useScreenFocus(() => {
-    void loadLanguage();
-  });
-
   const form = { otp, password, verifyPassword };
 
   const _checkValidation = (): boolean => {
@@ -61,26 +53,16 @@ export function ResetPassword({ route }: StackScreenProps<typeof SCREENS.RESET_P
     return formPasses(found);
   };
 
-  const sendRequest = async (record: RequestRecord, url: string) => {
-    setSpinner(true);
-    const reply = await serverRequest(record, url, CONSTANTS.REQUEST_POST);
-    setSpinner(false);
+  const sendRequest = async (sent: ResetPasswordForm) => {
     // A refusal keeps the three fields; the layer's toast is the only message.
-    if (resetPasswordOutcome(reply) === 'toLogin') {
-      showToastMessage(
-        STRINGS.SUCCESS,
-        STRINGS.PASSWORD_RESET_SUCCESSFULLY,
-        CONSTANTS.TOAST_SUCCESS,
-      );
-      openRoute(SCREENS.LOGIN);
-    }
+    if ((await resetPassword(username, sent, setSpinner)) !== 'toLogin') return;
+    showToastMessage(STRINGS.SUCCESS, STRINGS.PASSWORD_RESET_SUCCESSFULLY, CONSTANTS.TOAST_SUCCESS);
+    openRoute(SCREENS.LOGIN);
   };
 
   const _onPressResetPassword = () => {
     if (!_checkValidation()) return;
-    void guard(() =>
-      sendRequest(buildResetPasswordRequest(username, form), URLS.BASE_URL + URLS.RESET_PASSWORD),
-    );
+    void guard(() => sendRequest(form));
   };
 
   return (

@@ -1,9 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readStoredLanguage } from '../../core/storedKeys';
-import { CONSTANTS } from '../../core/constants';
-import { type RequestRecord, serverRequest } from '../../core/request';
 import { SCREENS } from '../../core/screens';
 import { STRINGS, type StringKey } from '../../core/strings';
 import { URLS } from '../../core/urls';
@@ -13,21 +10,22 @@ import {
   CSSSTYLE,
   Spacing,
   useAlertDialog,
+  useLanguage,
   useLeaveQuestion,
   useSubmitGuard,
   Text,
 } from '../../ui';
 import { goBack, openRoute, useScreenFocus } from '../../navigation';
-import { readPushToken } from './signInSession';
 import { SignInFrame } from './SignInFrame';
 import { LinkText, MobileField, PrimaryButton, SignInHeading, signinStyles } from './signinWidgets';
-import { buildGetOtpRequest, environmentMark, signUpOutcome, validateSignUp } from './signUp.logic';
+import { requestSignUpOtp } from './signUp.flow';
+import { environmentMark, validateSignUp } from './signUp.logic';
 
 const GRADIENT = [Colors.PRIMARY, Colors.SECONDARY] as const;
 
 /** The OTP sign-in's first step: the mobile number to send a one-time password to. */
 export function SignUp() {
-  const [language, setLanguage] = useState('');
+  const language = useLanguage();
   const [mobile, setMobile] = useState('');
   const [mobileError, setMobileError] = useState<StringKey | null>(null);
   const dialog = useAlertDialog();
@@ -38,12 +36,10 @@ export function SignUp() {
   // on the screens opened above it (the code entry, the login), where OK goes back one screen.
   useLeaveQuestion(goBack, { onBackKey: true });
 
-  const loadLanguage = async () => setLanguage(await readStoredLanguage());
   useScreenFocus(() => {
     setMobile('');
     setMobileError(null);
     dialog.close();
-    void loadLanguage();
   });
 
   const _checkValidation = (): boolean => {
@@ -52,19 +48,11 @@ export function SignUp() {
     return error === null;
   };
 
-  const sendRequest = async (record: RequestRecord, url: string, fcmId: string) => {
-    dialog.setSpinner(true);
-    const reply = await serverRequest(record, url, CONSTANTS.REQUEST_POST);
-    dialog.setSpinner(false);
-    const outcome = signUpOutcome(reply, mobile, fcmId);
-    if (outcome.kind === 'openOtp') openRoute(SCREENS.OTP, outcome.params);
-    else dialog.show(outcome.message);
-  };
-
   const _onPressSendOTP = async () => {
     if (!_checkValidation()) return;
-    const fcmId = await readPushToken();
-    await sendRequest(buildGetOtpRequest(mobile), URLS.BASE_URL + URLS.GET_OTP, fcmId);
+    const outcome = await requestSignUpOtp(mobile, dialog.setSpinner);
+    if (outcome.kind === 'openOtp') openRoute(SCREENS.OTP, outcome.params);
+    else dialog.show(outcome.message);
   };
 
   const _onPressLoginWithCredential = () => openRoute(SCREENS.LOGIN);

@@ -80,11 +80,7 @@ describe('the change-of-password reply', () => {
       { kind: 'changed', message: 'Password changed.' },
     ],
     ['success without a text', { code: 'SUC200' }, { kind: 'changed', message: '' }],
-    [
-      'ERR049',
-      { code: 'ERR049' },
-      { kind: 'expired', message: 'Auth token is expire. Please re-login.' },
-    ],
+    ['ERR049', { code: 'ERR049' }, { kind: 'expired', reply: { code: 'ERR049' } }],
     ['a wrong old password (ERR021)', { code: 'ERR021' }, { kind: 'stay' }],
     ['ERR011', { code: 'ERR011' }, { kind: 'stay' }],
     ['ERR062', { code: 'ERR062' }, { kind: 'stay' }],

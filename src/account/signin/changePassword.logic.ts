@@ -1,8 +1,7 @@
 /** The change of password of a signed-in customer. */
-import { CONSTANTS } from '../../core/constants';
 import { KEYS } from '../../core/keys';
 import type { ServerResponse } from '../../core/request';
-import { getErrorMessage, isSuccess } from '../../core/resultCodes';
+import { isSessionExpired, isSuccess } from '../../core/resultCodes';
 import type { StringKey } from '../../core/strings';
 import { VALIDATOR } from '../../core/validator';
 import { type FieldErrors, passwordError, replyField, verifyPasswordError } from './signin.logic';
@@ -49,8 +48,8 @@ export function buildChangePasswordRequest({
 export type ChangePasswordOutcome =
   /** The server's text; OK goes back. */
   | { kind: 'changed'; message: string }
-  /** The sign-in expired (the layer has ended the session); OK opens the login. */
-  | { kind: 'expired'; message: string }
+  /** The sign-in expired (the layer has ended the session): the reply, for the shared answer. */
+  | { kind: 'expired'; reply: ServerResponse }
   | { kind: 'stay' };
 
 export function changePasswordOutcome(reply: ServerResponse): ChangePasswordOutcome {
@@ -58,8 +57,6 @@ export function changePasswordOutcome(reply: ServerResponse): ChangePasswordOutc
     const message = replyField(reply, KEYS.MESSAGE);
     return { kind: 'changed', message: typeof message === 'string' ? message : '' };
   }
-  if (reply.code === CONSTANTS.ERROR_LOGIN_EXPIRE) {
-    return { kind: 'expired', message: getErrorMessage(reply) };
-  }
+  if (isSessionExpired(reply)) return { kind: 'expired', reply };
   return { kind: 'stay' };
 }
