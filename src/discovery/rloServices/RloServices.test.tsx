@@ -18,6 +18,7 @@ import {
   apiRequests,
   cacheStates,
   currentRoute,
+  holdNextAnswer,
   open,
   screensForEachTest,
   settle,
@@ -281,7 +282,7 @@ describe('a load', () => {
   it('a reply of an earlier load is dropped when a later one has landed', async () => {
     await storePlace(PIN_PLACE);
     await openLookup();
-    standin.faults.add({ kind: 'delay', path: NEARBY, delayMs: 500, times: 1 } as never);
+    const first = holdNextAnswer(standin, NEARBY);
     await press('services-close');
     await until(() => bodies().length === 1);
     await storePlace(PIN_PLACE, '600017');
@@ -290,9 +291,8 @@ describe('a load', () => {
     await press('services-close');
     await until(() => bodies().length === 2);
     await until(() => rows().length === 1);
-    // The slow first reply (fourteen vAzoras at 625001) arrives after and changes nothing.
-    await new Promise((resolve) => setTimeout(resolve, 600));
-    await settle();
+    // The held first reply (fourteen vAzoras at 625001) arrives after and changes nothing.
+    await first.release();
     expect(rows()).toHaveLength(1);
   });
 });
@@ -461,9 +461,10 @@ describe('the location sheet', () => {
   it('a PIN pick stores the PIN shape and sends "pincode" alone, keeping the rows meanwhile', async () => {
     await withSheet(PIN_PLACE);
     await act(async () => fireEvent.changeText(screen.getByTestId('sheet-pincode'), '600017'));
-    standin.faults.add({ kind: 'delay', path: NEARBY, delayMs: 300, times: 1 } as never);
+    const reply = holdNextAnswer(standin, NEARBY);
     await press('sheet-pick');
     expect(rows()).toHaveLength(8);
+    await reply.release();
     await until(() => rows().length === 1);
     expect(bodies()[1]).toEqual({ pincode: '600017' });
     expect(await storedText(CONSTANTS.CURRENT_LOCATION)).toBe(

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
   type NativeEventSubscription,
@@ -7,52 +7,46 @@ import {
   View,
 } from 'react-native';
 
+import type { ServerResponse } from '../../core/request';
 import { SCREENS } from '../../core/screens';
-import { readStoredLanguage } from '../../core/storedKeys';
 import { STRINGS } from '../../core/strings';
-import { locationService, type Position } from '../../platform/location';
 import type { MapRegion } from '../../platform/maps';
 import { ReorderList } from '../../platform/reorderList';
-import { LOCATION_ROAD, readChosenPlace, runLocationRoad, storeSheetPlace } from '../../places';
+import { readChosenPlace, storeSheetPlace } from '../../places';
 import { appNavigation, type DrawerScreenProps, openRoute, useScreenFocus } from '../../navigation';
 import {
   BackActionbar,
   Colors,
   CSSSTYLE_TAMIL_SIZES,
-  DeliveryRiderBadge,
-  FavouriteVazoraIcon,
-  NearbyVazoraIcon,
-  NoVazorasPicture,
-  Spacing,
   useAlertDialog,
+  useLanguage,
+  useScreenLoad,
   VazoraListSkeleton,
-  Text,
 } from '../../ui';
 import { LocationSheet } from '../vendors/LocationSheet';
-import type { VendorSummary } from '../vendors/vendorCard.logic';
-import { geocodeCentre, matchPlace, requestRloList } from './rloServices.flow';
+import { requestRloList } from './rloServices.flow';
 import {
   changeStartsRoad,
   checkServiceValidation,
-  countLabel,
   deliverToLine,
-  INITIAL_PLACE,
+  NO_RLO_LIST,
   pickRloPlace,
-  type PlaceAction,
   regionReportCounts,
-  type RloPlace,
+  rloListOf,
   rloListOutcome,
-  rloPlaceReducer,
   type ServiceChoice,
   type ServiceErrors,
   servicesPass,
   sheetView,
 } from './rloServices.logic';
+import { RloListHeader } from './RloListHeader';
+import { RloMoreComing } from './RloMoreComing';
+import { RloNoVazoras } from './RloNoVazoras';
 import { RloVendorRow } from './RloVendorRow';
 import { ServicesSheet } from './ServicesSheet';
+import { useRloLocation } from './useRloLocation';
 
-/** The longest wait for the phone's position in the location sheet. */
-export const RLO_POSITION_TIMEOUT_MS = 4000;
+export { RLO_POSITION_TIMEOUT_MS } from './useRloLocation';
 
 const NO_SERVICE_ERRORS: ServiceErrors = { pincode: false, service: false };
 
@@ -64,9 +58,8 @@ const NO_SERVICE_ERRORS: ServiceErrors = { pincode: false, service: false };
 export function RloServices({ route }: DrawerScreenProps<'RloServices'>) {
   const isFav = route.params?.isFav === true;
   const vazoraId = route.params?.vazoraId ?? null;
-  const [language, setLanguage] = useState('');
   // The RLO screens always take the Tamil sizes, in the faces of the customer's script.
-  const css = CSSSTYLE_TAMIL_SIZES(language);
+  const css = CSSSTYLE_TAMIL_SIZES(useLanguage());
 
   const [servicesOpen, setServicesOpen] = useState(false);
   const [service, setService] = useState<ServiceChoice>({
@@ -77,123 +70,76 @@ export function RloServices({ route }: DrawerScreenProps<'RloServices'>) {
   const [serviceErrors, setServiceErrors] = useState(NO_SERVICE_ERRORS);
   const [servicePickerOpen, setServicePickerOpen] = useState(false);
 
-  const [rows, setRows] = useState<VendorSummary[]>([]);
-  const [, setLoadedRows] = useState<VendorSummary[]>([]);
   const [isFavoriteListEmpty, setFavoriteListEmpty] = useState(false);
-  const [isVazoraFilterEmpty, setVazoraFilterEmpty] = useState(false);
+  // The placeholder stands until the first list reply, and while a centre is geocoded.
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-
-  const [place, setPlace] = useState<RloPlace>(INITIAL_PLACE);
-  const [locationOpen, setLocationOpen] = useState(false);
   const dialog = useAlertDialog();
+  const locator = useRloLocation({ dialog, setLoading });
+  const { place, apply } = locator;
 
   // Every step reads the values current when it runs, not those of the drawing it started in.
-  const [session] = useState(() => ({
-    place: INITIAL_PLACE,
-    favouritesEmpty: false,
-    isFav,
-    vazoraId: vazoraId as unknown,
-  }));
+  const held = useRef({ favouritesEmpty: false, isFav, vazoraId: vazoraId as unknown });
+  const session = held.current;
   useEffect(() => {
-    session.isFav = isFav;
-    session.vazoraId = vazoraId;
+    held.current.isFav = isFav;
+    held.current.vazoraId = vazoraId;
   });
-  const loads = useRef(0);
-  const geocodings = useRef(0);
   const backKey = useRef<NativeEventSubscription | null>(null);
+  // What the latest list request asked: its reply is read by the same rule.
+  const sent = useRef({ favourites: false, districtCode: undefined as unknown });
 
-  const apply = (action: PlaceAction) => {
-    session.place = rloPlaceReducer(session.place, action);
-    setPlace(session.place);
-  };
   const setFavouritesEmpty = (empty: boolean) => {
-    session.favouritesEmpty = empty;
+    held.current.favouritesEmpty = empty;
     setFavoriteListEmpty(empty);
   };
 
-  // --- the location road, geocoding and matching ---
+  const list = useScreenLoad({
+    request: () =>
+      requestRloList(sent.current.favourites, locator.current(), sent.current.districtCode),
+    read: (data) =>
+      rloListOf(data, { favourites: sent.current.favourites, vazoraId: session.vazoraId }),
+    initial: NO_RLO_LIST,
+    spinner: 'never',
+    expiry: { dialog, signIn: () => openRoute(SCREENS.SIGNUP) },
+    onFailure: answerListFailure,
+  });
+  const rows = list.value.rows;
 
-  async function getLatLng(position: Position) {
-    geocodings.current += 1;
-    const mine = geocodings.current;
-    setLoading(true);
-    const names = await geocodeCentre(position);
-    // Only the latest centre's geocoding is applied.
-    if (mine !== geocodings.current) return;
-    if (!names) {
-      setLoading(false);
-      dialog.show(STRINGS.YOUR_ADDRESS_IS_NOT_VALID);
-      return;
-    }
-    apply({ type: 'geocoded', names });
-    const match = await matchPlace(names);
-    if (mine !== geocodings.current) return;
-    setLoading(false);
-    if (match) {
-      apply({ type: 'matched', ...match });
-      // Android opened the sheet before the position; elsewhere a matched place opens it.
-      if (locationService.platform !== 'android') setLocationOpen(true);
-    } else apply({ type: 'unmatched' });
-  }
-
-  async function getLocationPermission() {
-    const openFirst =
-      locationService.platform === 'android' ? () => setLocationOpen(true) : undefined;
-    const outcome = await runLocationRoad({
-      ...LOCATION_ROAD.androidPermissionOnly(RLO_POSITION_TIMEOUT_MS),
-      beforePosition: openFirst,
+  function answerListFailure(reply: ServerResponse) {
+    const outcome = rloListOutcome(reply, {
+      favourites: sent.current.favourites,
+      vazoraId: session.vazoraId,
     });
-    if (outcome.kind === 'position') {
-      apply({ type: 'fixed', position: outcome.position });
-      await getLatLng(outcome.position);
-    } else if (outcome.kind === 'alert') dialog.show(outcome.message);
+    if (outcome.kind === 'dbError') dialog.show(outcome.message);
+    else if (outcome.kind === 'noFavourites') {
+      setFavouritesEmpty(true);
+      list.setValue((held) => ({ ...held, noType: false }));
+      void getVendorByLocation();
+    } else if (outcome.kind === 'failed') {
+      // Unlike a load's usual failure, a failed listing empties the list under its alert.
+      list.setValue(NO_RLO_LIST);
+      dialog.show(outcome.message);
+    }
   }
 
   // --- the list ---
 
   async function getVenderList(districtCode: unknown) {
-    loads.current += 1;
-    const mine = loads.current;
     const favourites = session.isFav && !session.favouritesEmpty;
-    const reply = await requestRloList(favourites, session.place, districtCode);
-    // A reply of an earlier load is dropped: no place's rows under another place's bar.
-    if (mine !== loads.current) return;
+    sent.current = { favourites, districtCode };
+    const status = await list.reload();
+    // A reply of an earlier load was dropped: no place's rows under another place's bar.
+    if (status === null) return;
     setLoading(false);
     setRefreshing(false);
-    const outcome = rloListOutcome(reply, { favourites, vazoraId: session.vazoraId });
-    switch (outcome.kind) {
-      case 'rows':
-        setRows(outcome.rows);
-        setLoadedRows(outcome.rows);
-        setVazoraFilterEmpty(outcome.noType);
-        if (favourites) setFavouritesEmpty(false);
-        break;
-      case 'expired':
-        dialog.show(outcome.message, { onOk: () => openRoute(SCREENS.SIGNUP) });
-        break;
-      case 'dbError':
-        dialog.show(outcome.message);
-        break;
-      case 'noFavourites':
-        setFavouritesEmpty(true);
-        setVazoraFilterEmpty(false);
-        await getVendorByLocation();
-        break;
-      case 'failed':
-        setRows([]);
-        setLoadedRows([]);
-        dialog.show(outcome.message);
-        break;
-      default:
-        break;
-    }
+    if (status !== 'failed' && favourites) setFavouritesEmpty(false);
   }
 
   async function getVendorByLocation() {
     const { pincode, location } = await readChosenPlace();
     if (!location) {
-      await getLocationPermission();
+      await locator.getLocationPermission();
       return;
     }
     apply({ type: 'loaded', record: location, pincode });
@@ -201,7 +147,7 @@ export function RloServices({ route }: DrawerScreenProps<'RloServices'>) {
   }
 
   async function init() {
-    setVazoraFilterEmpty(false);
+    list.setValue((held) => ({ ...held, noType: false }));
     if (!session.isFav) {
       setFavouritesEmpty(false);
       await getVendorByLocation();
@@ -228,7 +174,6 @@ export function RloServices({ route }: DrawerScreenProps<'RloServices'>) {
   }
 
   useScreenFocus(() => {
-    void readStoredLanguage().then(setLanguage);
     backKey.current?.remove();
     backKey.current = BackHandler.addEventListener('hardwareBackPress', handleBackButton);
     setServicesOpen(true);
@@ -258,24 +203,24 @@ export function RloServices({ route }: DrawerScreenProps<'RloServices'>) {
   function onChangeLocation() {
     apply({ type: 'barOpened' });
     // The sheet always opens, so a refused permission never leaves the place unchangeable.
-    setLocationOpen(true);
-    if (changeStartsRoad(session.place)) void getLocationPermission();
+    locator.setLocationOpen(true);
+    if (changeStartsRoad(locator.current())) void locator.getLocationPermission();
   }
 
   function onRegionChangeComplete(region: MapRegion) {
-    const counts = regionReportCounts(session.place);
+    const counts = regionReportCounts(locator.current());
     apply({ type: 'regionReported', region });
-    if (counts) void getLatLng({ latitude: region.latitude, longitude: region.longitude });
+    if (counts) void locator.getLatLng({ latitude: region.latitude, longitude: region.longitude });
   }
 
   function _onPickThisLocation() {
-    const outcome = pickRloPlace(session.place);
+    const outcome = pickRloPlace(locator.current());
     if (outcome.kind === 'invalid') {
       apply({ type: 'pinChecked', valid: false });
       return;
     }
     apply({ type: 'pinChecked', valid: true });
-    setLocationOpen(false);
+    locator.setLocationOpen(false);
     // The writes are not awaited: a failed write is swallowed and the list goes out all the same.
     void storeSheetPlace(outcome.record);
     void getVenderList(outcome.districtCode);
@@ -290,61 +235,7 @@ export function RloServices({ route }: DrawerScreenProps<'RloServices'>) {
 
   // --- drawing ---
 
-  const countLine = (label: string, testID: string) => (
-    <Text style={css.grayTextVazoraNearBy} testID={testID}>
-      {`${rows.length} ${label}`}
-    </Text>
-  );
-
-  const notice = (icon: ReactNode, text: string, testID: string) => (
-    <View style={styles.notice} testID={testID}>
-      {icon}
-      <Text style={[css.textBlack16, styles.noticeText]}>{text}</Text>
-      {countLine(STRINGS.VAZORAS_NEAR_BY, `${testID}-count`)}
-      <View style={styles.grayDivider} />
-    </View>
-  );
-
-  const renderHeaderComponent = (
-    <View style={styles.head}>
-      {isFavoriteListEmpty ? null : (
-        <>
-          {countLine(countLabel(isFav), 'rlo-count')}
-          <View style={styles.rule} />
-        </>
-      )}
-      {isFav && isFavoriteListEmpty
-        ? notice(
-            <FavouriteVazoraIcon width={50} height={50} fill={Colors.GRAY} />,
-            STRINGS.NO_FAVORITE_VAZORA,
-            'rlo-no-favourites',
-          )
-        : null}
-      {isVazoraFilterEmpty
-        ? notice(
-            <NearbyVazoraIcon width={50} height={50} fill={Colors.GRAY} />,
-            STRINGS.NO_VAZORA_TYPE_VENDOR,
-            'rlo-no-type',
-          )
-        : null}
-    </View>
-  );
-
-  const setMorvAzoraLayout =
-    rows.length > 0 ? (
-      <View style={styles.footer} testID="rlo-footer">
-        <DeliveryRiderBadge width={50} height={50} />
-        <Text style={[css.textBlack16, styles.footerText]}>{STRINGS.MORE_VAZORA_COMING_SOON}</Text>
-      </View>
-    ) : undefined;
-
-  const renderEmptyData = (
-    <View style={styles.empty} testID="rlo-empty">
-      <NoVazorasPicture width={80} height={80} fill={Colors.GRAY} />
-      <Text style={[css.textBlack16, styles.emptyText]}>{STRINGS.NO_VAZORAS_NEAR_YOU}</Text>
-    </View>
-  );
-
+  const { locationOpen, setLocationOpen } = locator;
   const sheetShowing = servicesOpen || locationOpen;
 
   return (
@@ -376,10 +267,18 @@ export function RloServices({ route }: DrawerScreenProps<'RloServices'>) {
             />
           )}
           // The new order stays on screen only; the next load brings back the server's.
-          onReorder={setRows}
-          ListHeaderComponent={renderHeaderComponent}
-          ListFooterComponent={setMorvAzoraLayout}
-          ListEmptyComponent={renderEmptyData}
+          onReorder={(order) => list.setValue((held) => ({ ...held, rows: order }))}
+          ListHeaderComponent={
+            <RloListHeader
+              css={css}
+              count={rows.length}
+              isFav={isFav}
+              favouritesEmpty={isFavoriteListEmpty}
+              noType={list.value.noType}
+            />
+          }
+          ListFooterComponent={rows.length > 0 ? <RloMoreComing css={css} /> : undefined}
+          ListEmptyComponent={<RloNoVazoras css={css} />}
           maxToRenderPerBatch={50}
           removeClippedSubviews
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
@@ -415,7 +314,7 @@ export function RloServices({ route }: DrawerScreenProps<'RloServices'>) {
         onChangeTitle={(text) => apply({ type: 'titleTyped', text })}
         onChangePincode={(text) => apply({ type: 'pinTyped', text })}
         onRegionChangeComplete={onRegionChangeComplete}
-        onPressMyLocation={() => void getLocationPermission()}
+        onPressMyLocation={() => void locator.getLocationPermission()}
         onPick={_onPickThisLocation}
       >
         {locationOpen && !servicesOpen ? dialog.overlays : null}
@@ -427,23 +326,4 @@ export function RloServices({ route }: DrawerScreenProps<'RloServices'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
-  head: { paddingHorizontal: Spacing.PADDING_15, paddingTop: Spacing.PADDING_10 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.GRAY, marginTop: 5 },
-  notice: { alignItems: 'center', paddingVertical: Spacing.PADDING_10 },
-  noticeText: { textAlign: 'center', marginVertical: Spacing.MARGIN_5 },
-  grayDivider: {
-    alignSelf: 'stretch',
-    height: 1,
-    backgroundColor: Colors.GRAY_LIGHT,
-    marginTop: Spacing.MARGIN_5,
-  },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: Spacing.PADDING_15,
-  },
-  footerText: { marginLeft: Spacing.MARGIN_10 },
-  empty: { alignItems: 'center', paddingTop: 60 },
-  emptyText: { marginTop: Spacing.MARGIN_10 },
 });

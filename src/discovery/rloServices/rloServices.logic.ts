@@ -273,6 +273,29 @@ export const rloNearbyQuery = (place: RloPlace, districtCode: unknown) => ({
   districtCode,
 });
 
+/** The rows the lookup shows, and whether none had the rOdovu type asked for. */
+export interface RloList {
+  rows: VendorSummary[];
+  noType: boolean;
+}
+
+export const NO_RLO_LIST: RloList = Object.freeze({ rows: [], noType: false });
+
+/**
+ * The rows of a success's data: the favourites as received, the nearby list favourites first
+ * and filtered by type; null for data without the list (nothing changes).
+ */
+export function rloListOf(
+  data: unknown,
+  { favourites, vazoraId }: { favourites: boolean; vazoraId: unknown },
+): RloList | null {
+  const list = replyRecords(data, favourites ? 'list_favorite' : 'list_vendor');
+  if (list === null) return null;
+  if (favourites) return { rows: list, noType: false };
+  const page = filterByType(favouritesFirst(list), vazoraId, 'undecided');
+  return { rows: page.added, noType: page.noTypeNotice };
+}
+
 export type RloListOutcome =
   /** New rows, which replace the shown and the loaded ones. */
   | { kind: 'rows'; rows: VendorSummary[]; noType: boolean }
@@ -291,11 +314,8 @@ export function rloListOutcome(
   { favourites, vazoraId }: { favourites: boolean; vazoraId: unknown },
 ): RloListOutcome {
   if (reply.code === CONSTANTS.SUCCESS_CODE) {
-    const list = replyRecords(reply.data, favourites ? 'list_favorite' : 'list_vendor');
-    if (list === null) return { kind: 'unchanged' };
-    if (favourites) return { kind: 'rows', rows: list, noType: false };
-    const page = filterByType(favouritesFirst(list), vazoraId, 'undecided');
-    return { kind: 'rows', rows: page.added, noType: page.noTypeNotice };
+    const list = rloListOf(reply.data, { favourites, vazoraId });
+    return list === null ? { kind: 'unchanged' } : { kind: 'rows', ...list };
   }
   if (reply.code === CONSTANTS.ERROR_DB_ERROR) {
     return { kind: 'dbError', message: typeof reply.message === 'string' ? reply.message : '' };
