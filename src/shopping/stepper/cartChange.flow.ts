@@ -10,6 +10,7 @@ import { serverRequest, type ServerResponse } from '../../core/request';
 import { getErrorMessage } from '../../core/resultCodes';
 import { STRINGS } from '../../core/strings';
 import { URLS } from '../../core/urls';
+import { answerSessionExpiry } from '../../ui';
 import {
   CART_KINDS,
   type CartChange,
@@ -123,7 +124,7 @@ async function send(
       });
       return { kind: 'asked' };
     case 'expired':
-      calls.dialog.show(getErrorMessage(reply), { onOk: calls.signIn });
+      answerSessionExpiry(reply, calls);
       break;
     case 'noData':
       calls.noData?.();
