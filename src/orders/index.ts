@@ -1,13 +1,25 @@
 /**
  * Orders, after-sales and credit: the screens the navigators register, and the order statuses,
- * payment and delivery modes and the filter chips that the company order screens read too.
+ * payment and delivery modes, the filter chips and sheet, the order row and the details' reads and
+ * call that the company order screens take too.
  */
 export { OrderDetails, OrderDetailsScreen, type OrderDetailsProps } from './OrderDetails';
 export { OrderList } from './OrderList';
 export { FilterChipGroup } from './FilterChipGroup';
+export { OrderFilterSheet } from './OrderFilterSheet';
+export { OrderRow } from './OrderRow';
+export { callVendor, type CallOutcome } from './orderDetails.flow';
 export * from './filterChips.logic';
 export * from './orderStatus.logic';
-export type { OrderAddress, OrderItem, OrderRecord } from './orderDetails.logic';
+export {
+  type DetailsOutcome,
+  itemAmounts,
+  type OrderAddress,
+  type OrderItem,
+  type OrderRecord,
+  readChange,
+  readDetails,
+} from './orderDetails.logic';
 export { orderDateText, type OrderSummary } from './orderList.logic';
 export { Apply } from './payLater/Apply';
 export { Ledger } from './payLater/Ledger';
