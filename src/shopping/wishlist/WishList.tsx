@@ -1,10 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { isSuccess } from '../../core/resultCodes';
 import { SCREENS } from '../../core/screens';
-import { readStoredLanguage } from '../../core/storedKeys';
 import { STRINGS } from '../../core/strings';
 import { valueText } from '../../core/loose';
 import { appNavigation, openRoute, useScreenFocus } from '../../navigation';
@@ -18,6 +16,7 @@ import {
   useAlertDialog,
   useInFlightSpinner,
   useScreenLoad,
+  useLanguage,
   useSessionExpiry,
   Text,
   Picture,
@@ -30,8 +29,7 @@ import { pictureOf, type WishlistEntry, wishlistOf, withoutEntry } from './wishL
  * its name stands in the route table, but no navigator registers it.
  */
 export function WishList() {
-  const [language, setLanguage] = useState('');
-  const css = CSSSTYLE(language);
+  const css = CSSSTYLE(useLanguage());
   const spinner = useInFlightSpinner();
   const dialog = useAlertDialog({ spinner: spinner.busy });
   const openLogin = () => openRoute(SCREENS.LOGIN);
@@ -47,7 +45,6 @@ export function WishList() {
   const entries = load.value;
 
   useScreenFocus(() => {
-    void readStoredLanguage().then(setLanguage);
     void load.reload();
   });
 
