@@ -13,8 +13,6 @@ import {
   Colors,
   CSSSTYLE,
   LISTS,
-  Spacing,
-  Text,
   useAlertDialog,
   useInFlightSpinner,
   useLanguage,
@@ -30,7 +28,6 @@ import { MyCartButton } from './MyCartButton';
 import { markFavourite, requestListing } from './productList.flow';
 import {
   filterOfChips,
-  groupTitle,
   type HeldFilter,
   listingBody,
   listingReply,
@@ -43,10 +40,14 @@ import {
   type SearchSuggestion,
 } from './productList.logic';
 import { ProductListHeader } from './ProductListHeader';
-import { initialProductList, NO_SHEET, productListReducer } from './productListState.logic';
-import { ProductRow } from './ProductRow';
+import {
+  initialProductList,
+  NO_SHEET,
+  productListReducer,
+  sheetFor,
+} from './productListState.logic';
+import { ProductListRow } from './ProductListRow';
 import { ProductSheetHost } from './ProductSheetHost';
-import { SuggestionRow } from './SuggestionRow';
 
 /** One rOdovu's products by category, under its card, with tabs, search, filters and steppers. */
 export function ProductList({ route }: DrawerScreenProps<'productList'>) {
@@ -131,15 +132,7 @@ export function ProductList({ route }: DrawerScreenProps<'productList'>) {
       signInPrompt();
       return;
     }
-    dispatch({
-      type: 'sheet',
-      sheet: {
-        visible: true,
-        id: product.id ?? '',
-        vendorId: product.vendor_id ?? '',
-        attributeId: product.product_attribute_id ?? '',
-      },
-    });
+    dispatch({ type: 'sheet', sheet: sheetFor(product) });
   }
 
   // The rows get handlers that never change, which call the latest ones: a row whose product
@@ -221,30 +214,16 @@ export function ProductList({ route }: DrawerScreenProps<'productList'>) {
 
   // --- drawing ---
 
-  const renderItem = ({ item, index }: { item: ListRow; index: number }) => {
-    switch (item.kind) {
-      case 'suggestion':
-        return (
-          <SuggestionRow
-            suggestion={item.suggestion}
-            onPress={onPressSuggestion}
-            testID={`product-suggestion-${index}`}
-          />
-        );
-      case 'group':
-        return <Text style={[css.textBlack16, styles.groupTitle]}>{groupTitle(item.group)}</Text>;
-      default:
-        return (
-          <ProductRow
-            product={item.product}
-            css={css}
-            onPressRow={onPressRowStable}
-            onStep={onStepStable}
-            testID={`product-${String(item.product.id ?? index)}`}
-          />
-        );
-    }
-  };
+  const renderItem = ({ item, index }: { item: ListRow; index: number }) => (
+    <ProductListRow
+      item={item}
+      index={index}
+      css={css}
+      onPressSuggestion={onPressSuggestion}
+      onPressRow={onPressRowStable}
+      onStep={onStepStable}
+    />
+  );
 
   const header = (
     <ProductListHeader
@@ -305,9 +284,4 @@ export function ProductList({ route }: DrawerScreenProps<'productList'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
-  groupTitle: {
-    paddingHorizontal: Spacing.PADDING_15,
-    paddingVertical: Spacing.PADDING_10,
-    backgroundColor: Colors.GRAY_LIGHT,
-  },
 });

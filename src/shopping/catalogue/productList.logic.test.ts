@@ -2,16 +2,22 @@ import { STRINGS } from '../../core/strings';
 import { LISTS } from '../../ui';
 import {
   categoryChips,
+  type FavouriteOutcome,
+  favouriteOutcome,
   filterOfChips,
   listingBody,
+  type ListRow,
+  listRows,
   priceChips,
   priceTexts,
   type ProductGroup,
   rowTitle,
   searchBody,
+  type SearchSuggestion,
   stockNote,
   suggestionsFor,
   suggestionTemplates,
+  type Tab,
   tabGroups,
   toggleCategory,
   togglePrice,
@@ -139,5 +145,47 @@ describe('the row texts', () => {
     [{ name: 'rice' }, 'Rice'],
   ])('title of %o', (product, title) => {
     expect(rowTitle(product)).toBe(title);
+  });
+});
+
+describe('the list rows', () => {
+  const stocked = (name: string, ids: number[]): ProductGroup => ({
+    categoryName: name,
+    list_product: ids.map((id) => ({ id })),
+  });
+  const groups = [stocked('Grocery', [1, 2]), stocked('Voltaro', [3]), stocked('Finance', [])];
+  const picked = suggestionsFor('dai', suggestionTemplates());
+  const shape = (rows: ListRow[]) =>
+    rows.map((row) =>
+      row.kind === 'group'
+        ? row.group.categoryName
+        : row.kind === 'product'
+          ? row.product.id
+          : row.suggestion.id,
+    );
+
+  it.each<[string, Tab, SearchSuggestion[], unknown[]]>([
+    ['each title before its products', 'all', [], ['Grocery', 1, 2, 'Voltaro', 3, 'Finance']],
+    ['the suggestions in place of the groups', 'all', picked, ['2', '3', '1']],
+    ["the tab's groups, the suggestions left out", 'automobiles', picked, ['Voltaro', 3]],
+  ])('%s', (_, tab, suggestions, rows) => {
+    expect(shape(listRows(groups, tab, suggestions))).toEqual(rows);
+  });
+
+  it('gives a product met twice a key of its own', () => {
+    const keys = listRows([stocked('A', [1, 1]), stocked('B', [1])], 'all', []).map((r) => r.key);
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+});
+
+describe("the favourite's reply", () => {
+  it.each<[string, boolean, FavouriteOutcome]>([
+    ['SUC200', true, { kind: 'marked', favourite: true }],
+    ['SUC200', false, { kind: 'marked', favourite: false }],
+    ['ERR004', true, { kind: 'noData' }],
+    ['ERR049', true, { kind: 'expired' }],
+    ['ERR300', true, { kind: 'failed' }],
+  ])('%s when asked for %p', (code, wanted, outcome) => {
+    expect(favouriteOutcome({ code }, wanted)).toEqual(outcome);
   });
 });

@@ -10,6 +10,7 @@ import {
   priceChips,
   type PriceChip,
   type ProductGroup,
+  type ProductSummary,
   type SearchSuggestion,
   suggestionsFor,
   suggestionTemplates,
@@ -28,6 +29,14 @@ export const NO_SHEET: ProductSheet = Object.freeze({
   id: '',
   vendorId: '',
   attributeId: '',
+});
+
+/** The sheet shown for a row's product. */
+export const sheetFor = (product: ProductSummary): ProductSheet => ({
+  visible: true,
+  id: product.id ?? '',
+  vendorId: product.vendor_id ?? '',
+  attributeId: product.product_attribute_id ?? '',
 });
 
 export type ProductListState = {
