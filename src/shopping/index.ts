@@ -6,6 +6,15 @@
  * and the company screens take).
  */
 export { ProductList } from './catalogue/ProductList';
+export { FilterSheet, type FilterSheetProps } from './catalogue/FilterSheet';
+export {
+  type CategoryChip,
+  type PriceChip,
+  priceTexts,
+  type SearchSuggestion,
+  stockNote,
+  suggestionsFor,
+} from './catalogue/productList.logic';
 export { ProductDetails, type ProductDetailsProps } from './productSheet/ProductDetails';
 export { PictureSlider, type PictureSliderProps } from './productSheet/PictureSlider';
 export { PictureViewer, type PictureViewerProps } from './productSheet/PictureViewer';
