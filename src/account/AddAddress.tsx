@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { type SetStateAction, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DistrictRecord, StateRecord } from '../core/database';
@@ -9,7 +9,6 @@ import {
   BackActionbar,
   Colors,
   MapPicker,
-  openPickerAfterTyping,
   useAlertDialog,
   useLanguage,
   useSessionExpiry,
@@ -19,20 +18,11 @@ import { APP_SETTINGS_URL } from '../places';
 import { appNavigation, goBack, openRoute, useScreenFocus } from '../navigation';
 import type { DrawerScreenProps } from '../navigation';
 import {
-  type AddressFormErrors,
   type AddressFormFields,
-  type AddressType,
   addressRequestBody,
   checkAddressForm,
-  type DefaultChoice,
-  EMPTY_ADDRESS_FORM,
-  NO_ADDRESS_ERRORS,
-  type NamesApplied,
   saveButtonText,
   savedMessage,
-  withGeocodedNames,
-  withPickedDistrict,
-  withPickedState,
 } from './addAddress.logic';
 import {
   FALLBACK_TIMEOUT_MS,
@@ -43,11 +33,13 @@ import {
   positionForMap,
   submitAddress,
 } from './addAddress.flow';
-import { type AddressFormPicker, AddressFormStep } from './AddressFormStep';
+import {
+  type AddressFormPicker,
+  addressFormScreen,
+  INITIAL_ADDRESS_FORM,
+} from './addAddressScreen.logic';
+import { AddressFormStep } from './AddressFormStep';
 import { retryPendingAddressBookRefresh } from './addressBookService';
-
-const EMPTY_DRAFT: NamesApplied = { form: EMPTY_ADDRESS_FORM, pendingDistrict: '' };
-const START: Position = { latitude: 0, longitude: 0 };
 
 /** The address form: a new address of the address book, or one to edit, with its map step. */
 export function AddAddress({ route }: DrawerScreenProps<typeof SCREENS.ADD_ADDRESS>) {
@@ -58,14 +50,9 @@ export function AddAddress({ route }: DrawerScreenProps<typeof SCREENS.ADD_ADDRE
   const language = useLanguage();
   const guard = useSubmitGuard();
   const [states, setStates] = useState<StateRecord[]>([]);
-  const [draft, setDraft] = useState<NamesApplied>(EMPTY_DRAFT);
-  const [errors, setErrors] = useState<AddressFormErrors>(NO_ADDRESS_ERRORS);
-  const [addressType, setAddressType] = useState<AddressType>(1);
-  const [isDefault, setIsDefault] = useState<DefaultChoice>(1);
-  const [position, setPosition] = useState<Position>(START);
-  const [switchOn, setSwitchOn] = useState(false);
-  const [isOpenMap, setOpenMap] = useState(false);
-  const [openPicker, setOpenPicker] = useState<AddressFormPicker | null>(null);
+  const [shown, dispatch] = useReducer(addressFormScreen, INITIAL_ADDRESS_FORM);
+  const { draft, errors, addressType, isDefault, position, switchOn, isOpenMap, openPicker } =
+    shown;
   const dialog = useAlertDialog();
   const expired = useSessionExpiry(dialog, () => openRoute(SCREENS.SIGNUP));
   const { form } = draft;
@@ -78,27 +65,16 @@ export function AddAddress({ route }: DrawerScreenProps<typeof SCREENS.ADD_ADDRE
   const init = async () => {
     visit.current += 1;
     const thisVisit = visit.current;
-    setDraft(EMPTY_DRAFT);
-    setErrors(NO_ADDRESS_ERRORS);
     // An open map step or a switch left on by an earlier visit would otherwise let "Pick This
     // Location" send a form that never passed the check.
-    setOpenMap(false);
-    setSwitchOn(false);
-    setOpenPicker(null);
+    dispatch({ type: 'visit' });
     const opened = await openAddressForm(params?.item);
     statesRef.current = opened.states;
     setStates(opened.states);
     if (thisVisit !== visit.current) return;
     const { start } = opened;
-    if (start.kind === 'edit') {
-      setDraft({ form: start.filled.form, pendingDistrict: '' });
-      setAddressType(start.filled.addressType);
-      setIsDefault(start.filled.isDefault);
-      setPosition(start.filled.position);
-    } else if (start.preset) {
-      setDraft({ form: start.preset.form, pendingDistrict: '' });
-      setPosition(start.preset.position);
-    }
+    if (start.kind === 'edit') dispatch({ type: 'edit', filled: start.filled });
+    else if (start.preset) dispatch({ type: 'preset', ...start.preset });
     void retryPendingAddressBookRefresh();
   };
   useScreenFocus(() => {
@@ -112,17 +88,14 @@ export function AddAddress({ route }: DrawerScreenProps<typeof SCREENS.ADD_ADDRE
       onOk: offersSettings ? () => void links.openUrl(APP_SETTINGS_URL) : undefined,
     });
 
-  const editForm = (change: Partial<AddressFormFields>) =>
-    setDraft((current) => ({ ...current, form: { ...current.form, ...change } }));
-
-  const onTyping = (change: Partial<AddressFormFields>) => {
-    setOpenPicker(openPickerAfterTyping);
-    editForm(change);
-  };
+  const onTyping = (change: Partial<AddressFormFields>) => dispatch({ type: 'typing', change });
+  const setOpenPicker = (next: SetStateAction<AddressFormPicker | null>) =>
+    dispatch({ type: 'picker', next: typeof next === 'function' ? next : () => next });
+  const setPosition = (at: Position) => dispatch({ type: 'position', position: at });
 
   const _onPressCurrentAddress = async () => {
     const turningOn = !switchOn;
-    setSwitchOn(turningOn);
+    dispatch({ type: 'switch', on: turningOn });
     if (!turningOn) return;
     const thisVisit = visit.current;
     const outcome = await locateCurrentAddress(
@@ -138,23 +111,16 @@ export function AddAddress({ route }: DrawerScreenProps<typeof SCREENS.ADD_ADDRE
       showAlert(noAddressFoundAlert());
       return;
     }
-    setDraft((current) => withGeocodedNames(current.form, statesRef.current, names));
+    dispatch({ type: 'geocoded', states: statesRef.current, names });
   };
 
-  const onSelectState = (state: StateRecord) =>
-    setDraft((current) => withPickedState(current.form, state, current.pendingDistrict));
-
+  const onSelectState = (state: StateRecord) => dispatch({ type: 'pickState', state });
   const onSelectDistrict = (district: DistrictRecord) =>
-    setDraft((current) => ({ ...current, form: withPickedDistrict(current.form, district) }));
-
-  const openMapOn = (at: Position) => {
-    setPosition(at);
-    setOpenMap(true);
-  };
+    dispatch({ type: 'pickDistrict', district });
 
   const _checkValidation = (): boolean => {
     const check = checkAddressForm(form);
-    setErrors(check.errors);
+    dispatch({ type: 'checked', errors: check.errors });
     return check.failed.length === 0;
   };
 
@@ -164,14 +130,14 @@ export function AddAddress({ route }: DrawerScreenProps<typeof SCREENS.ADD_ADDRE
     const thisVisit = visit.current;
     const outcome = await positionForMap(form, switchOn, position, dialog.setSpinner);
     if (thisVisit !== visit.current) return;
-    if (outcome.kind === 'openMap') openMapOn(outcome.position);
+    if (outcome.kind === 'openMap') dispatch({ type: 'openMap', position: outcome.position });
     else if (outcome.kind === 'alert') showAlert(outcome.alert);
   };
 
-  const closeMap = () => setOpenMap(false);
+  const closeMap = () => dispatch({ type: 'closeMap' });
 
   const makeRequest = async (picked: Position) => {
-    setOpenMap(false);
+    closeMap();
     const thisVisit = visit.current;
     dialog.setSpinner(true);
     const outcome = await submitAddress(
@@ -216,11 +182,11 @@ export function AddAddress({ route }: DrawerScreenProps<typeof SCREENS.ADD_ADDRE
           setOpenPicker={setOpenPicker}
           saveText={saveButtonText(title)}
           onPressCurrentAddress={() => void _onPressCurrentAddress()}
-          onChangeAddressType={setAddressType}
+          onChangeAddressType={(type) => dispatch({ type: 'addressType', addressType: type })}
           onTyping={onTyping}
           onSelectState={onSelectState}
           onSelectDistrict={onSelectDistrict}
-          onChangeDefault={setIsDefault}
+          onChangeDefault={(choice) => dispatch({ type: 'isDefault', isDefault: choice })}
           onSave={() => void guard(_onPressAdd)}
         />
       )}

@@ -26,10 +26,8 @@ import {
   addressErrorText,
   type DefaultChoice,
 } from './addAddress.logic';
+import type { AddressFormPicker } from './addAddressScreen.logic';
 import { AddressTypeRadio } from './AddressTypeRadio';
-
-/** The form's drop-downs, of which at most one is open. */
-export type AddressFormPicker = 'state' | 'district' | 'default';
 
 type Props = {
   language: string;
