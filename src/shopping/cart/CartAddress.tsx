@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { isSuccess } from '../../core/resultCodes';
 import { isRecord } from '../../core/isRecord';
 import { SCREENS } from '../../core/screens';
-import { readStoredLanguage, readStoredSession } from '../../core/storedKeys';
+import { readStoredSession } from '../../core/storedKeys';
 import { STRINGS } from '../../core/strings';
 import { AddressList, type AddressRecord } from '../../account';
 import { appNavigation, type DrawerScreenProps, openRoute, useScreenFocus } from '../../navigation';
@@ -21,6 +21,7 @@ import {
   useSessionExpiry,
   useSubmitGuard,
   Text,
+  useLanguage,
 } from '../../ui';
 import { requestCartAddress } from './cart.flow';
 import { addressText, type CheckoutParams } from './cart.logic';
@@ -39,7 +40,7 @@ const NO_PARAMS: CheckoutParams = {
  * order is confirmed.
  */
 export function CartAddress({ route }: DrawerScreenProps<'CartAddress'>) {
-  const [language, setLanguage] = useState('');
+  const language = useLanguage();
   const css = CSSSTYLE(language);
   const styles = withScriptFaces(baseStyles, language);
   const [shown, setShown] = useState('');
@@ -52,7 +53,6 @@ export function CartAddress({ route }: DrawerScreenProps<'CartAddress'>) {
   const held = useRef({ params: NO_PARAMS, addressId: '' as unknown, text: '' }).current;
 
   useScreenFocus(() => {
-    void readStoredLanguage().then(setLanguage);
     setPicker(false);
     void readStoredSession().then((user) => {
       held.params = { ...NO_PARAMS, ...route.params };

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '../../core/screens';
-import { readStoredLanguage } from '../../core/storedKeys';
 import { STRINGS } from '../../core/strings';
 import { appNavigation, type Id, openRoute, useScreenFocus } from '../../navigation';
 import {
@@ -12,6 +11,7 @@ import {
   useAlertDialog,
   useInFlightSpinner,
   useScreenLoad,
+  useLanguage,
 } from '../../ui';
 import { changeQuantity } from '../stepper/cartChange.flow';
 import type { StepAction } from '../stepper/stepper.logic';
@@ -49,7 +49,7 @@ const signUp = () => openRoute(SCREENS.SIGNUP);
  * the address step. A tapped line opens the product-details sheet over it.
  */
 export function CartList() {
-  const [language, setLanguage] = useState('');
+  const language = useLanguage();
   const [sheet, setSheet] = useState<CartSheetState>(NO_SHEET);
   // The mode the customer chose, for the terms of the reply it was chosen over.
   const [chosen, setChosen] = useState<{ mode: DeliveryMode; terms: CartTerms } | null>(null);
@@ -69,7 +69,6 @@ export function CartList() {
 
   // A focus, and the sheet's changes, load the cart afresh: the lines go until the reply.
   const reload = () => {
-    void readStoredLanguage().then(setLanguage);
     void load.reload({ clear: true });
   };
   useScreenFocus(reload);

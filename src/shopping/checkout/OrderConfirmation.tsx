@@ -8,7 +8,6 @@ import { rupeesText, withRupeeSign } from '../../core/money';
 import { isRecord } from '../../core/isRecord';
 import { isSuccess } from '../../core/resultCodes';
 import { SCREENS } from '../../core/screens';
-import { readStoredLanguage } from '../../core/storedKeys';
 import { STRINGS } from '../../core/strings';
 import {
   appNavigation,
@@ -31,6 +30,7 @@ import {
   useSessionExpiry,
   useSubmitGuard,
   Text,
+  useLanguage,
 } from '../../ui';
 import { requestPlaceOrder } from '../cart/cart.flow';
 import {
@@ -52,7 +52,7 @@ const PAYMENT_OPTIONS = () => [{ value: CONSTANTS.IS_COD, label: STRINGS.CASH_ON
  * lines as handed on, never reloaded; the one total is shown, sent and passed to the result.
  */
 export function OrderConfirmation({ route }: DrawerScreenProps<'OrderConfirmation'>) {
-  const [language, setLanguage] = useState('');
+  const language = useLanguage();
   const css = CSSSTYLE(language);
   const styles = withScriptFaces(baseStyles, language);
   const [params, setParams] = useState<OrderConfirmationParams | null>(null);
@@ -67,7 +67,6 @@ export function OrderConfirmation({ route }: DrawerScreenProps<'OrderConfirmatio
 
   useScreenFocus(() => {
     dialog.close();
-    void readStoredLanguage().then(setLanguage);
     setParams(route.params ?? null);
   }, route.params);
 

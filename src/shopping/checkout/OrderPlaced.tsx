@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '../../core/screens';
-import { readStoredLanguage } from '../../core/storedKeys';
 import { STRINGS } from '../../core/strings';
 import { type DrawerScreenProps, openRoute, useScreenFocus } from '../../navigation';
 import {
@@ -15,6 +14,7 @@ import {
   Typography,
   withScriptFaces,
   Text,
+  useLanguage,
 } from '../../ui';
 import { backTarget, isPlaced, outcomeAmount } from './checkout.logic';
 
@@ -23,7 +23,7 @@ import { backTarget, isPlaced, outcomeAmount } from './checkout.logic';
  * order number and the amount. It sends nothing; all it shows comes from its parameters.
  */
 export function OrderPlaced({ route }: DrawerScreenProps<'Orderplaced'>) {
-  const [language, setLanguage] = useState('');
+  const language = useLanguage();
   const css = CSSSTYLE(language);
   const styles = withScriptFaces(baseStyles, language);
   const [shown, setShown] = useState({ status: '', message: '' });
@@ -35,7 +35,6 @@ export function OrderPlaced({ route }: DrawerScreenProps<'Orderplaced'>) {
   useScreenFocus(() => {
     const status = String(route.params?.status ?? '');
     setShown({ status, message: String(route.params?.message ?? '') });
-    void readStoredLanguage().then(setLanguage);
     // Consumed either way: after a success the key leads to the orders, otherwise home.
     function onBackKey() {
       if (backTarget(status) === 'orders') {

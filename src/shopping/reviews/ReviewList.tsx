@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import { SCREENS } from '../../core/screens';
-import { readStoredLanguage } from '../../core/storedKeys';
 import { STRINGS } from '../../core/strings';
 import { dialog as platformDialog } from '../../platform/dialog';
 import { appNavigation, openRoute, useScreenFocus } from '../../navigation';
@@ -25,6 +24,7 @@ import {
   useAlertDialog,
   usePagedList,
   Text,
+  useLanguage,
 } from '../../ui';
 import { ReviewProductSheet, type ReviewProductSheetProps } from './ReviewProductSheet';
 import { ReviewRow } from './ReviewRow';
@@ -48,7 +48,7 @@ type ListIds = Pick<
 /** The reviews of an rOdovu, or of one product in it, page by page. */
 export function ReviewList({ route }: DrawerScreenProps<'ReviewList'>) {
   const params = route.params ?? {};
-  const [language, setLanguage] = useState('');
+  const language = useLanguage();
   const css = CSSSTYLE(language);
   const [photos, setPhotos] = useState<string[] | null>(null);
   const [sheet, setSheet] = useState<SheetTarget | null>(null);
@@ -69,7 +69,6 @@ export function ReviewList({ route }: DrawerScreenProps<'ReviewList'>) {
   const listKey = JSON.stringify([params.vendorId, params.productId, params.attributeId]);
   useScreenFocus(() => {
     dialog.close();
-    void readStoredLanguage().then(setLanguage);
     ids.current = {
       vendorId: params.vendorId,
       productId: params.productId,
