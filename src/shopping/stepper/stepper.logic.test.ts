@@ -1,5 +1,6 @@
 import {
   cartChangeBody,
+  companyCartChangeBody,
   planStep,
   STEPPER_HOSTS,
   type StepAction,
@@ -103,6 +104,25 @@ describe('the cart-change body', () => {
     });
     expect(built).toEqual(body);
     // The server reads the fields in this order; "is_deleted" leads.
+    expect(Object.keys(built)).toEqual(Object.keys(body));
+  });
+});
+
+describe('the company cart-change body', () => {
+  it.each<[unknown, boolean, Record<string, unknown>]>([
+    // The attribute row names the product, so it goes even where an rOdovu body drops it.
+    [31, false, { dealer_id: 402, bb_product_attribute_id: 31, quantity: 0 }],
+    ['0', false, { dealer_id: 402, bb_product_attribute_id: '0', quantity: 0 }],
+    [31, true, { is_deleted: 1, dealer_id: 402, bb_product_attribute_id: 31, quantity: 0 }],
+  ])('attribute %p, resend %p', (attributeId, replaceCart, body) => {
+    const built = companyCartChangeBody({
+      vendorId: 402,
+      productId: 9001,
+      attributeId,
+      quantity: 0,
+      replaceCart,
+    });
+    expect(built).toEqual(body);
     expect(Object.keys(built)).toEqual(Object.keys(body));
   });
 });

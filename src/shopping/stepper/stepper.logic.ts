@@ -164,8 +164,12 @@ export function planStep(
 export type CartChange = {
   /** The seller: the rOdovu (a company cart's dealer). */
   vendorId: unknown;
+  /** The product (a company cart names it by its attribute row alone and sends no id). */
   productId: unknown;
-  /** The variant; 0, "0", "" or none leave the field out of the body. */
+  /**
+   * The variant; 0, "0", "" or none leave the field out of an rOdovu body. A company product's
+   * "bb_product_attribute_id", always sent.
+   */
   attributeId: unknown;
   quantity: number;
   /** The confirmed resend after "ERR101": the other rOdovu's cart may go. */
@@ -186,6 +190,19 @@ export function cartChangeBody(change: CartChange): Record<string, unknown> {
   };
 }
 
+/**
+ * The body of "customer/company/bb-cart/add-cart", its fields in the order the server has them:
+ * a company product is named by its attribute row and its dealer alone.
+ */
+export function companyCartChangeBody(change: CartChange): Record<string, unknown> {
+  return {
+    ...(change.replaceCart === true && { is_deleted: 1 }),
+    dealer_id: change.vendorId,
+    bb_product_attribute_id: change.attributeId,
+    quantity: change.quantity,
+  };
+}
+
 /** How one kind of cart takes a change: its path (after the base URL) and its body. */
 export type CartKindRow = {
   path: string;
@@ -198,6 +215,7 @@ export type CartKindRow = {
  */
 export const CART_KINDS = Object.freeze({
   rodovu: { path: URLS.CART_ADD, body: cartChangeBody },
+  company: { path: URLS.COMPANY_ADD_TO_CART, body: companyCartChangeBody },
 } as const satisfies Record<string, CartKindRow>);
 
 export type CartKind = keyof typeof CART_KINDS;
