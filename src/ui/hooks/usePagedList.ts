@@ -10,6 +10,7 @@ import {
   type SpinnerRule,
   spinnerShown,
 } from './screenLoad.logic';
+import { useHandedSpinner } from './useHandedSpinner';
 import { answerSessionExpiry, type SessionExpiry } from './useSessionExpiry';
 
 export interface PagedListOptions<Row> {
@@ -132,13 +133,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
   }, [loader, send]);
 
   const spinner = spinnerShown(options.spinner ?? 'every', state.pending, state.applied);
-  // Only a change is handed on, so a screen's own use of the flag is left alone until then.
-  const handedOn = useRef(false);
-  useLayoutEffect(() => {
-    if (!spinner && !handedOn.current) return;
-    handedOn.current = true;
-    latest.current.showSpinner?.(spinner);
-  }, [spinner]);
+  useHandedSpinner(spinner, latest);
 
   return {
     rows: state.rows,

@@ -8,6 +8,7 @@ import {
   type SpinnerRule,
   spinnerShown,
 } from './screenLoad.logic';
+import { useHandedSpinner } from './useHandedSpinner';
 import { answerSessionExpiry, type SessionExpiry } from './useSessionExpiry';
 
 export interface ScreenLoadOptions<T> {
@@ -131,13 +132,7 @@ export function useScreenLoad<T>(options: ScreenLoadOptions<T>) {
   );
 
   const spinner = spinnerShown(options.spinner ?? 'every', state.pending, state.applied);
-  // Only a change is handed on, so a screen's own use of the flag is left alone until then.
-  const handedOn = useRef(false);
-  useLayoutEffect(() => {
-    if (!spinner && !handedOn.current) return;
-    handedOn.current = true;
-    latest.current.showSpinner?.(spinner);
-  }, [spinner]);
+  useHandedSpinner(spinner, latest);
 
   return {
     status: state.status,
