@@ -1,11 +1,19 @@
 /**
  * Each implementation of the platform cipher that runs under Node, against Node's crypto: the
- * fake (Node's crypto itself), the portable fallback, and the web build's over Node's WebCrypto.
+ * fake (Node's crypto itself), the portable fallback, the phone's native wrapper over a stand-in
+ * of the native modules made of Node's crypto, and the web build's over Node's WebCrypto.
  * The web build's is checked in Chromium too (npm run bench).
  */
-import { createCipheriv, createDecipheriv, randomBytes, webcrypto } from 'node:crypto';
+import {
+  createCipheriv,
+  createDecipheriv,
+  randomBytes,
+  webcrypto,
+  type Cipher,
+} from 'node:crypto';
 
 import { platformCrypto as fake } from './fake';
+import { nativeCrypto, type QuickBase64, type QuickCrypto } from './native';
 import { nobleCrypto } from './noble';
 import type { PlatformCrypto } from './types';
 import { webCrypto } from './webCrypto';
@@ -21,10 +29,22 @@ const nodeDecrypt = (data: Uint8Array) => {
   return Buffer.concat([decipher.update(data), decipher.final()]);
 };
 
+// The native modules as react-native-quick-crypto and -base64 answer, made of Node's crypto.
+const nodeQuick: QuickCrypto = {
+  createCipheriv: (algorithm, k, v) => createCipheriv(algorithm, k, v),
+  createDecipheriv: (algorithm, k, v) => createDecipheriv(algorithm, k, v),
+};
+const nodeBase64: QuickBase64 = {
+  fromByteArray: (bytes) => Buffer.from(bytes).toString('base64'),
+  toByteArray: (text) => new Uint8Array(Buffer.from(text, 'base64')),
+};
+
 const web = webCrypto(webcrypto.subtle as SubtleCrypto, null);
+const native = nativeCrypto(nodeQuick, nodeBase64);
 const implementations: [string, PlatformCrypto][] = [
   ['the fake (Node crypto)', fake],
   ['the portable fallback (noble, scure)', nobleCrypto],
+  ['the native wrapper', native ?? nobleCrypto],
   ['WebCrypto', web],
 ];
 
@@ -133,6 +153,62 @@ describe('sealed values', () => {
 });
 
 describe("the phone's module", () => {
+  it('takes native modules that give the portable bytes', () => {
+    expect(native).not.toBeNull();
+    expect(native).not.toBe(nobleCrypto);
+  });
+
+  // Each stand-in gives cipher texts of the right length, so only a comparison of bytes tells.
+  const cipherWith = (change: (algorithm: string, k: Uint8Array, v: Uint8Array) => Cipher) => ({
+    ...nodeQuick,
+    createCipheriv: change,
+  });
+  const flipped = (bytes: Uint8Array) => bytes.map((byte) => byte ^ 0x5a);
+  it.each<[string, QuickCrypto, QuickBase64]>([
+    [
+      'a cipher that ignores the IV',
+      cipherWith((algorithm, k) => createCipheriv(algorithm, k, new Uint8Array(16))),
+      nodeBase64,
+    ],
+    [
+      'a cipher that chains no blocks (ECB)',
+      cipherWith((_, k) => createCipheriv('aes-256-ecb', k, null)),
+      nodeBase64,
+    ],
+    [
+      'a cipher under another key',
+      cipherWith((algorithm, k, v) => createCipheriv(algorithm, flipped(k), v)),
+      nodeBase64,
+    ],
+    [
+      'a decipher that gives other bytes back',
+      {
+        ...nodeQuick,
+        createDecipheriv: (algorithm, k, v) => createDecipheriv(algorithm, k, flipped(v)),
+      },
+      nodeBase64,
+    ],
+    [
+      'a cipher whose native half is missing',
+      cipherWith(() => {
+        throw new Error('the native module is not installed');
+      }),
+      nodeBase64,
+    ],
+    [
+      'base64 in the URL-safe alphabet',
+      nodeQuick,
+      { ...nodeBase64, fromByteArray: (bytes) => Buffer.from(bytes).toString('base64url') },
+    ],
+    [
+      'a base64 reader that drops the last byte',
+      nodeQuick,
+      { ...nodeBase64, toByteArray: (text) => nodeBase64.toByteArray(text).subarray(1) },
+    ],
+  ])('refuses native modules with %s', (_, quick, base64) => {
+    expect(nativeCrypto(quick, base64)).toBeNull();
+  });
+
   it('falls back to the portable cipher where the native modules are missing, as in Expo Go', () => {
     // Under jest, as in Expo Go, react-native-quick-crypto has no native half to call.
     const phone = jest.requireActual<typeof import('./index')>('./index');
