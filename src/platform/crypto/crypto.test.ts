@@ -4,13 +4,7 @@
  * of the native modules made of Node's crypto, and the web build's over Node's WebCrypto.
  * The web build's is checked in Chromium too (npm run bench).
  */
-import {
-  createCipheriv,
-  createDecipheriv,
-  randomBytes,
-  webcrypto,
-  type Cipher,
-} from 'node:crypto';
+import { createCipheriv, createDecipheriv, randomBytes, webcrypto, type Cipher } from 'node:crypto';
 
 import { platformCrypto as fake } from './fake';
 import { nativeCrypto, type QuickBase64, type QuickCrypto } from './native';
