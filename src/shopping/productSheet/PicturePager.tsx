@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { Picture } from '../../ui';
+import { Picture, usePageHeight } from '../../ui';
 
 export type PicturePagerProps = {
   /** The pictures' addresses, in their order. */
@@ -13,8 +13,11 @@ export type PicturePagerProps = {
 
 /** Pictures side by side, one screen wide each, paging. */
 export function PicturePager({ images, width, start }: PicturePagerProps) {
+  const [pageHeight, onLayout] = usePageHeight();
   return (
     <FlatList
+      style={styles.pager}
+      onLayout={onLayout}
       data={images}
       horizontal
       pagingEnabled
@@ -23,12 +26,12 @@ export function PicturePager({ images, width, start }: PicturePagerProps) {
       showsHorizontalScrollIndicator={false}
       keyExtractor={(item, index) => `${index}-${item}`}
       renderItem={({ item }) => (
-        <Picture source={{ uri: item }} contentFit="contain" style={[styles.full, { width }]} />
+        <Picture source={{ uri: item }} contentFit="contain" style={{ width, height: pageHeight }} />
       )}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  full: { flex: 1 },
+  pager: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import { Picture } from '../pictures/Picture';
 import { BottomSheet } from '../sheet';
 import { Colors, Icons, Mixins, Spacing } from '../theme';
 import { Text } from '../text';
+import { usePageHeight } from './usePageHeight';
 
 const CLOSES = Object.freeze({ tapOutside: true, dragDown: false, backKey: true });
 
@@ -26,6 +27,7 @@ type Props = {
  */
 export function PhotoViewer({ photos, onClose, topGap, testID, photoTestID }: Props) {
   const { width } = useWindowDimensions();
+  const [pageHeight, onPagerLayout] = usePageHeight();
   return (
     <BottomSheet
       isVisible={photos !== null}
@@ -55,11 +57,12 @@ export function PhotoViewer({ photos, onClose, topGap, testID, photoTestID }: Pr
         showsHorizontalScrollIndicator={false}
         keyExtractor={(item, index) => `${index}-${item}`}
         style={styles.pager}
+        onLayout={onPagerLayout}
         renderItem={({ item, index }) => (
           <Picture
             source={{ uri: item }}
             contentFit="contain"
-            style={[styles.photo, { width }]}
+            style={{ width, height: pageHeight }}
             testID={`${photoTestID}-${index}`}
           />
         )}
@@ -82,5 +85,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pager: { flex: 1, marginTop: Mixins.scaleSize(50) },
-  photo: { height: '100%' },
 });

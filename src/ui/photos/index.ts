@@ -4,4 +4,5 @@ export { isSmallEnough, type PickOutcome, type PickRule, toPickedImage } from '.
 export { PhotoSheet } from './PhotoSheet';
 export { PhotoStrip } from './PhotoStrip';
 export { PhotoViewer } from './PhotoViewer';
+export { usePageHeight } from './usePageHeight';
 export { usePhotoPicker } from './usePhotoPicker';
