@@ -139,6 +139,25 @@ describe('only the latest load is applied', () => {
     expect(result.current.dialog.alertProps.isAlertVisible).toBe(false);
   });
 
+  it('a drop keeps the value shown and the status it had; the reply on its way is not applied', async () => {
+    const { result, server, onApplied, reload, pull } = renderLoad();
+    void reload();
+    await server.answer(0, list('milk'));
+    onApplied.mockClear();
+    const dropped = reload();
+    pull();
+    act(() => result.current.load.drop());
+    expect(result.current.load.loading).toBe(false);
+    expect(result.current.load.refreshing).toBe(false);
+    await server.answer(1, list('stale'));
+    await server.answer(2, { code: 'ERR049' });
+    expect(await dropped).toBeNull();
+    expect(result.current.load.value).toEqual(['milk']);
+    expect(result.current.load.status).toBe('ready');
+    expect(onApplied).not.toHaveBeenCalled();
+    expect(result.current.dialog.alertProps.isAlertVisible).toBe(false);
+  });
+
   it('an overtaken reply answers null and shows no expiry', async () => {
     const { result, server, reload } = renderLoad();
     const first = reload();

@@ -42,6 +42,8 @@ export interface ScreenLoadOptions<T> {
 
 interface State<T> {
   status: LoadStatus;
+  /** The status the last applied reply brought ("idle" before any), for a load dropped on its way. */
+  settled: LoadStatus;
   value: T;
   pending: LoadStart | null;
   /** Whether a reply has been applied since the screen was drawn. */
@@ -64,6 +66,7 @@ export function useScreenLoad<T>(options: ScreenLoadOptions<T>) {
   });
   const [state, setState] = useState<State<T>>(() => ({
     status: 'idle',
+    settled: 'idle',
     value: options.initial,
     pending: null,
     applied: false,
@@ -93,6 +96,7 @@ export function useScreenLoad<T>(options: ScreenLoadOptions<T>) {
     const verdict = loadVerdict(reply, { ...rules, empty: rules.initial });
     setState((shown) => ({
       status: verdict.status,
+      settled: verdict.status,
       value: verdict.status === 'failed' ? shown.value : verdict.value,
       pending: null,
       applied: true,
@@ -119,7 +123,21 @@ export function useScreenLoad<T>(options: ScreenLoadOptions<T>) {
   const reset = useCallback(() => {
     generation.current += 1;
     const { initial } = latest.current;
-    setState((shown) => ({ ...shown, status: 'idle', value: initial, pending: null }));
+    setState((shown) => ({
+      ...shown,
+      status: 'idle',
+      settled: 'idle',
+      value: initial,
+      pending: null,
+    }));
+  }, []);
+  /**
+   * Drops the load on its way and keeps the value shown, for a screen that has sent a request of
+   * its own since (a cart change): the reply would bring quantities from before it.
+   */
+  const drop = useCallback(() => {
+    generation.current += 1;
+    setState((shown) => ({ ...shown, status: shown.settled, pending: null }));
   }, []);
   /** Changes the shown value in place (an entry removed once the server took it). */
   const setValue = useCallback(
@@ -140,6 +158,7 @@ export function useScreenLoad<T>(options: ScreenLoadOptions<T>) {
     setValue,
     reload,
     reset,
+    drop,
     /** Whether the latest load is on its way (started by the screen or by a pull). */
     loading: state.pending !== null,
     /** For the list's `RefreshControl`: a pull's load is on its way. */
