@@ -7,13 +7,28 @@
  */
 export { ProductList } from './catalogue/ProductList';
 export { FilterSheet, type FilterSheetProps } from './catalogue/FilterSheet';
+export { SuggestionRow, type SuggestionRowProps } from './catalogue/SuggestionRow';
+export { EmptyProducts } from './catalogue/EmptyProducts';
 export {
   type CategoryChip,
+  categoryChips,
+  filterOfChips,
+  groupTitle,
+  type HeldFilter,
+  type ListRow,
+  listRows,
+  NO_FILTER,
   type PriceChip,
+  priceChips,
   priceTexts,
+  type ProductGroup,
+  type ProductSummary,
   type SearchSuggestion,
   stockNote,
   suggestionsFor,
+  suggestionTemplates,
+  toggleCategory,
+  togglePrice,
 } from './catalogue/productList.logic';
 export { ProductDetails, type ProductDetailsProps } from './productSheet/ProductDetails';
 export { PictureSlider, type PictureSliderProps } from './productSheet/PictureSlider';
@@ -21,7 +36,10 @@ export { PictureViewer, type PictureViewerProps } from './productSheet/PictureVi
 export { SpecificationBlock, type SpecificationBlockProps } from './productSheet/SpecificationBlock';
 export { RelatedRow, type RelatedProduct, type RelatedRowProps } from './productSheet/RelatedRow';
 export { PriceLine, type PriceLineProps } from './productSheet/PriceLine';
+export { OfferRow, type OfferRowProps } from './productSheet/OfferRow';
 export {
+  companyDescriptionText,
+  listOf,
   pictures,
   type ProductRecord,
   relatedRows,

@@ -146,8 +146,15 @@ export function specificationRows(record: ProductRecord): [string, string][] | n
   return rows.map(([label, field]) => [label, valueText(first[field])]);
 }
 
-export const descriptionText = (record: ProductRecord): string =>
-  valueText(record.description).replace(/<[^>]*>/g, '');
+const withoutTags =
+  (tag: RegExp) =>
+  (record: { description?: unknown }): string =>
+    valueText(record.description).replace(tag, '');
+
+export const descriptionText = withoutTags(/<[^>]*>/g);
+
+/** The company details' description: a tag holds at least one character, so "<>" stays. */
+export const companyDescriptionText = withoutTags(/<[^>]+>/g);
 
 /** The preview: two review rows, then the link in place of a third, then nothing. */
 export type PreviewRow = { kind: 'review'; review: ReviewRecord } | { kind: 'seeAll' };
