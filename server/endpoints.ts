@@ -6,6 +6,7 @@ import * as account from './handlers/account';
 import * as auth from './handlers/auth';
 import { CART_ENDPOINTS } from './handlers/cart';
 import { CATALOGUE_ENDPOINTS, reviewList as catalogueReviews } from './handlers/catalogue';
+import { COMPANY_ENDPOINTS } from './handlers/company';
 import * as home from './handlers/home';
 import { PAY_LATER_ENDPOINTS } from './handlers/payLater';
 import { masterData } from './handlers/master';
@@ -50,6 +51,7 @@ export const ENDPOINTS: Record<string, Endpoint> = {
   'customer/survey/add': { method: 'POST', auth: true, handle: addSurvey },
   ...PAY_LATER_ENDPOINTS,
   ...CART_ENDPOINTS,
+  ...COMPANY_ENDPOINTS,
   // One "review/list": the reviews' own pages, else the first page that a catalogue product
   // carries for the product sheet's preview.
   'review/list': {

@@ -220,7 +220,8 @@ export function reviewList(ctx: RequestContext): Reply {
   });
 }
 
-const REPLACE_CART: Record<Language, string> = {
+/** The question "ERR101" carries, in the customer's language (the company cart asks it too). */
+export const REPLACE_CART: Record<Language, string> = {
   en: 'Your Previous cart will get deleted.',
   ta: 'உங்கள் முந்தைய கூடை நீக்கப்படும்.',
   hi: 'आपकी पिछली कार्ट हटा दी जाएगी।',
