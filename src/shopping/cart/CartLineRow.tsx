@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CONSTANTS } from '../../core/constants';
@@ -30,8 +31,12 @@ export type CartLineRowProps = {
   onStep: (index: number, action: StepAction) => void;
 };
 
-/** One line of the cart: name, store and rating, amounts, stock, picture, cross and stepper. */
-export function CartLineRow({
+/**
+ * One line of the cart: name, store and rating, amounts, stock, picture, cross and stepper.
+ * Drawn again only when its own props change, so a "+" on one line leaves the others be: the
+ * list hands every line the same callbacks, and a change keeps the other lines' objects.
+ */
+export const CartLineRow = memo(function CartLineRow({
   line,
   index,
   storeName,
@@ -96,7 +101,7 @@ export function CartLineRow({
       </View>
     </Pressable>
   );
-}
+});
 
 // Drawn in the language's script through `withScriptFaces`.
 const baseStyles = StyleSheet.create({

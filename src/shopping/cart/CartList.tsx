@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '../../core/screens';
@@ -78,21 +78,29 @@ export function CartList() {
   const total = totalOf(amounts.subtotal, amounts.charge, mode);
   const count = `${String(cart.lines.length)} ${STRINGS.ITEMS}`;
 
-  function onStep(index: number, action: StepAction) {
-    const line = cart.lines[index];
+  // The lines are memoised, so their callbacks stay the same from draw to draw and read the
+  // latest cart, dialog and spinner from here.
+  const latest = useRef({ cart, dialog, cover: spinner.cover, setValue: load.setValue });
+  useLayoutEffect(() => {
+    latest.current = { cart, dialog, cover: spinner.cover, setValue: load.setValue };
+  });
+
+  const onStep = useCallback((index: number, action: StepAction) => {
+    const { cart: shownCart, dialog: shownDialog, cover, setValue } = latest.current;
+    const line = shownCart.lines[index];
     const target = {
-      vendorId: cart.vendorId,
+      vendorId: shownCart.vendorId,
       productId: line.product_id,
       attributeId: line.product_attribute_id,
     };
     void changeQuantity('cart', line, action, target, {
-      dialog,
+      dialog: shownDialog,
       signIn: signUp,
-      cover: spinner.cover,
+      cover,
       patch: (quantity) =>
-        load.setValue((shown) => ({ ...shown, lines: patchLine(shown.lines, index, quantity) })),
+        setValue((shown) => ({ ...shown, lines: patchLine(shown.lines, index, quantity) })),
     });
-  }
+  }, []);
 
   function onCheckout() {
     if (overStock(cart.lines)) {
@@ -108,13 +116,16 @@ export function CartList() {
     });
   }
 
-  const onOpen = (line: CartLine) =>
-    setSheet({
-      visible: true,
-      id: line.product_id as Id,
-      vendorId: cart.vendorId as Id,
-      attributeId: line.product_attribute_id as Id,
-    });
+  const onOpen = useCallback(
+    (line: CartLine) =>
+      setSheet({
+        visible: true,
+        id: line.product_id as Id,
+        vendorId: latest.current.cart.vendorId as Id,
+        attributeId: line.product_attribute_id as Id,
+      }),
+    [],
+  );
 
   let body;
   if (load.status === 'idle' || (load.loading && !load.refreshing)) {
@@ -136,7 +147,7 @@ export function CartList() {
               onStep={onStep}
             />
           )}
-          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          ItemSeparatorComponent={Separator}
           ListFooterComponent={
             <CartFooter
               count={count}
@@ -173,6 +184,9 @@ export function CartList() {
     </View>
   );
 }
+
+// One component for every draw: a new one each time would mount every separator afresh.
+const Separator = () => <View style={styles.separator} />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
