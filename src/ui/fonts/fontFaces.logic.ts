@@ -118,3 +118,18 @@ export function faceFor(
   if (scriptWeight) return SCRIPT_FAMILIES[script][scriptWeight];
   return fontFamilyFor(lang, family);
 }
+
+const TAMIL_LETTER = /[\u0B80-\u0BFF]/;
+const DEVANAGARI_LETTER = /[\u0900-\u097F]/;
+
+/**
+ * The language whose face a text must be drawn in, told by its letters: a text holding Tamil or
+ * Devanagari letters takes that script's face whatever the customer's language (a title handed on
+ * before a change of language keeps the words of the language it was opened in); any other text
+ * takes the customer's language.
+ */
+export function drawingLanguage(text: string, lang: string | null | undefined): string {
+  if (TAMIL_LETTER.test(text)) return 'ta';
+  if (DEVANAGARI_LETTER.test(text)) return 'hi';
+  return lang ?? '';
+}

@@ -38,6 +38,31 @@ describe("the kit's text", () => {
     expect(familyOf('input')).toBe(expected);
   });
 
+  // Words handed on in the language a screen was opened in keep their letters' face after a change.
+  it.each([
+    ['en', 'என் சுயவிவரம்', 'NotoSansTamil-Bold'],
+    ['en', 'मेरी प्रोफ़ाइल', 'NotoSansDevanagari-Bold'],
+    ['ta', 'मेरी प्रोफ़ाइल', 'NotoSansDevanagari-Bold'],
+    ['hi', 'rOdovu-வைத் தேடுங்கள்', 'NotoSansTamil-Bold'],
+    ['hi', 'My Profile', 'NotoSansDevanagari-Bold'],
+    ['en', 'My Profile', T.FONT_FAMILY_BOLD],
+  ])('in %s, "%s" draws in %s, as text, value and hint', (language, words, expected) => {
+    const bold = { fontFamily: T.FONT_FAMILY_BOLD };
+    render(
+      <LanguageProvider initial={language}>
+        <Text testID="text" style={bold}>
+          {words}
+        </Text>
+        <Text testID="parts" style={bold}>
+          {words} {2}
+        </Text>
+        <TextInput testID="input" style={bold} value={words} />
+        <TextInput testID="hint" style={bold} placeholder={words} />
+      </LanguageProvider>,
+    );
+    for (const id of ['text', 'parts', 'input', 'hint']) expect(familyOf(id)).toBe(expected);
+  });
+
   it('takes no second font scaling from the platform, unless a caller asks', () => {
     render(
       <LanguageProvider initial="en">
