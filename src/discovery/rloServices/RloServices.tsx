@@ -1,18 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  type NativeEventSubscription,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { BackHandler, type NativeEventSubscription, StyleSheet, View } from 'react-native';
 
 import type { ServerResponse } from '../../core/request';
 import { SCREENS } from '../../core/screens';
 import { STRINGS } from '../../core/strings';
-import type { MapRegion } from '../../platform/maps';
-import { ReorderList } from '../../platform/reorderList';
-import { readChosenPlace, storeSheetPlace } from '../../places';
+import { readChosenPlace } from '../../places';
 import { appNavigation, type DrawerScreenProps, openRoute, useScreenFocus } from '../../navigation';
 import {
   BackActionbar,
@@ -26,29 +18,21 @@ import {
 import { LocationSheet } from '../vendors/LocationSheet';
 import { requestRloList } from './rloServices.flow';
 import {
-  changeStartsRoad,
   checkServiceValidation,
   deliverToLine,
+  INITIAL_SERVICES_SHEET,
   NO_RLO_LIST,
-  pickRloPlace,
-  regionReportCounts,
   rloListOf,
   rloListOutcome,
-  type ServiceChoice,
-  type ServiceErrors,
   servicesPass,
+  servicesSheetReducer,
   sheetView,
 } from './rloServices.logic';
-import { RloListHeader } from './RloListHeader';
-import { RloMoreComing } from './RloMoreComing';
-import { RloNoVazoras } from './RloNoVazoras';
-import { RloVendorRow } from './RloVendorRow';
+import { RloVendorList } from './RloVendorList';
 import { ServicesSheet } from './ServicesSheet';
 import { useRloLocation } from './useRloLocation';
 
 export { RLO_POSITION_TIMEOUT_MS } from './useRloLocation';
-
-const NO_SERVICE_ERRORS: ServiceErrors = { pincode: false, service: false };
 
 /**
  * The RLO-services lookup: a services sheet at every visit, then the vAzoras near the chosen
@@ -61,21 +45,19 @@ export function RloServices({ route }: DrawerScreenProps<'RloServices'>) {
   // The RLO screens always take the Tamil sizes, in the faces of the customer's script.
   const css = CSSSTYLE_TAMIL_SIZES(useLanguage());
 
-  const [servicesOpen, setServicesOpen] = useState(false);
-  const [service, setService] = useState<ServiceChoice>({
-    pincode: '',
-    serviceName: STRINGS.SELECT,
-    serviceId: '',
-  });
-  const [serviceErrors, setServiceErrors] = useState(NO_SERVICE_ERRORS);
-  const [servicePickerOpen, setServicePickerOpen] = useState(false);
+  const [services, onServices] = useReducer(servicesSheetReducer, INITIAL_SERVICES_SHEET);
+  const servicesOpen = services.open;
 
   const [isFavoriteListEmpty, setFavoriteListEmpty] = useState(false);
   // The placeholder stands until the first list reply, and while a centre is geocoded.
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const dialog = useAlertDialog();
-  const locator = useRloLocation({ dialog, setLoading });
+  const locator = useRloLocation({
+    dialog,
+    setLoading,
+    onPicked: (districtCode) => void getVenderList(districtCode),
+  });
   const { place, apply } = locator;
 
   // Every step reads the values current when it runs, not those of the drawing it started in.
@@ -176,7 +158,7 @@ export function RloServices({ route }: DrawerScreenProps<'RloServices'>) {
   useScreenFocus(() => {
     backKey.current?.remove();
     backKey.current = BackHandler.addEventListener('hardwareBackPress', handleBackButton);
-    setServicesOpen(true);
+    onServices({ type: 'focused' });
     return () => {
       backKey.current?.remove();
       backKey.current = null;
@@ -186,44 +168,14 @@ export function RloServices({ route }: DrawerScreenProps<'RloServices'>) {
   // --- the services sheet ---
 
   function _onPickService() {
-    const errors = checkServiceValidation(service);
-    setServiceErrors(errors);
-    if (!servicesPass(errors)) return;
-    setServicesOpen(false);
-    void init();
+    const errors = checkServiceValidation(services.choice);
+    onServices({ type: 'checked', errors });
+    if (servicesPass(errors)) void init();
   }
 
   function _onCloseServices() {
-    setServicesOpen(false);
+    onServices({ type: 'closed' });
     void init();
-  }
-
-  // --- the location sheet ---
-
-  function onChangeLocation() {
-    apply({ type: 'barOpened' });
-    // The sheet always opens, so a refused permission never leaves the place unchangeable.
-    locator.setLocationOpen(true);
-    if (changeStartsRoad(locator.current())) void locator.getLocationPermission();
-  }
-
-  function onRegionChangeComplete(region: MapRegion) {
-    const counts = regionReportCounts(locator.current());
-    apply({ type: 'regionReported', region });
-    if (counts) void locator.getLatLng({ latitude: region.latitude, longitude: region.longitude });
-  }
-
-  function _onPickThisLocation() {
-    const outcome = pickRloPlace(locator.current());
-    if (outcome.kind === 'invalid') {
-      apply({ type: 'pinChecked', valid: false });
-      return;
-    }
-    apply({ type: 'pinChecked', valid: true });
-    locator.setLocationOpen(false);
-    // The writes are not awaited: a failed write is swallowed and the list goes out all the same.
-    void storeSheetPlace(outcome.record);
-    void getVenderList(outcome.districtCode);
   }
 
   function _onRefresh() {
@@ -247,56 +199,34 @@ export function RloServices({ route }: DrawerScreenProps<'RloServices'>) {
         isFavourite={isFav}
         pincode={place.pincode}
         addressTitle={place.title === '' ? STRINGS.CLICK_TO_CHANGE_ADDRESS : place.title}
-        onChangeLocation={onChangeLocation}
+        onChangeLocation={locator.onChangeLocation}
       />
       {loading ? (
         <VazoraListSkeleton />
       ) : (
-        <ReorderList
-          data={rows}
-          // A row's key is its position.
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item, index, drag, isActive }) => (
-            <RloVendorRow
-              vendor={item}
-              css={css}
-              onPress={_onVendorItemClick}
-              onLongPress={drag}
-              isActive={isActive}
-              testID={`rlo-row-${index}`}
-            />
-          )}
+        <RloVendorList
+          rows={rows}
+          css={css}
+          isFav={isFav}
+          favouritesEmpty={isFavoriteListEmpty}
+          noType={list.value.noType}
+          refreshing={refreshing}
+          onRefresh={_onRefresh}
           // The new order stays on screen only; the next load brings back the server's.
           onReorder={(order) => list.setValue((held) => ({ ...held, rows: order }))}
-          ListHeaderComponent={
-            <RloListHeader
-              css={css}
-              count={rows.length}
-              isFav={isFav}
-              favouritesEmpty={isFavoriteListEmpty}
-              noType={list.value.noType}
-            />
-          }
-          ListFooterComponent={rows.length > 0 ? <RloMoreComing css={css} /> : undefined}
-          ListEmptyComponent={<RloNoVazoras css={css} />}
-          maxToRenderPerBatch={50}
-          removeClippedSubviews
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
-          testID="rlo-list"
+          onRowPress={_onVendorItemClick}
         />
       )}
       <ServicesSheet
         isVisible={servicesOpen}
-        choice={service}
-        errors={serviceErrors}
-        pickerOpen={servicePickerOpen}
+        choice={services.choice}
+        errors={services.errors}
+        pickerOpen={services.pickerOpen}
         css={css}
-        onPickerOpen={setServicePickerOpen}
-        onChangePincode={(text) => setService((held) => ({ ...held, pincode: text }))}
-        onChooseService={(name, id) =>
-          setService((held) => ({ ...held, serviceName: name, serviceId: id }))
-        }
-        onDismiss={() => setServicesOpen(false)}
+        onPickerOpen={(open) => onServices({ type: 'pickerOpened', open })}
+        onChangePincode={(text) => onServices({ type: 'pincodeTyped', text })}
+        onChooseService={(name, id) => onServices({ type: 'serviceChosen', name, id })}
+        onDismiss={() => onServices({ type: 'closed' })}
         onClose={_onCloseServices}
         onSubmit={_onPickService}
       >
@@ -313,9 +243,9 @@ export function RloServices({ route }: DrawerScreenProps<'RloServices'>) {
         onToggleMode={() => apply({ type: 'modeToggled' })}
         onChangeTitle={(text) => apply({ type: 'titleTyped', text })}
         onChangePincode={(text) => apply({ type: 'pinTyped', text })}
-        onRegionChangeComplete={onRegionChangeComplete}
+        onRegionChangeComplete={locator.onRegionChangeComplete}
         onPressMyLocation={() => void locator.getLocationPermission()}
-        onPick={_onPickThisLocation}
+        onPick={locator.onPickThisLocation}
       >
         {locationOpen && !servicesOpen ? dialog.overlays : null}
       </LocationSheet>

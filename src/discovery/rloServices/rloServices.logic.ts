@@ -64,6 +64,57 @@ export const servicesPass = (errors: ServiceErrors): boolean => !errors.pincode 
 export const serviceByName = (name: unknown) =>
   RLO_SERVICES.find((service) => service.name === name) ?? null;
 
+/** The services sheet: whether it shows, what it holds, its errors and its picker. */
+export interface ServicesSheetState {
+  open: boolean;
+  choice: ServiceChoice;
+  errors: ServiceErrors;
+  pickerOpen: boolean;
+}
+
+export const INITIAL_SERVICES_SHEET: ServicesSheetState = Object.freeze({
+  open: false,
+  choice: Object.freeze({ pincode: '', serviceName: STRINGS.SELECT, serviceId: '' }),
+  errors: Object.freeze({ pincode: false, service: false }),
+  pickerOpen: false,
+});
+
+export type ServicesSheetAction =
+  /** Every visit asks again, with what the sheet held the visit before. */
+  | { type: 'focused' }
+  | { type: 'pincodeTyped'; text: string }
+  | { type: 'serviceChosen'; name: string; id: string }
+  | { type: 'pickerOpened'; open: boolean }
+  /** A tap outside, a drag or the close button: the sheet goes, the errors stay. */
+  | { type: 'closed' }
+  /** "Submit": the errors of the check; the sheet goes only when both fields pass. */
+  | { type: 'checked'; errors: ServiceErrors };
+
+export function servicesSheetReducer(
+  state: ServicesSheetState,
+  action: ServicesSheetAction,
+): ServicesSheetState {
+  switch (action.type) {
+    case 'focused':
+      return { ...state, open: true };
+    case 'pincodeTyped':
+      return { ...state, choice: { ...state.choice, pincode: action.text } };
+    case 'serviceChosen':
+      return {
+        ...state,
+        choice: { ...state.choice, serviceName: action.name, serviceId: action.id },
+      };
+    case 'pickerOpened':
+      return { ...state, pickerOpen: action.open };
+    case 'closed':
+      return { ...state, open: false };
+    case 'checked':
+      return { ...state, errors: action.errors, open: state.open && !servicesPass(action.errors) };
+    default:
+      return state;
+  }
+}
+
 // --- the place and its location sheet ---
 
 export interface RloPlace {

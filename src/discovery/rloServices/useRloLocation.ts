@@ -2,9 +2,18 @@ import { useRef, useState } from 'react';
 
 import { STRINGS } from '../../core/strings';
 import { locationService, type Position } from '../../platform/location';
-import { LOCATION_ROAD, runLocationRoad } from '../../places';
+import type { MapRegion } from '../../platform/maps';
+import { LOCATION_ROAD, runLocationRoad, storeSheetPlace } from '../../places';
 import { geocodeCentre, matchPlace } from './rloServices.flow';
-import { INITIAL_PLACE, type PlaceAction, type RloPlace, rloPlaceReducer } from './rloServices.logic';
+import {
+  changeStartsRoad,
+  INITIAL_PLACE,
+  pickRloPlace,
+  type PlaceAction,
+  regionReportCounts,
+  type RloPlace,
+  rloPlaceReducer,
+} from './rloServices.logic';
 
 /** The longest wait for the phone's position in the location sheet. */
 export const RLO_POSITION_TIMEOUT_MS = 4000;
@@ -13,6 +22,8 @@ type Options = {
   dialog: { show: (message: string) => void };
   /** The list's placeholder: on while a centre is geocoded, off when the geocoding finds nothing. */
   setLoading: (loading: boolean) => void;
+  /** A place picked and stored: the list goes out with the district the pick names. */
+  onPicked: (districtCode: unknown) => void;
 };
 
 /**
@@ -21,7 +32,7 @@ type Options = {
  * (`current()`), not the one of the drawing it started in; only the latest centre's geocoding
  * is applied.
  */
-export function useRloLocation({ dialog, setLoading }: Options) {
+export function useRloLocation({ dialog, setLoading, onPicked }: Options) {
   const [place, setPlace] = useState<RloPlace>(INITIAL_PLACE);
   const [locationOpen, setLocationOpen] = useState(false);
   const held = useRef(INITIAL_PLACE);
@@ -67,13 +78,42 @@ export function useRloLocation({ dialog, setLoading }: Options) {
     } else if (outcome.kind === 'alert') dialog.show(outcome.message);
   }
 
+  /** The bar's "Click to Change Address". */
+  function onChangeLocation() {
+    apply({ type: 'barOpened' });
+    // The sheet always opens, so a refused permission never leaves the place unchangeable.
+    setLocationOpen(true);
+    if (changeStartsRoad(held.current)) void getLocationPermission();
+  }
+
+  function onRegionChangeComplete(region: MapRegion) {
+    const counts = regionReportCounts(held.current);
+    apply({ type: 'regionReported', region });
+    if (counts) void getLatLng({ latitude: region.latitude, longitude: region.longitude });
+  }
+
+  function onPickThisLocation() {
+    const outcome = pickRloPlace(held.current);
+    if (outcome.kind === 'invalid') {
+      apply({ type: 'pinChecked', valid: false });
+      return;
+    }
+    apply({ type: 'pinChecked', valid: true });
+    setLocationOpen(false);
+    // The writes are not awaited: a failed write is swallowed and the list goes out all the same.
+    void storeSheetPlace(outcome.record);
+    onPicked(outcome.districtCode);
+  }
+
   return {
     place,
     current: () => held.current,
     apply,
     locationOpen,
     setLocationOpen,
-    getLatLng,
     getLocationPermission,
+    onChangeLocation,
+    onRegionChangeComplete,
+    onPickThisLocation,
   };
 }
