@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DistrictRecord, StateRecord } from '../../core/database';
@@ -10,28 +10,18 @@ import {
   InputWithLabel,
   Spacing,
   StateDistrictPickers,
-  type StateDistrictPicker,
   TextButton,
   useLanguage,
-  withDistrictChosen,
-  withStateChosen,
 } from '../../ui';
 import { readStateMaster } from '../stateMaster.flow';
 import { CustomTimerPicker } from './CustomTimerPicker';
 import {
-  type ApplicantChoice,
-  type ApplicantEntries,
-  checkApplicant,
-  dateTexts,
-  EMPTY_APPLICANT,
-  NO_APPLICANT_CHOICE,
-  NO_APPLICANT_ERRORS,
-  pincodeTyped,
+  applicantReducer,
+  type ApplicantTextField,
+  INITIAL_APPLICANT_FORM,
 } from './userDetails.logic';
 
 const TEXT_LIMIT = 50;
-
-type TextField = 'name' | 'block' | 'village' | 'pincode' | 'mobile';
 
 /**
  * The RLO applicant form. "Submit" only checks the fields: nothing is sent, stored or opened.
@@ -40,38 +30,16 @@ type TextField = 'name' | 'block' | 'village' | 'pincode' | 'mobile';
 export function UserDetails() {
   // The RLO screens always take the Tamil sizes, in the faces of the customer's script.
   const css = CSSSTYLE_TAMIL_SIZES(useLanguage());
-  const [entries, setEntries] = useState<ApplicantEntries>(EMPTY_APPLICANT);
-  const [choice, setChoice] = useState<ApplicantChoice>(NO_APPLICANT_CHOICE);
-  const [errors, setErrors] = useState(NO_APPLICANT_ERRORS);
-  const [states, setStates] = useState<StateRecord[]>([]);
-  const [openPicker, setOpenPicker] = useState<StateDistrictPicker | null>(null);
-  const [isTimePickerVisible, setTimePickerVisible] = useState(false);
+  const [form, onForm] = useReducer(applicantReducer, INITIAL_APPLICANT_FORM);
+  const { entries, choice, errors } = form;
 
   useScreenFocus(() => {
-    setEntries(EMPTY_APPLICANT);
-    setChoice(NO_APPLICANT_CHOICE);
-    setErrors(NO_APPLICANT_ERRORS);
-    setStates([]);
-    setOpenPicker(null);
-    setTimePickerVisible(false);
-    void readStateMaster().then(setStates);
+    onForm({ type: 'focused' });
+    void readStateMaster().then((states) => onForm({ type: 'statesRead', states }));
   });
 
-  const type = (field: TextField) => (text: string) =>
-    setEntries((typed) => ({ ...typed, [field]: field === 'pincode' ? pincodeTyped(text) : text }));
-
-  const _checkValidation = () => setErrors(checkApplicant(entries, choice));
-  const onPressSubmit = () => _checkValidation();
-
-  const showDatePicker = () => setTimePickerVisible(true);
-  const _onChangeDate = (date: Date) => {
-    setTimePickerVisible(false);
-    const { shown, held } = dateTexts(date);
-    setEntries((typed) => ({ ...typed, dateOfAppointment: shown, dobReq: held }));
-  };
-
   const field = (
-    key: TextField,
+    key: ApplicantTextField,
     label: string,
     options: { maxLength: number; numeric?: boolean },
   ) => (
@@ -80,7 +48,7 @@ export function UserDetails() {
       isRequired
       placeholder={STRINGS.ENTER_HERE}
       value={entries[key]}
-      onChangeText={type(key)}
+      onChangeText={(text) => onForm({ type: 'typed', field: key, text })}
       maxLength={options.maxLength}
       keyboardType={options.numeric ? 'numeric' : 'default'}
       isError={errors[key] !== null}
@@ -101,17 +69,15 @@ export function UserDetails() {
       >
         {field('name', STRINGS.NAME, { maxLength: TEXT_LIMIT })}
         <StateDistrictPickers
-          states={states}
+          states={form.states}
           districts={choice.districts}
           stateCode={choice.stateCode}
           districtCode={choice.districtCode}
-          openPicker={openPicker}
-          onOpenPicker={setOpenPicker}
-          onSelectState={(state: StateRecord) =>
-            setChoice((held) => withStateChosen(held, state, ''))
-          }
+          openPicker={form.openPicker}
+          onOpenPicker={(picker) => onForm({ type: 'pickerOpened', picker })}
+          onSelectState={(state: StateRecord) => onForm({ type: 'stateChosen', state })}
           onSelectDistrict={(district: DistrictRecord) =>
-            setChoice((held) => withDistrictChosen(held, district))
+            onForm({ type: 'districtChosen', district })
           }
           statePicker={{
             label: STRINGS.STATE,
@@ -134,7 +100,11 @@ export function UserDetails() {
         {field('village', STRINGS.VILLAGE, { maxLength: TEXT_LIMIT })}
         {field('pincode', STRINGS.PINCODE, { maxLength: 6, numeric: true })}
         {field('mobile', STRINGS.MOBILE_NUMBER, { maxLength: 10, numeric: true })}
-        <Pressable onPress={showDatePicker} accessibilityRole="button" testID="applicant-date">
+        <Pressable
+          onPress={() => onForm({ type: 'datePickerOpened' })}
+          accessibilityRole="button"
+          testID="applicant-date"
+        >
           {/* Read only: a tap anywhere on it shows the picker. */}
           <View pointerEvents="none">
             <InputWithLabel
@@ -149,17 +119,17 @@ export function UserDetails() {
         </Pressable>
         <TextButton
           title={STRINGS.SUBMIT}
-          onPress={onPressSubmit}
+          onPress={() => onForm({ type: 'submitted' })}
           style={[css.buttonPrimary, styles.submit]}
           textStyle={css.buttonText}
           testID="applicant-submit"
         />
       </ScrollView>
       <CustomTimerPicker
-        isTimePickerVisible={isTimePickerVisible}
+        isTimePickerVisible={form.datePickerOpen}
         mode="date"
         minimumDate={new Date()}
-        handleTime={_onChangeDate}
+        handleTime={(date: Date) => onForm({ type: 'dateChosen', date })}
       />
     </View>
   );

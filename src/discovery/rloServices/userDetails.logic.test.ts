@@ -1,9 +1,14 @@
+import type { StateRecord } from '../../core/database';
 import {
+  type ApplicantAction,
   type ApplicantChoice,
+  type ApplicantForm,
   applicantPasses,
+  applicantReducer,
   checkApplicant,
   dateTexts,
   EMPTY_APPLICANT,
+  INITIAL_APPLICANT_FORM,
   NO_APPLICANT_CHOICE,
   pincodeTyped,
   raisedToMinimum,
@@ -90,5 +95,83 @@ describe('the held date and the minimum', () => {
     ['a day after stays', new Date(2027, 0, 2), new Date(2027, 0, 2)],
   ])('%s', (_, held, result) => {
     expect(raisedToMinimum(held, min)).toEqual(result);
+  });
+});
+
+describe('the form through its steps', () => {
+  const MADURAI = { district_code: 627, district_name: 'Madurai', district_google_name: 'Madurai' };
+  const TAMIL_NADU: StateRecord = {
+    state_code: 33,
+    state_name: 'Tamil Nadu',
+    state_google_name: 'Tamil Nadu',
+    districts: [MADURAI],
+  };
+  const KERALA: StateRecord = {
+    state_code: 32,
+    state_name: 'Kerala',
+    state_google_name: 'Kerala',
+    districts: [{ district_code: 590, district_name: 'Kollam', district_google_name: 'Kollam' }],
+  };
+  const run = (...actions: ApplicantAction[]): ApplicantForm =>
+    actions.reduce(applicantReducer, INITIAL_APPLICANT_FORM);
+  const typedValid: ApplicantAction[] = [
+    { type: 'typed', field: 'name', text: 'Anu' },
+    { type: 'typed', field: 'block', text: 'Melur' },
+    { type: 'typed', field: 'village', text: 'Keelavalavu' },
+    { type: 'typed', field: 'pincode', text: '625106' },
+    { type: 'typed', field: 'mobile', text: '9876543210' },
+    { type: 'stateChosen', state: TAMIL_NADU },
+    { type: 'districtChosen', district: MADURAI },
+  ];
+
+  it('a new visit starts every part afresh, the states read again', () => {
+    const filled = run(
+      { type: 'statesRead', states: [TAMIL_NADU] },
+      ...typedValid,
+      { type: 'pickerOpened', picker: 'district' },
+      { type: 'datePickerOpened' },
+      { type: 'submitted' },
+    );
+    expect(applicantReducer(filled, { type: 'focused' })).toEqual(INITIAL_APPLICANT_FORM);
+  });
+
+  it('typing leaves the errors of the last Submit until the next', () => {
+    const failed = run({ type: 'submitted' });
+    const typed = typedValid.reduce(applicantReducer, failed);
+    expect(typed.errors.name).toBe('Enter Name');
+    expect(applicantPasses(applicantReducer(typed, { type: 'submitted' }).errors)).toBe(true);
+  });
+
+  it.each<[string, string, string]>([
+    ['the PIN field keeps its digits', 'pincode', '625'],
+    ['another field keeps the text as typed', 'village', '6a2b5'],
+  ])('%s', (_, field, kept) => {
+    const form = run({ type: 'typed', field: field as 'pincode', text: '6a2b5' });
+    expect(form.entries[field as 'pincode']).toBe(kept);
+  });
+
+  it.each<[string, ApplicantAction[], Partial<ApplicantChoice>]>([
+    ['a district of the state chosen', typedValid.slice(5), { districtCode: 627 }],
+    [
+      'a district of another state is refused',
+      [typedValid[5], { type: 'districtChosen', district: KERALA.districts[0] }],
+      { districtCode: '' },
+    ],
+    [
+      'a new state takes the district away',
+      [...typedValid.slice(5), { type: 'stateChosen', state: KERALA }],
+      { stateCode: 32, districtCode: '', districtName: '' },
+    ],
+  ])('%s', (_, actions, choice) => {
+    expect(run(...actions).choice).toMatchObject(choice);
+  });
+
+  it('a day chosen closes the picker and fills both date texts', () => {
+    const form = run(
+      { type: 'datePickerOpened' },
+      { type: 'dateChosen', date: new Date(2027, 2, 5) },
+    );
+    expect(form.datePickerOpen).toBe(false);
+    expect(form.entries).toMatchObject({ dateOfAppointment: '5-3-2027', dobReq: '2027-3-5' });
   });
 });

@@ -1,11 +1,13 @@
 /**
- * The rules of the RLO applicant form: the check on "Submit", the PIN field's filter, the date
- * texts, and the date picker's held day.
+ * The rules of the RLO applicant form: what it holds and how each step changes it, the check on
+ * "Submit", the PIN field's filter, the date texts, and the date picker's held day.
  */
+import type { DistrictRecord, StateRecord } from '../../core/database';
 import { onChangedInNumericField } from '../../core/format';
 import { STRINGS } from '../../core/strings';
 import { VALIDATOR } from '../../core/validator';
-import type { StateDistrictChoice } from '../../ui';
+import type { StateDistrictChoice, StateDistrictPicker } from '../../ui';
+import { withDistrictChosen, withStateChosen } from '../../ui/widgets/stateDistrictPickers.logic';
 
 export interface ApplicantEntries {
   name: string;
@@ -90,3 +92,70 @@ export function dateTexts(date: Date): { shown: string; held: string } {
 /** The picker's held day, raised to the minimum when it lies before it. */
 export const raisedToMinimum = (held: Date, minimumDate: Date | undefined): Date =>
   minimumDate && held.getTime() < minimumDate.getTime() ? new Date(minimumDate.getTime()) : held;
+
+export type ApplicantTextField = 'name' | 'block' | 'village' | 'pincode' | 'mobile';
+
+/** The form as a whole: every visit starts it afresh. */
+export interface ApplicantForm {
+  entries: ApplicantEntries;
+  choice: ApplicantChoice;
+  errors: ApplicantErrors;
+  /** The cached state master, read at each visit. */
+  states: StateRecord[];
+  openPicker: StateDistrictPicker | null;
+  datePickerOpen: boolean;
+}
+
+export const INITIAL_APPLICANT_FORM: ApplicantForm = Object.freeze({
+  entries: EMPTY_APPLICANT,
+  choice: NO_APPLICANT_CHOICE,
+  errors: NO_APPLICANT_ERRORS,
+  states: [],
+  openPicker: null,
+  datePickerOpen: false,
+});
+
+export type ApplicantAction =
+  | { type: 'focused' }
+  | { type: 'statesRead'; states: StateRecord[] }
+  | { type: 'typed'; field: ApplicantTextField; text: string }
+  | { type: 'pickerOpened'; picker: StateDistrictPicker | null }
+  | { type: 'stateChosen'; state: StateRecord }
+  | { type: 'districtChosen'; district: DistrictRecord }
+  /** "Submit": the errors of the fields as they are; typing leaves them until the next. */
+  | { type: 'submitted' }
+  | { type: 'datePickerOpened' }
+  | { type: 'dateChosen'; date: Date };
+
+export function applicantReducer(form: ApplicantForm, action: ApplicantAction): ApplicantForm {
+  switch (action.type) {
+    case 'focused':
+      return INITIAL_APPLICANT_FORM;
+    case 'statesRead':
+      return { ...form, states: action.states };
+    case 'typed': {
+      const text = action.field === 'pincode' ? pincodeTyped(action.text) : action.text;
+      return { ...form, entries: { ...form.entries, [action.field]: text } };
+    }
+    case 'pickerOpened':
+      return { ...form, openPicker: action.picker };
+    case 'stateChosen':
+      return { ...form, choice: withStateChosen(form.choice, action.state, '') };
+    case 'districtChosen':
+      return { ...form, choice: withDistrictChosen(form.choice, action.district) };
+    case 'submitted':
+      return { ...form, errors: checkApplicant(form.entries, form.choice) };
+    case 'datePickerOpened':
+      return { ...form, datePickerOpen: true };
+    case 'dateChosen': {
+      const { shown, held } = dateTexts(action.date);
+      return {
+        ...form,
+        datePickerOpen: false,
+        entries: { ...form.entries, dateOfAppointment: shown, dobReq: held },
+      };
+    }
+    default:
+      return form;
+  }
+}
