@@ -3,6 +3,7 @@
 // customer's cart is with another rOdovu, so the same change answers "ERR101".
 import Toast from 'react-native-toast-message';
 
+import { companyCartLines } from '../../../server/handlers/company';
 import { URLS } from '../../core/urls';
 import { until } from '../../../test/render';
 import { standinForEachTest, type TestStandin } from '../../../test/standin';
@@ -191,6 +192,77 @@ describe('"ERR101": another rOdovu\'s cart', () => {
     await until(() => log.length > 0);
     expect(log).toEqual(['patch 3']);
   });
+});
+
+describe('the company cart', () => {
+  // Meena's company cart is with vaigai farm supplies (402); tomato seeds at 401 go elsewhere.
+  const COMPANY_CART_ELSEWHERE = '9000000103';
+  const TOMATO_AT_401: CartTarget = { vendorId: 401, productId: 5001, attributeId: 9101 };
+  const companySent = () => server.sent(URLS.COMPANY_ADD_TO_CART);
+  type Calls = ReturnType<typeof hostCalls>['calls'];
+  const companyChange = (
+    host: 'companyList' | 'companyDetails',
+    calls: Calls,
+    action: StepAction,
+  ) =>
+    change(host, { ...calls, cart: 'company' }, TOMATO_AT_401, action, {
+      qty_in_cart: 4,
+      minimum_order_quantity: 2,
+    });
+  const AFTER_RESEND = { companyList: 'reload under the spinner', companyDetails: 'patch 5' };
+
+  it.each<['companyList' | 'companyDetails', StepAction, number, string]>([
+    ['companyList', 'increase', 5, 'reload under the spinner'],
+    ['companyDetails', 'decrease', 3, 'patch 3'],
+    ['companyDetails', 'buyNow', 5, 'buyNow'],
+  ])(
+    '%s %s goes to the company path with the dealer and the attribute row',
+    async (host, action, quantity, after) => {
+      await server.signIn(EMPTY_CART);
+      const { calls, log } = hostCalls();
+      await expect(companyChange(host, calls, action)).resolves.toEqual({ kind: 'changed' });
+      expect(companySent()).toEqual([{ dealer_id: 401, bb_product_attribute_id: 9101, quantity }]);
+      expect(sent()).toEqual([]);
+      expect(log).toEqual([after]);
+    },
+  );
+
+  it.each(['companyList', 'companyDetails'] as const)(
+    '%s: "ERR101" asks; OK resends with "is_deleted" first, NO sends nothing more',
+    async (host) => {
+      await server.signIn(COMPANY_CART_ELSEWHERE);
+      const declined = hostCalls();
+      await expect(companyChange(host, declined.calls, 'increase')).resolves.toEqual({
+        kind: 'asked',
+      });
+      expect(declined.shown).toEqual([
+        { message: REPLACE_QUESTION, isCancel: true, onOk: expect.any(Function) },
+      ]);
+      expect(companySent()).toHaveLength(1);
+      expect(companyCartLines(server.standin.state, 103)).toEqual({
+        dealerId: 402,
+        lines: { 9101: 2 },
+      });
+
+      const agreed = hostCalls();
+      await companyChange(host, agreed.calls, 'increase');
+      agreed.shown[0].onOk?.();
+      await until(() => agreed.log.length > 0);
+      const [, second, resend] = companySent();
+      expect(resend).toEqual({ is_deleted: 1, ...second });
+      expect(Object.keys(resend ?? {})).toEqual([
+        'is_deleted',
+        'dealer_id',
+        'bb_product_attribute_id',
+        'quantity',
+      ]);
+      expect(agreed.log).toEqual([AFTER_RESEND[host]]);
+      expect(companyCartLines(server.standin.state, 103)).toEqual({
+        dealerId: 401,
+        lines: { 9101: 5 },
+      });
+    },
+  );
 });
 
 describe('the other answers', () => {
