@@ -460,6 +460,8 @@ describe('uploadFile', () => {
     ['offline', 'ERR201', () => fakeConnectivity.setConnected(false)],
     ['status 504', 'ERR202', () => server.answer({ status: 504, json: { code: 'SUC200' } })],
     ['status 201', 'ERR202', () => server.answer({ status: 201, json: { code: 'SUC200' } })],
+    // Turned away for its size (by a gateway, or the server before reading it): not a time-out.
+    ['status 413', 'ERR092', () => server.answer({ status: 413, text: '<html>Too large</html>' })],
     ['a reply that is no JSON', 'ERR202', () => server.answer({ text: '<html/>' })],
     ['a dropped connection', 'ERR200', () => server.answer('hang up')],
     ['a success without data', 'ERR200', () => server.answer({ json: { code: 'SUC200' } })],

@@ -276,13 +276,19 @@ export async function serverRequest<T = unknown>(
   }
 }
 
+const HTTP_PAYLOAD_TOO_LARGE = 413;
+/** The server's code for a picture over its size limit. */
+const FILE_TOO_LARGE = 'ERR092';
+const TOO_LARGE = Symbol('too large');
+
 const hasMediaId = (payload: unknown): payload is UploadedFile =>
   isRecord(payload) && payload.id !== undefined && payload.id !== null && payload.id !== '';
 
 /**
  * Uploads one picture as the multipart field "file" ("data:<type>;base64,<data>", not
- * enciphered) and answers its `ServerResponse`; on "SUC200", "data.id" is the media id. Shows
- * no toast and writes no debug line. Never throws.
+ * enciphered) and answers its `ServerResponse`; on "SUC200", "data.id" is the media id. An
+ * HTTP 413 answers the server's size refusal, "ERR092". Shows no toast and writes no debug line.
+ * Never throws.
  */
 export async function uploadFile(image: PickedImage): Promise<ServerResponse<UploadedFile>> {
   try {
@@ -303,6 +309,12 @@ export async function uploadFile(image: PickedImage): Promise<ServerResponse<Upl
         body: form,
         signal,
       });
+      if (response.status === HTTP_PAYLOAD_TOO_LARGE) {
+        // A gateway or the server turned the picture away for its size before reading it:
+        // the customer is told so, and not that the server is slow.
+        discardBody(response);
+        return TOO_LARGE;
+      }
       if (response.status !== 200) {
         discardBody(response);
         return GAVE_UP;
@@ -310,6 +322,7 @@ export async function uploadFile(image: PickedImage): Promise<ServerResponse<Upl
       return response.text();
     });
     if (body === GAVE_UP) return { code: LAYER_CODES.TIMEOUT };
+    if (body === TOO_LARGE) return { code: FILE_TOO_LARGE };
     let reply: unknown;
     try {
       reply = JSON.parse(body);

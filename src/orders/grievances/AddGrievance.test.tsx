@@ -319,4 +319,50 @@ describe('a failed second of three uploads', () => {
     expect(creates()[0]?.media_id).toEqual(ids);
     expect(thumbs()).toEqual([]);
   });
+
+  it.each<[string, (photos: CameraImage[]) => void, string]>([
+    [
+      'ERR042, its content not of its type',
+      // The stand-in checks the bytes against the type: these are a PNG's.
+      (photos) => (photos[1] = { ...photos[1], type: 'image/jpeg' }),
+      'File extension not matched with its content.',
+    ],
+    [
+      'ERR092, too large',
+      () => {
+        standin.faults.add({ kind: 'delay', path: URLS.UPLOAD_FILE, delayMs: 1 });
+        standin.faults.add({ kind: 'code', path: URLS.UPLOAD_FILE, code: 'ERR092' });
+      },
+      'File Upload Size Is Too Large.',
+    ],
+  ])(
+    'refused as a file (%s): the photo leaves with its message, the entries and the third stay, and Submit creates',
+    async (refusal, refuse, message) => {
+      await openForm();
+      await fill('Order', 'Late', 'Two days');
+      const photos = fakeCamera.images(3);
+      refuse(photos);
+      await pickEach(photos);
+      await submit();
+      expect(shows(message)).toBe(true);
+      expect(thumbs()).toEqual([photos[2].uri]);
+      expect(creates()).toHaveLength(0);
+      expect(screen.getByTestId('add-grievance-title').props.value).toBe('Late');
+      fireEvent.press(screen.getByText('OK'));
+      await submit();
+      expect(uploads().map((request) => request.code)).toEqual([
+        'SUC200',
+        refusal.slice(0, 6),
+        'SUC200',
+      ]);
+      expect(creates()).toEqual([
+        expect.objectContaining({
+          title: 'Late',
+          description: 'Two days',
+          media_id: [...standin.state.media.keys()],
+        }),
+      ]);
+      expect(standin.state.media.size).toBe(2);
+    },
+  );
 });

@@ -80,10 +80,13 @@ export function AddGrievance({ route }: DrawerScreenProps<'AddGrievance'>) {
         { type, title, description },
         target.current,
         { photos: picker.held.current, mediaIds: mediaIds.current },
-        (mediaId) => {
-          // The photo leaves the strip once the server has it: its id stands for it now.
-          picker.hold(picker.held.current.slice(1));
-          mediaIds.current = [...mediaIds.current, mediaId];
+        {
+          onUploaded: (mediaId) => {
+            // The photo leaves the strip once the server has it: its id stands for it now.
+            picker.hold(picker.held.current.slice(1));
+            mediaIds.current = [...mediaIds.current, mediaId];
+          },
+          onRefused: picker.drop,
         },
       );
       setBusy(false);

@@ -4,7 +4,7 @@
  */
 import { CONSTANTS } from '../../core/constants';
 import { type PickedImage, serverRequest } from '../../core/request';
-import { uploadInOrder } from '../../core/uploadInOrder';
+import { uploadInOrder, type UploadSteps } from '../../core/uploadInOrder';
 import { URLS } from '../../core/urls';
 import {
   createOutcome,
@@ -17,15 +17,16 @@ import {
 
 /**
  * Uploads the held photos in order, then creates the grievance with every media id gathered.
- * `onUploaded` hears of each photo the server took, so the screen drops it and holds its id.
+ * `steps.onUploaded` hears of each photo the server took, so the screen drops it and holds its
+ * id; `steps.onRefused` of a photo the server refused as a file, so the screen drops it too.
  */
 export async function submitGrievance(
   entries: { type: GrievanceType; title: string; description: string },
   target: GrievanceTarget,
   held: { photos: readonly PickedImage[]; mediaIds: readonly unknown[] },
-  onUploaded: (mediaId: unknown) => void,
+  steps: UploadSteps,
 ): Promise<SubmitOutcome> {
-  const run = await uploadInOrder(held.photos, held.mediaIds, onUploaded);
+  const run = await uploadInOrder(held.photos, held.mediaIds, steps);
   if (run.kind === 'failed') return uploadOutcome(run.reply);
   const reply = await serverRequest(
     grievanceBody(entries, run.mediaIds, target),

@@ -179,12 +179,17 @@ describe('the gallery', () => {
     });
   });
 
-  it('more than 5 is refused whole', async () => {
+  it.each([
+    ['more than 5', fakeCamera.images(6), 'You reached maximum limit'],
+    [
+      'a picture of 1 MiB among them',
+      [fakeCamera.image(1_048_575), fakeCamera.image(1_048_576)],
+      'Image size should be less than 1(MB).',
+    ],
+  ])('%s is refused whole', async (_, images, message) => {
     await openForm();
-    await pick('gallery', fakeCamera.images(6));
-    expect(fakeDialog.shown).toEqual([
-      { title: 'Alert', message: 'You reached maximum limit', buttons: [] },
-    ]);
+    await pick('gallery', images);
+    expect(fakeDialog.shown).toEqual([{ title: 'Alert', message, buttons: [] }]);
     expect(thumbs()).toEqual([]);
   });
 });
@@ -227,7 +232,6 @@ describe('Submit', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['ERR042 of the server', () => undefined, 'File extension not matched with its content.'],
     [
       'ERR028 with its own message',
       () =>
@@ -255,8 +259,6 @@ describe('Submit', () => {
       await openForm();
       rate(3);
       const photos = fakeCamera.images(2);
-      // The stand-in refuses a picture whose content is not of its type.
-      if (message.startsWith('File')) photos[0] = { ...photos[0], type: 'image/jpeg' };
       await pick('gallery', photos);
       fault();
       await submit();
@@ -265,12 +267,54 @@ describe('Submit', () => {
       expect(thumbs()).toEqual(photos.map((photo) => photo.uri));
       fireEvent.press(screen.getByText('OK'));
       fakeConnectivity.setConnected(true);
-      // A picture the server refuses for its content is refused again: nothing more to send.
-      if (message.startsWith('File')) return;
       await submit();
       expect(reviews()).toHaveLength(1);
       expect(reviews()[0]?.attachments).toEqual([...standin.state.media.keys()]);
       expect(standin.state.media.size).toBe(2);
+    },
+  );
+
+  it.each<[string, (photos: CameraImage[]) => void, string]>([
+    [
+      'ERR042, its content not of its type',
+      // The stand-in checks the bytes against the type: these are a PNG's.
+      (photos) => (photos[1] = { ...photos[1], type: 'image/jpeg' }),
+      'File extension not matched with its content.',
+    ],
+    [
+      'ERR092, too large',
+      () => {
+        standin.faults.add({ kind: 'delay', path: URLS.UPLOAD_FILE, delayMs: 1 });
+        standin.faults.add({ kind: 'code', path: URLS.UPLOAD_FILE, code: 'ERR092' });
+      },
+      'File Upload Size Is Too Large.',
+    ],
+  ])(
+    'a photo refused as a file (%s) leaves the strip with its message; the text and the other photos stay, and Submit sends them',
+    async (refusal, refuse, message) => {
+      await openForm();
+      rate(4);
+      fireEvent.changeText(screen.getByTestId('add-review-title'), 'Good rice');
+      const photos = fakeCamera.images(3);
+      refuse(photos);
+      await pick('gallery', photos);
+      await submit();
+      expect(shows(message)).toBe(true);
+      expect(reviews()).toHaveLength(0);
+      expect(thumbs()).toEqual([photos[2].uri]);
+      expect(screen.getByTestId('add-review-title').props.value).toBe('Good rice');
+      fireEvent.press(screen.getByText('OK'));
+      await submit();
+      expect(uploads().map((request) => request.code)).toEqual([
+        'SUC200',
+        refusal.slice(0, 6),
+        'SUC200',
+      ]);
+      expect(reviews()).toHaveLength(1);
+      expect(reviews()[0]).toMatchObject({ rating: 4, title: 'Good rice' });
+      expect(reviews()[0]?.attachments).toEqual([...standin.state.media.keys()]);
+      expect(standin.state.media.size).toBe(2);
+      expect(thumbs()).toEqual([]);
     },
   );
 

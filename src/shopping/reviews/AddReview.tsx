@@ -73,10 +73,13 @@ export function AddReview({ route }: DrawerScreenProps<'AddReview'>) {
         target.current,
         { rating, title, comment },
         { photos, mediaIds },
-        (mediaId) => {
-          // The photo leaves the form once its upload has answered: its id stands for it now.
-          picker.hold(picker.held.current.slice(1));
-          change({ kind: 'uploaded', mediaId });
+        {
+          onUploaded: (mediaId) => {
+            // The photo leaves the form once its upload has answered: its id stands for it now.
+            picker.hold(picker.held.current.slice(1));
+            change({ kind: 'uploaded', mediaId });
+          },
+          onRefused: picker.drop,
         },
       );
       setBusy(false);

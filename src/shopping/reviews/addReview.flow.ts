@@ -6,7 +6,7 @@ import { CONSTANTS } from '../../core/constants';
 import { isRecord } from '../../core/isRecord';
 import { type PickedImage, serverRequest, type ServerResponse } from '../../core/request';
 import { isSuccess } from '../../core/resultCodes';
-import { uploadInOrder } from '../../core/uploadInOrder';
+import { uploadInOrder, type UploadSteps } from '../../core/uploadInOrder';
 import { URLS } from '../../core/urls';
 import {
   type FailureNotice,
@@ -27,17 +27,18 @@ export type SubmitOutcome =
 
 /**
  * Uploads the held photos one after the other, then sends the review with every media id.
- * `onUploaded` hears of each photo whose upload answered "SUC200" (the screen then drops that
- * photo and holds its id); a failed upload stops the submit with the photo still held, so the
- * next Submit sends it again.
+ * `steps.onUploaded` hears of each photo whose upload answered "SUC200" (the screen then drops
+ * that photo and holds its id); a failed upload stops the submit with the photo still held, so
+ * the next Submit sends it again, but for a photo the server refused as a file, which
+ * `steps.onRefused` hears of so the screen drops it.
  */
 export async function submitReview(
   target: ReviewTarget,
   entries: Omit<ReviewEntries, 'mediaIds'>,
   held: { photos: readonly PickedImage[]; mediaIds: readonly unknown[] },
-  onUploaded: (mediaId: unknown) => void,
+  steps: UploadSteps,
 ): Promise<SubmitOutcome> {
-  const run = await uploadInOrder(held.photos, held.mediaIds, onUploaded);
+  const run = await uploadInOrder(held.photos, held.mediaIds, steps);
   if (run.kind === 'failed') return outcomeOf(uploadFailure(run.reply), run.reply);
   const { mediaIds } = run;
   const reply = await serverRequest(

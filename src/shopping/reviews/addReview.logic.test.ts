@@ -55,10 +55,25 @@ describe('a gallery pick', () => {
     expect(uris(galleryPick(old, picked))).toEqual([old[2].uri, ...picked.map((p) => p.uri)]);
   });
 
-  it('5 held and 1 picked drops the oldest; pictures over 1 MiB are not refused', () => {
+  it('5 held and 1 picked drops the oldest', () => {
     const old = held(5);
-    const big = fakeCamera.image(3_000_000);
-    expect(uris(galleryPick(old, [big]))).toEqual([...old.slice(1).map((p) => p.uri), big.uri]);
+    const picked = fakeCamera.image(1_048_575);
+    expect(uris(galleryPick(old, [picked]))).toEqual([
+      ...old.slice(1).map((p) => p.uri),
+      picked.uri,
+    ]);
+  });
+
+  it.each([
+    ['of exactly 1,048,576 bytes', 1_048_576],
+    ['of 3 MB', 3_000_000],
+  ])('a pick with one picture %s among small ones is refused whole', (_, size) => {
+    const pick = [...fakeCamera.images(2), fakeCamera.image(size)];
+    expect(galleryPick(held(2), pick)).toEqual({
+      kind: 'alert',
+      title: 'Alert',
+      message: 'Image size should be less than 1(MB).',
+    });
   });
 
   it('more than 5 is refused whole; none back does nothing', () => {

@@ -33,7 +33,8 @@ export function cameraPick(
 
 /**
  * A gallery pick of up to five joins the photos, the oldest dropped as far as the five are
- * exceeded; more than five is refused whole. Gallery pictures are not size-tested.
+ * exceeded; more than five is refused whole, and so is a pick with a picture of 1 MiB or more
+ * (the camera's limit: the server would refuse it only after the upload).
  */
 export function galleryPick(
   held: readonly PickedImage[],
@@ -42,6 +43,9 @@ export function galleryPick(
   if (!images || images.length === 0) return { kind: 'none' };
   if (images.length > MAX_PHOTOS) {
     return { kind: 'alert', title: STRINGS.ALERT, message: STRINGS.MAX_LIMIT };
+  }
+  if (!images.every((image) => isSmallEnough(image.size))) {
+    return { kind: 'alert', title: STRINGS.ALERT, message: STRINGS.FILE_SHOULD_BE };
   }
   const excess = Math.max(held.length + images.length - MAX_PHOTOS, 0);
   return { kind: 'photos', photos: [...held.slice(excess), ...images.map(toPickedImage)] };

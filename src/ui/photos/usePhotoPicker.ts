@@ -59,6 +59,8 @@ export function usePhotoPicker({ cameraPick, galleryPick, galleryLimit }: Option
     photos,
     held,
     hold,
+    /** Takes one photo off the form (the server refused it), the others kept in their order. */
+    drop: (photo: PickedImage) => hold(held.current.filter((kept) => kept !== photo)),
     openSheet: () => setSheetOpen(true),
     /** The photo sheet's own properties, but for its styles. */
     sheet: {
