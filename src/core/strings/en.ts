@@ -255,6 +255,14 @@ export const en = {
   MY_PROFILE: 'My Profile',
   MY_ADDRESS: 'My Addresses',
   MY_ORDERS: 'My Orders',
+  ORDER_NOT_CONFIRMED:
+    'We could not confirm your order. It may have been placed: please look in "My Orders" before ordering again.',
+  REVIEW_MAY_BE_RECEIVED:
+    'We did not hear back in time. Your review may have been received: please look at the reviews before sending it again.',
+  GRIEVANCE_MAY_BE_RECEIVED:
+    'We did not hear back in time. Your grievance may have been received: please look at your grievances before sending it again.',
+  COULD_NOT_LOAD: 'Could not load this. Please try again.',
+  RETRY: 'Retry',
   MY_CART: 'My Cart',
   VAZORAS_NEAR_YOU: 'vAzoras near you',
   GRIEVANCE_LIST: 'Grievance List',

@@ -5,8 +5,6 @@ import { CONSTANTS } from '../../core/constants';
 import { onChangedInNumericField, toTitleCase } from '../../core/format';
 import { valueText } from '../../core/loose';
 import { rupeesText, withRupeeSign } from '../../core/money';
-import { isRecord } from '../../core/isRecord';
-import { isSuccess } from '../../core/resultCodes';
 import { SCREENS } from '../../core/screens';
 import { STRINGS } from '../../core/strings';
 import {
@@ -42,7 +40,7 @@ import {
   totalOf,
 } from '../cart/cart.logic';
 import { OptionRows, PriceRow } from '../cart/PriceRows';
-import { alternateNumberPasses, placeOrderBody } from './checkout.logic';
+import { alternateNumberPasses, placeOrderBody, placeOrderOutcome } from './checkout.logic';
 
 const PAYMENT_OPTIONS = () => [{ value: CONSTANTS.IS_COD, label: STRINGS.CASH_ON_DELIVERY }];
 
@@ -104,16 +102,22 @@ export function OrderConfirmation({ route }: DrawerScreenProps<'OrderConfirmatio
           }),
         ),
       );
-      if (isSuccess(reply)) {
-        const data = isRecord(reply.data) ? reply.data : {};
+      const outcome = placeOrderOutcome(reply);
+      if (outcome.kind === 'placed') {
         openRoute(SCREENS.ORDER_PLACED, {
-          orderId: valueText(data.order_number),
+          orderId: outcome.orderId,
           amount,
           status: 'success',
           message: STRINGS.ORDER_PLACED,
         });
-      } else {
+      } else if (outcome.kind === 'unconfirmed') {
+        dialog.show(STRINGS.ORDER_NOT_CONFIRMED, {
+          onOk: () => openRoute(SCREENS.ORDER_LIST, { title: STRINGS.MY_ORDERS }),
+        });
+      } else if (outcome.kind === 'expired') {
         expired(reply);
+      } else if (outcome.message !== null) {
+        dialog.show(outcome.message);
       }
     });
 
