@@ -70,9 +70,11 @@ export function catalogueOf(state: StandinState): Catalogue {
   return catalogue;
 }
 
-/** The signed-in customer's cart (an empty one for a guest or a customer without one). */
-function cartOf(ctx: RequestContext): Cart {
-  const { carts } = catalogueOf(ctx.state);
+/**
+ * The signed-in customer's cart among `carts` (an empty one for a guest or a customer without
+ * one); the company carts are kept the same way.
+ */
+export function customerCart(ctx: RequestContext, carts: Map<number, Cart>): Cart {
   const id = ctx.customer?.id;
   if (id === undefined) return { vendorId: null, lines: new Map() };
   let cart = carts.get(id);
@@ -82,6 +84,8 @@ function cartOf(ctx: RequestContext): Cart {
   }
   return cart;
 }
+
+const cartOf = (ctx: RequestContext): Cart => customerCart(ctx, catalogueOf(ctx.state).carts);
 
 /** Replaces one state's products (the benchmark lists a thousand of them). */
 export function setCatalogueProducts(state: StandinState, products: ProductSeed[]): void {
@@ -220,36 +224,45 @@ export function reviewList(ctx: RequestContext): Reply {
   });
 }
 
-/** The question "ERR101" carries, in the customer's language (the company cart asks it too). */
-export const REPLACE_CART: Record<Language, string> = {
+const REPLACE_CART: Record<Language, string> = {
   en: 'Your Previous cart will get deleted.',
   ta: 'உங்கள் முந்தைய கூடை நீக்கப்படும்.',
   hi: 'आपकी पिछली कार्ट हटा दी जाएगी।',
 };
 
 /**
- * "customer/cart/add-cart": sets the cart's quantity of one product (absolute; 0 takes it
- * out). A product of another rOdovu than the cart's answers ERR101 unless "is_deleted" is 1,
- * which empties the old cart first.
+ * Sets a one-seller cart's quantity of one line (absolute; 0 takes it out). A line of another
+ * seller than the cart's answers ERR101 unless the request's "is_deleted" is 1, which empties
+ * the old cart first. The rOdovu cart and the company cart (its seller a dealer) keep this rule.
  */
+export function setCartLine(
+  ctx: RequestContext,
+  cart: Cart,
+  seller: number,
+  line: number,
+  quantity: number,
+): Reply {
+  if (cart.lines.size > 0 && cart.vendorId !== seller) {
+    if (Number(ctx.record.is_deleted) !== 1) return fail('ERR101', REPLACE_CART[ctx.language]);
+    cart.lines.clear();
+  }
+  if (quantity === 0) cart.lines.delete(line);
+  else {
+    cart.vendorId = seller;
+    cart.lines.set(line, quantity);
+  }
+  if (cart.lines.size === 0) cart.vendorId = null;
+  return ok({});
+}
+
+/** "customer/cart/add-cart": the rOdovu cart's quantity of one product. */
 export function addToCart(ctx: RequestContext): Reply {
   const product = findProduct(ctx);
   const quantity = Number(ctx.record.quantity);
   if (!product || !Number.isInteger(quantity) || quantity < 0) return fail('ERR013');
   const attribute = text(ctx.record, 'product_attribute_id');
   if (attribute !== '' && attribute !== String(product.product_attribute_id)) return fail('ERR013');
-  const cart = cartOf(ctx);
-  if (cart.lines.size > 0 && cart.vendorId !== product.vendor_id) {
-    if (Number(ctx.record.is_deleted) !== 1) return fail('ERR101', REPLACE_CART[ctx.language]);
-    cart.lines.clear();
-  }
-  if (quantity === 0) cart.lines.delete(product.id);
-  else {
-    cart.vendorId = product.vendor_id;
-    cart.lines.set(product.id, quantity);
-  }
-  if (cart.lines.size === 0) cart.vendorId = null;
-  return ok({});
+  return setCartLine(ctx, cartOf(ctx), product.vendor_id, product.id, quantity);
 }
 
 /** The endpoints above, joined to the stand-in's table with one line. */

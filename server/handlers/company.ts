@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { FIXTURES_DIR } from '../fixtures';
 import { type Endpoint, fail, ok, type Reply, type RequestContext, text } from '../reply';
 import type { StandinState } from '../state';
-import { REPLACE_CART } from './catalogue';
+import { type Cart, customerCart, setCartLine } from './catalogue';
 
 /** What one dealer asks for one company product. */
 interface Offer {
@@ -51,8 +51,8 @@ type CartSeed = {
   lines: { bb_product_attribute_id: number; quantity: number }[];
 };
 
-/** A customer's company cart: one dealer, quantities by attribute row. */
-export type CompanyCart = { dealerId: number | null; lines: Map<number, number> };
+/** A customer's company cart: one dealer (its `vendorId`), quantities by attribute row. */
+export type CompanyCart = Cart;
 
 type CompanyCatalogue = {
   dealers: DealerSeed[];
@@ -76,7 +76,7 @@ function companyCatalogueOf(state: StandinState): CompanyCatalogue {
         Object.entries(seeded).map(([customer, cart]) => [
           Number(customer),
           {
-            dealerId: cart.dealer_id,
+            vendorId: cart.dealer_id,
             lines: new Map(cart.lines.map((l) => [l.bb_product_attribute_id, l.quantity])),
           },
         ]),
@@ -91,17 +91,8 @@ function companyCatalogueOf(state: StandinState): CompanyCatalogue {
  * The signed-in customer's company cart (an empty one for a guest). The company cart's own
  * listing and checkout read it here.
  */
-export function companyCartOf(ctx: RequestContext): CompanyCart {
-  const { carts } = companyCatalogueOf(ctx.state);
-  const id = ctx.customer?.id;
-  if (id === undefined) return { dealerId: null, lines: new Map() };
-  let cart = carts.get(id);
-  if (!cart) {
-    cart = { dealerId: null, lines: new Map() };
-    carts.set(id, cart);
-  }
-  return cart;
-}
+export const companyCartOf = (ctx: RequestContext): CompanyCart =>
+  customerCart(ctx, companyCatalogueOf(ctx.state).carts);
 
 /** What a tester may read back: a customer's company cart, its dealer and its lines. */
 export function companyCartLines(
@@ -109,7 +100,7 @@ export function companyCartLines(
   customerId: number,
 ): { dealerId: number | null; lines: Record<number, number> } {
   const cart = companyCatalogueOf(state).carts.get(customerId);
-  return { dealerId: cart?.dealerId ?? null, lines: cart ? Object.fromEntries(cart.lines) : {} };
+  return { dealerId: cart?.vendorId ?? null, lines: cart ? Object.fromEntries(cart.lines) : {} };
 }
 
 /** The dealer's record as the listings send it: everything but what it sells. */
@@ -137,7 +128,7 @@ const offerOf = (dealer: DealerSeed, attribute: string): Offer | undefined =>
 /** The quantity in the customer's cart of one dealer's product (0 for another dealer's). */
 const inCart = (ctx: RequestContext, dealer: DealerSeed, offer: Offer): number => {
   const cart = companyCartOf(ctx);
-  return cart.dealerId === dealer.id ? (cart.lines.get(offer.bb_product_attribute_id) ?? 0) : 0;
+  return cart.vendorId === dealer.id ? (cart.lines.get(offer.bb_product_attribute_id) ?? 0) : 0;
 };
 
 /** "customer/company/dealer/listing": the company's dealers of one district. */
@@ -269,27 +260,15 @@ export function companyProductDetails(ctx: RequestContext): Reply {
 }
 
 /**
- * "customer/company/bb-cart/add-cart": sets the company cart's quantity of one dealer's
- * product (absolute; 0 takes it out). A product of another dealer than the cart's answers
- * ERR101 unless "is_deleted" is 1, which empties the old cart first.
+ * "customer/company/bb-cart/add-cart": the company cart's quantity of one dealer's product,
+ * under the rOdovu cart's one-seller rule (ERR101 for another dealer's product).
  */
 export function companyAddToCart(ctx: RequestContext): Reply {
   const dealer = findDealer(ctx);
   const offer = dealer && offerOf(dealer, text(ctx.record, 'bb_product_attribute_id'));
   const quantity = Number(ctx.record.quantity);
   if (!dealer || !offer || !Number.isInteger(quantity) || quantity < 0) return fail('ERR013');
-  const cart = companyCartOf(ctx);
-  if (cart.lines.size > 0 && cart.dealerId !== dealer.id) {
-    if (Number(ctx.record.is_deleted) !== 1) return fail('ERR101', REPLACE_CART[ctx.language]);
-    cart.lines.clear();
-  }
-  if (quantity === 0) cart.lines.delete(offer.bb_product_attribute_id);
-  else {
-    cart.dealerId = dealer.id;
-    cart.lines.set(offer.bb_product_attribute_id, quantity);
-  }
-  if (cart.lines.size === 0) cart.dealerId = null;
-  return ok({});
+  return setCartLine(ctx, companyCartOf(ctx), dealer.id, offer.bb_product_attribute_id, quantity);
 }
 
 /** The endpoints above, joined to the stand-in's table with one line. */
