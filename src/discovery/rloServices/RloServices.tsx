@@ -18,18 +18,20 @@ import {
 import { LocationSheet } from '../vendors/LocationSheet';
 import { requestRloList } from './rloServices.flow';
 import {
-  checkServiceValidation,
   deliverToLine,
-  INITIAL_SERVICES_SHEET,
   NO_RLO_LIST,
   rloListOf,
   rloListOutcome,
-  servicesPass,
-  servicesSheetReducer,
   sheetView,
 } from './rloServices.logic';
 import { RloVendorList } from './RloVendorList';
 import { ServicesSheet } from './ServicesSheet';
+import {
+  checkServiceValidation,
+  INITIAL_SERVICES_SHEET,
+  servicesPass,
+  servicesSheetReducer,
+} from './servicesSheet.logic';
 import { useRloLocation } from './useRloLocation';
 
 export { RLO_POSITION_TIMEOUT_MS } from './useRloLocation';

@@ -20,7 +20,7 @@ import {
   type ServiceChoice,
   type ServiceErrors,
   serviceByName,
-} from './rloServices.logic';
+} from './servicesSheet.logic';
 
 /** The sheet stands the screen's height less this. */
 const TOP_GAP = 120;
