@@ -1,6 +1,6 @@
 import {
-  cartChangeBody,
-  companyCartChangeBody,
+  CART_KINDS,
+  type CartKind,
   planStep,
   STEPPER_HOSTS,
   type StepAction,
@@ -82,20 +82,22 @@ describe('the face', () => {
   });
 });
 
-describe('the cart-change body', () => {
-  it.each<[unknown, boolean, Record<string, unknown>]>([
-    [0, false, { vendor_id: 7, product_id: 11, quantity: 2 }],
-    ['0', false, { vendor_id: 7, product_id: 11, quantity: 2 }],
-    ['', false, { vendor_id: 7, product_id: 11, quantity: 2 }],
-    [null, false, { vendor_id: 7, product_id: 11, quantity: 2 }],
-    [17, false, { vendor_id: 7, product_id: 11, product_attribute_id: 17, quantity: 2 }],
-    [
-      17,
-      true,
-      { is_deleted: 1, vendor_id: 7, product_id: 11, product_attribute_id: 17, quantity: 2 },
-    ],
-  ])('attribute %p, resend %p', (attributeId, replaceCart, body) => {
-    const built = cartChangeBody({
+describe('the cart-change body of each kind', () => {
+  const RODOVU = { vendor_id: 7, product_id: 11 };
+  const COMPANY = { dealer_id: 7, bb_product_attribute_id: 17 };
+  it.each<[CartKind, unknown, boolean, Record<string, unknown>]>([
+    ['rodovu', 0, false, { ...RODOVU, quantity: 2 }],
+    ['rodovu', '0', false, { ...RODOVU, quantity: 2 }],
+    ['rodovu', '', false, { ...RODOVU, quantity: 2 }],
+    ['rodovu', null, false, { ...RODOVU, quantity: 2 }],
+    ['rodovu', 17, false, { ...RODOVU, product_attribute_id: 17, quantity: 2 }],
+    ['rodovu', 17, true, { is_deleted: 1, ...RODOVU, product_attribute_id: 17, quantity: 2 }],
+    // The attribute row names a company product: it goes whatever it holds, and no product id.
+    ['company', 17, false, { ...COMPANY, quantity: 2 }],
+    ['company', '0', false, { ...COMPANY, bb_product_attribute_id: '0', quantity: 2 }],
+    ['company', 17, true, { is_deleted: 1, ...COMPANY, quantity: 2 }],
+  ])('%s, attribute %p, resend %p', (kind, attributeId, replaceCart, body) => {
+    const built = CART_KINDS[kind].body({
       vendorId: 7,
       productId: 11,
       attributeId,
@@ -104,25 +106,6 @@ describe('the cart-change body', () => {
     });
     expect(built).toEqual(body);
     // The server reads the fields in this order; "is_deleted" leads.
-    expect(Object.keys(built)).toEqual(Object.keys(body));
-  });
-});
-
-describe('the company cart-change body', () => {
-  it.each<[unknown, boolean, Record<string, unknown>]>([
-    // The attribute row names the product, so it goes even where an rOdovu body drops it.
-    [31, false, { dealer_id: 402, bb_product_attribute_id: 31, quantity: 0 }],
-    ['0', false, { dealer_id: 402, bb_product_attribute_id: '0', quantity: 0 }],
-    [31, true, { is_deleted: 1, dealer_id: 402, bb_product_attribute_id: 31, quantity: 0 }],
-  ])('attribute %p, resend %p', (attributeId, replaceCart, body) => {
-    const built = companyCartChangeBody({
-      vendorId: 402,
-      productId: 9001,
-      attributeId,
-      quantity: 0,
-      replaceCart,
-    });
-    expect(built).toEqual(body);
     expect(Object.keys(built)).toEqual(Object.keys(body));
   });
 });
