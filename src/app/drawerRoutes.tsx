@@ -138,4 +138,28 @@ export const DRAWER_ROUTES: readonly DrawerRouteEntry[] = [
       import('../shopping/checkout/OrderPlaced').then((m) => m.OrderPlaced),
     ),
   },
+  {
+    name: SCREENS.COMPANY_LIST,
+    component: lazyScreen(() =>
+      import('../company/companies/CompanyList').then((m) => m.CompanyList),
+    ),
+  },
+  {
+    name: SCREENS.DEALER_LIST,
+    component: lazyScreen(() => import('../company/dealers/DealerList').then((m) => m.DealerList)),
+  },
+  {
+    name: SCREENS.COMPANY_PRODUCT_LIST,
+    component: lazyScreen(() =>
+      import('../company/products/CompanyProductList').then((m) => m.CompanyProductList),
+    ),
+  },
+  {
+    name: SCREENS.COMPANY_PRODUCT_DETAILS,
+    component: lazyScreen(() =>
+      import('../company/productDetails/CompanyProductDetails').then(
+        (m) => m.CompanyProductDetails,
+      ),
+    ),
+  },
 ];

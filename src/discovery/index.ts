@@ -5,3 +5,7 @@ export { VazoraTypes } from './types/VazoraTypes';
 export { VendorList } from './vendors/VendorList';
 export { VendorDetails } from './vendorPage/VendorDetails';
 export * from './vendors/vendorCard.logic';
+// The company catalogue's dealer list and company grid draw with these parts and rules.
+export { TypeTile } from './types/TypeTile';
+export { VendorSearchBar, type VendorSearchBarProps } from './vendors/VendorSearchBar';
+export { matchPlace } from './vendors/vendorList.flow';
