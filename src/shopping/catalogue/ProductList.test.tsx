@@ -366,4 +366,21 @@ describe('the favourite', () => {
       STRINGS.REMOVE_FROM_FAV,
     ]);
   });
+
+  it('a double tap sends one mark; a tap after its reply sends the next', async () => {
+    await signInAs(standin, '9123456780');
+    await openList();
+    const held = holdNextAnswer(standin, URLS.MARK_FAVORITE);
+    press('product-vendor-heart-off');
+    press('product-vendor-heart-off');
+    await until(() => sent(URLS.MARK_FAVORITE).length >= 1);
+    await act(async () => held.release());
+    await until(() => !!screen.queryByTestId('product-vendor-heart-on'));
+    press('product-vendor-heart-on');
+    await until(() => !!screen.queryByTestId('product-vendor-heart-off'));
+    expect(sent(URLS.MARK_FAVORITE)).toEqual([
+      { vendor_id: 201, is_favourite: true },
+      { vendor_id: 201, is_favourite: false },
+    ]);
+  });
 });

@@ -18,6 +18,7 @@ import {
   useLanguage,
   useScreenLoad,
   useSessionExpiry,
+  useSubmitGuard,
   VazoraListSkeleton,
 } from '../../ui';
 import { changeQuantity } from '../stepper/cartChange.flow';
@@ -60,6 +61,8 @@ export function ProductList({ route }: DrawerScreenProps<'productList'>) {
   const alert = useAlertDialog({ spinner: spinner.busy });
   const openSignUp = () => openRoute(SCREENS.SIGNUP);
   const expired = useSessionExpiry(alert, openSignUp);
+  // One mark at a time: a second tap before the reply would send the same wish again.
+  const favouriteGuard = useSubmitGuard();
   // Read by the requests and the taps, never drawn.
   const held = useRef({
     customer: null as UserRecord | null,
@@ -229,7 +232,7 @@ export function ProductList({ route }: DrawerScreenProps<'productList'>) {
     <ProductListHeader
       vendor={vendor}
       onPressVendor={onPressVendor}
-      onPressFavourite={() => void onPressFavourite()}
+      onPressFavourite={() => void favouriteGuard(onPressFavourite)}
       tab={tab}
       onTab={(next) => dispatch({ type: 'tab', tab: next })}
       searchText={state.searchText}
