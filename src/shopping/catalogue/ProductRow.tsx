@@ -16,6 +16,7 @@ import {
   stockNote,
 } from './productList.logic';
 import { scriptTexts } from '../scriptTexts';
+import { RowTap } from './RowTap';
 
 export type ProductRowProps = {
   product: ProductSummary;
@@ -28,6 +29,13 @@ export type ProductRowProps = {
 
 const PICTURE = 70;
 
+/**
+ * The row's parts but the stepper open the details sheet. They are pressables side by side, not
+ * one pressable around the row: a button inside a button is no button on the web (and screen
+ * readers on the phones fold a pressable's inner buttons into it), so the stepper stands apart.
+ * The title block is the row's one button for assistive tools; the other parts only widen the
+ * tap.
+ */
 function ProductRowView({ product, css, onPressRow, onStep, testID }: ProductRowProps) {
   const price = priceTexts(product);
   const stock = stockNote(product.stock);
@@ -35,39 +43,41 @@ function ProductRowView({ product, css, onPressRow, onStep, testID }: ProductRow
     typeof product.banner_image === 'string' && product.banner_image !== ''
       ? product.banner_image
       : CONSTANTS.NO_IMAGE;
+  const open = () => onPressRow(product);
   return (
-    <Pressable
-      onPress={() => onPressRow(product)}
-      style={styles.row}
-      accessibilityRole="button"
-      testID={testID}
-    >
-      <Picture source={{ uri: picture }} contentFit="contain" style={styles.picture} />
+    <View style={styles.row}>
+      <RowTap onPress={open}>
+        <Picture source={{ uri: picture }} contentFit="contain" style={styles.picture} />
+      </RowTap>
       <View style={styles.body}>
-        <View style={styles.titleRow}>
-          <Text
-            numberOfLines={2}
-            style={[css.productTitle, styles.flex]}
-            testID={`${testID}-title`}
-          >
-            {rowTitle(product)}
-          </Text>
-          <View style={styles.badge} testID={`${testID}-rating`}>
-            <Text style={texts().badgeText}>{`${ratingText(product.rating, 2)} `}</Text>
-            <FontAwesome name={Icons.FONTAWESOME.STAR} size={9} color={Colors.WHITE} />
+        <Pressable onPress={open} accessibilityRole="button" testID={testID}>
+          <View style={styles.titleRow}>
+            <Text
+              numberOfLines={2}
+              style={[css.productTitle, styles.flex]}
+              testID={`${testID}-title`}
+            >
+              {rowTitle(product)}
+            </Text>
+            <View style={styles.badge} testID={`${testID}-rating`}>
+              <Text style={texts().badgeText}>{`${ratingText(product.rating, 2)} `}</Text>
+              <FontAwesome name={Icons.FONTAWESOME.STAR} size={9} color={Colors.WHITE} />
+            </View>
           </View>
-        </View>
-        <Text numberOfLines={1} style={css.grayTextVAzoraText}>
-          {`${STRINGS.MINIMUM_ORDER_QUANTITY}${String(product.minimum_order_quantity ?? '')}`}
-        </Text>
-        <View style={styles.priceRow}>
-          <Text numberOfLines={1} style={[styles.flex, texts().price]} testID={`${testID}-price`}>
-            {`${price.selling}  `}
-            <Text style={styles.market}>{price.market}</Text>
-            {price.discount === null ? null : (
-              <Text style={styles.discount}>{` ${price.discount}`}</Text>
-            )}
+          <Text numberOfLines={1} style={css.grayTextVAzoraText}>
+            {`${STRINGS.MINIMUM_ORDER_QUANTITY}${String(product.minimum_order_quantity ?? '')}`}
           </Text>
+        </Pressable>
+        <View style={styles.priceRow}>
+          <RowTap onPress={open} style={styles.flex}>
+            <Text numberOfLines={1} style={texts().price} testID={`${testID}-price`}>
+              {`${price.selling}  `}
+              <Text style={styles.market}>{price.market}</Text>
+              {price.discount === null ? null : (
+                <Text style={styles.discount}>{` ${price.discount}`}</Text>
+              )}
+            </Text>
+          </RowTap>
           <Stepper
             item={product}
             host={STEPPER_HOSTS.productList}
@@ -77,18 +87,22 @@ function ProductRowView({ product, css, onPressRow, onStep, testID }: ProductRow
             testID={`${testID}-stepper`}
           />
         </View>
-        {stock === null ? null : (
-          <Text style={texts().stock} testID={`${testID}-stock`}>
-            {stock}
-          </Text>
+        {stock === null && !isPromoted(product) ? null : (
+          <RowTap onPress={open}>
+            {stock === null ? null : (
+              <Text style={texts().stock} testID={`${testID}-stock`}>
+                {stock}
+              </Text>
+            )}
+            {isPromoted(product) ? (
+              <Text style={texts().promoted} testID={`${testID}-recommended`}>
+                {STRINGS.RECOMMENDED}
+              </Text>
+            ) : null}
+          </RowTap>
         )}
-        {isPromoted(product) ? (
-          <Text style={texts().promoted} testID={`${testID}-recommended`}>
-            {STRINGS.RECOMMENDED}
-          </Text>
-        ) : null}
       </View>
-    </Pressable>
+    </View>
   );
 }
 
