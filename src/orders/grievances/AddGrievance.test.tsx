@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { SCREENS } from '../../core/screens';
+import { STRINGS } from '../../core/strings';
 import { URLS } from '../../core/urls';
 import { type CameraImage } from '../../platform/camera';
 import { fakeCamera } from '../../platform/camera/fake';
@@ -170,6 +171,18 @@ describe('the create request', () => {
     fireEvent.press(screen.getByText('OK'));
     await settle();
     expect(currentRoute()?.name).toBe(SCREENS.SIGNUP);
+  });
+
+  it('a create answered after the time limit says it may have been received, and keeps the form', async () => {
+    await openForm();
+    await fill('Order', 'Late');
+    standin.faults.add({ kind: 'http504', path: URLS.GRIEVANCE_ADD });
+    await submit();
+    expect(shows(STRINGS.GRIEVANCE_MAY_BE_RECEIVED)).toBe(true);
+    fireEvent.press(screen.getByText('OK'));
+    await settle();
+    expect(currentRoute()?.name).toBe(SCREENS.ADD_GRIEVANCE);
+    expect(screen.getByTestId('add-grievance-title').props.value).toBe('Late');
   });
 });
 

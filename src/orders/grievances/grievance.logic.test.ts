@@ -1,6 +1,8 @@
+import { STRINGS } from '../../core/strings';
 import { URLS } from '../../core/urls';
 import {
   attachmentPaths,
+  createOutcome,
   grievanceErrors,
   grievanceListUrl,
   grievancePageOf,
@@ -66,5 +68,26 @@ describe('the attachments', () => {
     ],
   ])('%p gives %p', (attachments, paths) => {
     expect(attachmentPaths({ attachments })).toEqual(paths);
+  });
+});
+
+describe("the create's answer", () => {
+  it.each<[string, Record<string, unknown>, unknown]>([
+    [
+      'its text',
+      { code: 'SUC200', data: { message: 'Raised' } },
+      { kind: 'created', message: 'Raised' },
+    ],
+    ['no text', { code: 'SUC200' }, { kind: 'created', message: '' }],
+    ['ERR049', { code: 'ERR049' }, { kind: 'expired', reply: { code: 'ERR049' } }],
+    [
+      'ERR202, the time limit passed',
+      { code: 'ERR202' },
+      { kind: 'alert', message: STRINGS.GRIEVANCE_MAY_BE_RECEIVED },
+    ],
+    ['ERR200 (the toast)', { code: 'ERR200' }, { kind: 'quiet' }],
+    ['ERR035 (the toast)', { code: 'ERR035' }, { kind: 'quiet' }],
+  ])('%s', (_, reply, outcome) => {
+    expect(createOutcome(reply)).toEqual(outcome);
   });
 });

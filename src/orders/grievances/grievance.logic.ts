@@ -7,7 +7,7 @@ import { CONSTANTS } from '../../core/constants';
 import { isRecord } from '../../core/isRecord';
 import type { PageCursor } from '../../core/pagedLoader';
 import type { PickedImage, ServerResponse } from '../../core/request';
-import { getErrorMessage, isSessionExpired, isSuccess } from '../../core/resultCodes';
+import { getErrorMessage, isSessionExpired, isSuccess, LAYER_CODES } from '../../core/resultCodes';
 import { STRINGS } from '../../core/strings';
 import { URLS } from '../../core/urls';
 import { VALIDATOR } from '../../core/validator';
@@ -93,7 +93,12 @@ export function uploadOutcome(reply: ServerResponse): SubmitOutcome {
   return { kind: 'alert', message: getErrorMessage(reply) };
 }
 
-/** The create's answer: its success text (empty when the server sent none), or its refusal. */
+/**
+ * The create's answer: its success text (empty when the server sent none), or its refusal. A
+ * reply that never came back (the time limit passed) may follow a grievance the
+ * server kept: the customer is told to look at the list first, or the next Submit would make a
+ * second copy.
+ */
 export function createOutcome(reply: ServerResponse): SubmitOutcome {
   if (isSuccess(reply)) {
     const message =
@@ -101,6 +106,9 @@ export function createOutcome(reply: ServerResponse): SubmitOutcome {
     return { kind: 'created', message };
   }
   if (isSessionExpired(reply)) return { kind: 'expired', reply };
+  if (reply.code === LAYER_CODES.TIMEOUT) {
+    return { kind: 'alert', message: STRINGS.GRIEVANCE_MAY_BE_RECEIVED };
+  }
   return { kind: 'quiet' };
 }
 

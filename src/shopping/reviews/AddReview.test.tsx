@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { SCREENS } from '../../core/screens';
+import { STRINGS } from '../../core/strings';
 import { URLS } from '../../core/urls';
 import { type CameraImage } from '../../platform/camera';
 import { fakeCamera } from '../../platform/camera/fake';
@@ -273,6 +274,17 @@ describe('Submit', () => {
       expect(standin.state.media.size).toBe(2);
     },
   );
+
+  it('a review answered after the time limit says it may have been received, and keeps the text', async () => {
+    await openForm();
+    rate(4);
+    fireEvent.changeText(screen.getByTestId('add-review-title'), 'Good rice');
+    standin.faults.add({ kind: 'http504', path: URLS.REVIEW_ADD });
+    await submit();
+    expect(shows(STRINGS.REVIEW_MAY_BE_RECEIVED)).toBe(true);
+    expect(screen.getByTestId('add-review-title').props.value).toBe('Good rice');
+    expect(currentRoute()?.name).toBe(SCREENS.ADD_REVIEW);
+  });
 
   it.each<[string, (photos: CameraImage[]) => void, string]>([
     [

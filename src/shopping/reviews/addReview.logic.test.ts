@@ -163,6 +163,7 @@ describe('what a failure shows', () => {
     ['ERR028', { code: 'ERR028', message: 'Try later' }, alert('Try later')],
     ['ERR400 (the toast)', { code: 'ERR400' }, null],
     ['ERR200 (the toast)', { code: 'ERR200' }, null],
+    ['ERR202, the time limit passed', { code: 'ERR202' }, alert(STRINGS.REVIEW_MAY_BE_RECEIVED)],
   ])('a review answered %s', (_, reply, notice) => {
     expect(reviewFailure(reply as never)).toEqual(notice);
   });

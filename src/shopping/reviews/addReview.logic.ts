@@ -4,7 +4,7 @@
  */
 import { CONSTANTS } from '../../core/constants';
 import type { PickedImage, ServerResponse } from '../../core/request';
-import { getErrorMessage, isSessionExpired } from '../../core/resultCodes';
+import { getErrorMessage, isSessionExpired, LAYER_CODES } from '../../core/resultCodes';
 import { STRINGS } from '../../core/strings';
 import type { CameraImage } from '../../platform/camera';
 import { isSmallEnough, type PickOutcome, toPickedImage } from '../../ui/photos/photoPick.logic';
@@ -144,10 +144,14 @@ export function uploadFailure(reply: ServerResponse): FailureNotice {
 
 /**
  * A refused review shows the expired sign-in, or the server's own message for "ERR028" as the
- * upload does; any other code was the request layer's toast.
+ * upload does; any other code was the request layer's toast. A reply that never came back
+ * (the time limit passed) may follow a review the server kept: the customer is
+ * told to look at the reviews first, or the next Submit would make a second copy.
  */
 export function reviewFailure(reply: ServerResponse): FailureNotice | null {
   if (isSessionExpired(reply)) return { kind: 'expired' };
+  if (reply.code === LAYER_CODES.TIMEOUT)
+    return { kind: 'alert', message: STRINGS.REVIEW_MAY_BE_RECEIVED };
   if (reply.code === CONSTANTS.ERROR_DB_ERROR)
     return { kind: 'alert', message: serverMessage(reply) };
   return null;
