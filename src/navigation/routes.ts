@@ -113,7 +113,8 @@ export type DrawerParamList = {
   [SCREENS.CHANGE_PASSWORD]: MenuParams | undefined;
   [SCREENS.SURVEY_FORM]: { title?: string; image?: string | null } | undefined;
   [SCREENS.VAZORA_TYPES]: RouteParams | undefined;
-  [SCREENS.DEALER_LIST]: RouteParams | undefined;
+  /** The partner company whose dealers show; the company list also passes its title. */
+  [SCREENS.DEALER_LIST]: { id: Id; title?: string };
   [SCREENS.COMPANY_LIST]: { data?: readonly unknown[] | null; title?: string; id?: Id } | undefined;
   [SCREENS.COMPANY_PRODUCT_LIST]: RouteParams | undefined;
   [SCREENS.COMPANY_PRODUCT_DETAILS]: RouteParams | undefined;
