@@ -7,7 +7,9 @@
  * One connection serves the app's life: opened on the first operation (a start that reads no
  * cached row never loads the engine; on the web that is a worker and a wasm file of 600 KB, and
  * each open costs tens of milliseconds), then kept. Operations take turns on it, each one
- * statement in one transaction, so two never interleave their transactions. A statement that
+ * statement in one transaction, so two never interleave their transactions, and each runs after
+ * every one asked for before it: the start-up leaves its sync's writes running behind the first
+ * screen, and a picker's read made meanwhile answers the new rows, never the emptied table. A statement that
  * fails drops the connection and is tried once more on a new one, so a connection that broke
  * (the web worker ended, the file was closed underneath) is replaced rather than kept failing.
  * Every failure answers an empty result: no picker should fail because the cache did.

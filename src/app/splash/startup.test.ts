@@ -1,4 +1,3 @@
-import { waitFor } from '@testing-library/react-native';
 import BetterSqlite3 from 'better-sqlite3';
 
 import * as core from '../../core';
@@ -10,7 +9,7 @@ import { fakeKeyValueStore } from '../../platform/keyValue/fake';
 import { keyValueStore } from '../../platform/keyValue';
 import { fakeSqlite } from '../../platform/sqlite/fake';
 import { sentPaths, type Standin, startTestStandin } from '../../../test/standin';
-import { runStartUp } from './startup';
+import { masterDataStored, runStartUp } from './startup';
 
 jest.mock('../../platform/buildInfo', () => require('../../../test/standinBuildInfo'));
 
@@ -27,6 +26,8 @@ beforeEach(async () => {
   await fakeKeyValueStore.clear();
   STRINGS.setLanguage('en');
 });
+// A sync's writes run on behind its outcome: none of them may land in the next test's cache.
+afterEach(() => masterDataStored());
 
 const stored = (key: string) => keyValueStore.getItem(key);
 const SEED_STAMP = '2025-01-15 10:00:00';
@@ -50,6 +51,7 @@ describe('the start-up', () => {
     const busy: boolean[] = [];
 
     const outcome = await runStartUp({ onBusy: (b) => busy.push(b) });
+    await masterDataStored();
 
     expect(outcome).toEqual({ kind: 'chooseLanguage' });
     expect(sentPaths(standin)).toEqual([
@@ -71,21 +73,61 @@ describe('the start-up', () => {
     expect(await stored(CONSTANTS.TIME_STAMP)).toBe(SEED_STAMP);
   });
 
-  it('sends the master-data requests while the cache is still opening, and ends once it is written', async () => {
-    const release = fakeSqlite.holdOpens();
-    let outcome: unknown = null;
-    const running = runStartUp().then((value) => (outcome = value));
+  describe('with the cache slow to open (on the web, its worker and engine)', () => {
+    it('sends every master-data request and goes on once the replies are in, the writes behind it', async () => {
+      const release = fakeSqlite.holdOpens();
+      expect(await runStartUp()).toEqual({ kind: 'chooseLanguage' });
+      expect(masterRequests()).toHaveLength(3);
+      expect(await stored(CONSTANTS.TIME_STAMP)).toBeNull();
+      // Reads made as the first screen shows wait for the sync's writes, the last one included.
+      const reads = Promise.all(['4', '5', '6'].map((type) => core.getDBData(type)));
+      release();
+      const { seed } = standin.state;
+      const [states, ...others] = await reads;
+      expect(states).toEqual(seed.states);
+      // The categories come with the server's addresses and the language's labels filled in.
+      expect(others.map((list) => (list as unknown[]).length)).toEqual([
+        seed.categories.length,
+        seed.brands.length,
+      ]);
+      await masterDataStored();
+      expect(await stored(CONSTANTS.TIME_STAMP)).toBe(SEED_STAMP);
+      expect(fakeSqlite.opens).toBe(1);
+    });
 
-    await waitFor(() => expect(masterRequests()).toHaveLength(3));
-    expect(outcome).toBeNull();
-    expect(await stored(CONSTANTS.TIME_STAMP)).toBeNull();
+    /** Each stamp the start-up stores, with the rows in the file at that moment. */
+    function watchStamps() {
+      const stamps: { stamp: string; rows: string[] }[] = [];
+      const setItem = keyValueStore.setItem.bind(keyValueStore);
+      jest.spyOn(keyValueStore, 'setItem').mockImplementation(async (key, value) => {
+        if (key === CONSTANTS.TIME_STAMP)
+          stamps.push({ stamp: value, rows: cacheRows().map((row) => row.type) });
+        return setItem(key, value);
+      });
+      return stamps;
+    }
+    afterEach(() => jest.restoreAllMocks());
 
-    release();
-    await running;
-    expect(outcome).toEqual({ kind: 'chooseLanguage' });
-    expect(cacheRows().map((row) => row.type)).toEqual(['4', '5', '6']);
-    expect(await stored(CONSTANTS.TIME_STAMP)).toBe(SEED_STAMP);
-    expect(fakeSqlite.opens).toBe(1);
+    it('stores the stamp last, once every row is in the file', async () => {
+      const stamps = watchStamps();
+      const release = fakeSqlite.holdOpens();
+      await runStartUp();
+      release();
+      await masterDataStored();
+      expect(stamps).toEqual([{ stamp: SEED_STAMP, rows: ['4', '5', '6'] }]);
+    });
+
+    it('leaves the stamp to the later of two syncs whose writes overlap', async () => {
+      await keyValueStore.setItem(CONSTANTS.SELECTED_LANGUAGE, 'en');
+      const stamps = watchStamps();
+      const release = fakeSqlite.holdOpens();
+      await runStartUp();
+      standin.state.version.last_sync = '2025-02-01 09:00:00';
+      await runStartUp();
+      release();
+      await masterDataStored();
+      expect(stamps).toEqual([{ stamp: '2025-02-01 09:00:00', rows: ['4', '5', '6'] }]);
+    });
   });
 
   it('with the same stamp sends no master-data request and goes on in the stored language', async () => {
@@ -105,6 +147,7 @@ describe('the start-up', () => {
     await database.insertData('left over', '', '9', '');
 
     expect(await runStartUp()).toEqual({ kind: 'ready' });
+    await masterDataStored();
     expect(cacheRows().map((row) => row.type)).toEqual(['4', '5', '6']);
     expect(cacheRows()[0].data).not.toBe('old states');
     expect(await stored(CONSTANTS.TIME_STAMP)).toBe(SEED_STAMP);
@@ -196,12 +239,14 @@ describe('the start-up', () => {
     standin.faults.add({ kind: 'code', path: 'master-sync/get-data', code: 'ERR004' });
 
     expect(await runStartUp()).toEqual({ kind: 'failed', message: 'Data not found.' });
+    await masterDataStored();
     expect(masterRequests().map((r) => r.record)).toEqual([{ type: '4' }, { type: '5' }]);
     expect(cacheRows().map((row) => row.type)).toEqual(['4']);
     expect(await stored(CONSTANTS.TIME_STAMP)).toBe('2024-12-01 08:00:00');
 
     standin.requests.length = 0;
     expect(await runStartUp()).toEqual({ kind: 'ready' });
+    await masterDataStored();
     expect(masterRequests()).toHaveLength(3);
     expect(cacheRows().map((row) => row.type)).toEqual(['4', '5', '6']);
     expect(await stored(CONSTANTS.TIME_STAMP)).toBe(SEED_STAMP);
@@ -210,6 +255,7 @@ describe('the start-up', () => {
   it('keeps the stamp unsynced when the cache could not store a row', async () => {
     fakeSqlite.failStatement('INSERT', new Error('disk full'));
     await runStartUp();
+    await masterDataStored();
     expect(masterRequests()).toHaveLength(3);
     expect(await stored(CONSTANTS.TIME_STAMP)).toBeNull();
   });

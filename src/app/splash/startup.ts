@@ -64,18 +64,33 @@ async function sealRow(data: unknown): Promise<string | null> {
   }
 }
 
+/** The end of the latest sync's writes and its stamp, which run on behind the first screen. */
+let storing: Promise<void> = Promise.resolve();
+/** Counts the syncs, so that only the latest one stores its stamp. */
+let syncs = 0;
+
+/**
+ * Resolves once the master-data rows of the latest sync are written and its stamp is stored (or
+ * left unsynced). The app never waits for it: a read of the cache queues behind those writes.
+ */
+export const masterDataStored = (): Promise<void> => storing;
+
 /**
  * Empties the cache and fetches the three master types one after another, one row each. The
  * cache's writes take turns on its connection while the next type is on its way, so no request
- * waits for SQLite (on a first start, for its engine to load); the outcome waits for every write.
- * The stamp is stored only once every row is in: a sync cut short leaves the old stamp, so the
- * next start syncs again instead of keeping a half-filled cache until the server's stamp changes.
+ * waits for SQLite (on a first start, for its engine to load), and the start-up goes on once the
+ * last reply is in: the writes finish behind the first screen, and any read of the cache is
+ * queued after them. The stamp is stored only once every row is in: a sync cut short (a failed
+ * reply, a failed write, the app closed before the writes end) leaves the old stamp, so the next
+ * start syncs again instead of keeping a half-filled cache until the server's stamp changes.
  */
 async function syncMasterData(
   database: Database,
   stamp: string,
   onBusy: (busy: boolean) => void,
 ): Promise<StartupOutcome | null> {
+  syncs += 1;
+  const sync = syncs;
   const cleared = database.deleteData();
   const writes: Promise<unknown>[] = [];
   let failure: StartupOutcome | null = null;
@@ -94,12 +109,16 @@ async function syncMasterData(
     else writes.push(database.insertData(cipherText, '', type, ''));
     if (failure) break;
   }
-  await cleared;
-  const written = await Promise.all(writes);
-  if (failure) return failure;
-  // The cache answers a failed write with no result; the stamp then stays unsynced.
-  if (written.every((result) => result !== null)) await storeText(CONSTANTS.TIME_STAMP, stamp);
-  return null;
+  const complete = failure === null;
+  storing = (async () => {
+    await cleared;
+    const written = await Promise.all(writes);
+    // The cache answers a failed write with no result; the stamp then stays unsynced. A later
+    // sync under way has emptied the table again, so this one's stamp no longer holds.
+    if (!complete || sync !== syncs || written.some((result) => result === null)) return;
+    await storeText(CONSTANTS.TIME_STAMP, stamp);
+  })().catch(() => undefined);
+  return failure;
 }
 
 export async function runStartUp({
