@@ -12,4 +12,14 @@ config.resolver.blockList = ['server', 'e2e'].map(
   (dir) => new RegExp(`^${escape(path.join(__dirname, dir))}\\/.*`),
 );
 
+// Development tools a library asks for behind `__DEV__` (expo-sqlite's inspector client): the
+// require stays in the code Metro reads, so without this a production bundle carries them
+// although nothing there ever calls them.
+const DEVELOPMENT_ONLY = new Set(['expo/devtools', '@expo/devtools']);
+const resolveBefore = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!context.dev && DEVELOPMENT_ONLY.has(moduleName)) return { type: 'empty' };
+  return (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

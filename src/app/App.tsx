@@ -11,8 +11,7 @@ import { TOAST_CONFIG } from '../ui/widgets/toasts';
 import { requestedKitGallery } from '../ui/gallery';
 import { navigationRef } from '../navigation';
 import { RootStack } from './RootStack';
-import { openRouteFromDoor } from './routeDoor';
-import { DOCUMENT_TITLE, updateWebTitle, WEB_LINKING } from './webLinking';
+import { DOCUMENT_TITLE, openRouteFromDoor, updateWebTitle, WEB_LINKING } from './webShell';
 
 /** Root component: the navigators, and above every screen the host of the toast notices. */
 // The web build's kit gallery (address ending in #kit-gallery) replaces the app.
