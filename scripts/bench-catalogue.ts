@@ -6,7 +6,10 @@
  *   frame after the first product row is in the page; beside it, as the baseline of the same
  *   run, the same span for the rOdovu list's eight cards;
  * - rows redrawn by a "+": how many of the rows in the page took new props when one row's
- *   quantity changed (the reload brings new records for every row).
+ *   quantity changed (the reload brings new records for every row);
+ * - scrolling: the list scrolled down by a steady step each frame, as a fling would, over
+ *   SCROLL_PX; the frames that took longer than 25 ms and the longest, per run, with the median
+ *   and quartiles over the runs. Time figures are machine-bound: read them beside the baseline.
  *
  *   npx tsx scripts/bench-catalogue.ts        (BENCH_RUNS, default 5; BENCH_PORT, default 18102)
  */
@@ -19,12 +22,16 @@ import { ensureWebBuild } from './web-build';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PORT = Number(process.env.BENCH_PORT ?? 18102);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
-const WEB_DIR = 'test-results/web-e2e';
+// A folder of its own: the journeys' build is made for another address.
+const WEB_DIR = process.env.BENCH_WEB_DIR ?? 'test-results/bench-catalogue-web';
 const RATE = 4;
 const PRODUCTS = 1000;
 const GROUPS = 20;
 const FIRST_ID = 5001;
 const TIMEOUT = 60_000;
+const SCROLL_PX = 24_000;
+const SCROLL_STEP = 60;
+const SLOW_FRAME_MS = 25;
 
 function thousandProducts(): ProductSeed[] {
   return Array.from({ length: PRODUCTS }, (_, n) => ({
@@ -118,8 +125,52 @@ const redrawnRows = (page: Page) =>
     return redrawn;
   });
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** Scrolls the product list by SCROLL_STEP each frame; answers the frames' durations. */
+const scrollFrames = (page: Page) =>
+  page.evaluate(
+    ([distance, step]) =>
+      new Promise<number[]>((resolve, reject) => {
+        const list = document.querySelector('[data-testid="product-list"]');
+        // The list's own scrolling node is the testID's node or the first one that scrolls inside.
+        const scroller = [list, ...Array.from(list?.querySelectorAll('div') ?? [])].find(
+          (node): node is HTMLElement =>
+            node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 10,
+        );
+        if (!scroller) {
+          reject(new Error('the product list has no scrolling node'));
+          return;
+        }
+        const frames: number[] = [];
+        let last = performance.now();
+        const tick = (now: number) => {
+          frames.push(now - last);
+          last = now;
+          scroller.scrollTop += step;
+          if (frames.length * step >= distance) resolve(frames.slice(1));
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    [SCROLL_PX, SCROLL_STEP] as const,
+  );
+
+const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+const median = (values: number[]) => sorted(values)[Math.floor(values.length / 2)];
+/** The quartiles of `values`, by linear interpolation between the ranks. */
+function quartiles(values: number[]): [number, number, number] {
+  const order = sorted(values);
+  const at = (q: number) => {
+    const rank = (order.length - 1) * q;
+    const low = Math.floor(rank);
+    const high = Math.min(low + 1, order.length - 1);
+    return order[low] + (order[high] - order[low]) * (rank - low);
+  };
+  return [at(0.25), at(0.5), at(0.75)];
+}
+const spread = (values: number[], digits = 0) => {
+  const [q1, q2, q3] = quartiles(values).map((value) => value.toFixed(digits));
+  return `median ${q2} (quartiles ${q1}–${q3})`;
+};
 
 async function main() {
   ensureWebBuild(ORIGIN, WEB_DIR);
@@ -132,6 +183,7 @@ async function main() {
   const baseline: number[] = [];
   const catalogue: number[] = [];
   const redraws: { redrawn: number; shown: number }[] = [];
+  const scrolls: { slow: number; frames: number; longest: number }[] = [];
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
     // tsx names the functions it compiles through a helper the page lacks.
@@ -180,6 +232,19 @@ async function main() {
 
       await page.getByTestId(`product-${FIRST_ID}-stepper-add`).waitFor();
       await page.waitForTimeout(500);
+      const frames = await scrollFrames(page);
+      scrolls.push({
+        slow: frames.filter((ms) => ms > SLOW_FRAME_MS).length,
+        frames: frames.length,
+        longest: Math.max(...frames),
+      });
+      await page.evaluate(() => {
+        const list = document.querySelector('[data-testid="product-list"]');
+        for (const node of [list, ...Array.from(list?.querySelectorAll('div') ?? [])])
+          if (node instanceof HTMLElement) node.scrollTop = 0;
+      });
+      await page.getByTestId(`product-${FIRST_ID}-stepper-add`).waitFor();
+      await page.waitForTimeout(500);
       const shown = await snapshotRows(page);
       const reloads = standin.requests.filter((r) => r.path.endsWith('product/listing')).length;
       await page.getByTestId(`product-${FIRST_ID}-stepper-add`).click();
@@ -213,6 +278,12 @@ async function main() {
   );
   console.log(
     `ratio product list / baseline (medians): ${(median(catalogue) / median(baseline)).toFixed(2)}`,
+  );
+  console.log(
+    `scrolling ${SCROLL_PX} px by ${SCROLL_STEP} px a frame, frames past ${SLOW_FRAME_MS} ms: ${scrolls.map((r) => `${r.slow} of ${r.frames}`).join(', ')}; ${spread(scrolls.map((r) => r.slow))}`,
+  );
+  console.log(
+    `scrolling, longest frame: ${scrolls.map((r) => round(r.longest)).join(', ')} ms; ${spread(scrolls.map((r) => r.longest))} ms`,
   );
   console.log(
     `rows redrawn by one "+": ${redraws.map((r) => `${r.redrawn} of ${r.shown}`).join(', ')} (goal: 1 of the rows shown)`,

@@ -7,7 +7,13 @@
  * For each CPU rate (1x, and 4x as a stand-in for a low-end phone) and each run, a cold browser
  * context makes a first start (empty cache and storage: the language screen), chooses English,
  * and then makes a second start in a new page of the same context (the home, from the HTTP
- * cache). The two apps take turns run by run, so a slower moment of the machine hits both.
+ * cache). The two apps take turns run by run, so a slower moment of the machine hits both, and
+ * each figure is read as the ratio of the pair of one run: the table gives, per figure, the
+ * median of those per-run ratios and their quartiles, beside the medians of the raw values.
+ *
+ * A screen counts as shown once its marker is visible (laid out, not hidden, not transparent)
+ * and no spinner covers the page: the splash's spinner over the language list is not a screen
+ * the customer can use yet.
  */
 import { spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
@@ -245,16 +251,29 @@ interface Start {
   heap?: number;
 }
 
-// Notes when a marker appears, the paints and the long tasks, from the page's own clock.
+// Notes when a marker shows with no spinner over the page, the paints and the long tasks, from
+// the page's own clock. Every change of the page is looked at, attributes included (a spinner
+// that goes changes no node of the marker).
 const PROBE = `(() => {
   const probe = (window.__bench = { longTasks: [], shown: {} });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) probe.longTasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  const visible = (node) =>
+    node.getClientRects().length > 0 &&
+    (typeof node.checkVisibility !== 'function' ||
+      node.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
   const look = () => {
-    for (const id of ['language-en', 'home-menu', 'baseline-home'])
-      if (!probe.shown[id] && document.querySelector('[data-testid="' + id + '"]'))
-        probe.shown[id] = performance.now();
+    for (const spinner of document.querySelectorAll('[data-testid="spinner-overlay"]'))
+      if (visible(spinner)) return;
+    for (const id of ['language-en', 'home-menu', 'baseline-home']) {
+      if (probe.shown[id]) continue;
+      for (const node of document.querySelectorAll('[data-testid="' + id + '"]'))
+        if (visible(node)) {
+          probe.shown[id] = performance.now();
+          break;
+        }
+    }
   };
   new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
@@ -299,6 +318,14 @@ async function startOnce(page: Page, cdp: CDPSession, marker: string, heap: bool
   const network = watchNetwork(cdp);
   await page.goto(ORIGIN, { waitUntil: 'commit' });
   await page.locator(`[data-testid="${marker}"]`).first().waitFor({ timeout: TIMEOUT });
+  await page.waitForFunction(
+    (id) =>
+      Boolean(
+        (window as unknown as { __bench: { shown: Record<string, number> } }).__bench.shown[id],
+      ),
+    marker,
+    { timeout: TIMEOUT, polling: 50 },
+  );
   const probe = await page.evaluate(async (id) => {
     // The paint of the screen comes a frame or two after it enters the page.
     for (let i = 0; i < 2; i += 1) await new Promise((done) => requestAnimationFrame(done));
@@ -381,15 +408,45 @@ const pad = (text: string, width: number) => text.padEnd(width);
 
 type Runs = { first: Start; second: Start }[];
 
+/** The per-run ratios of app to baseline, run by run (the two took turns in each run). */
+function ratiosOf(base: number[], app: number[]): number[] {
+  return app
+    .map((value, run) => value / base[run])
+    .filter((ratio) => Number.isFinite(ratio) && ratio > 0);
+}
+
+/** The quartiles by linear interpolation between the ranks; NaN for no value. */
+function quartiles(values: number[]): [number, number, number] {
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return [NaN, NaN, NaN];
+  const at = (q: number) => {
+    const rank = (sorted.length - 1) * q;
+    const low = Math.floor(rank);
+    const high = Math.min(low + 1, sorted.length - 1);
+    return sorted[low] + (sorted[high] - sorted[low]) * (rank - low);
+  };
+  return [at(0.25), at(0.5), at(0.75)];
+}
+
+const ratioText = (ratios: number[]) => {
+  if (ratios.length === 0) return '';
+  const [q1, q2, q3] = quartiles(ratios);
+  if (ratios.length === 1) return `${q2.toFixed(2)}x`;
+  return `${pad(`${q2.toFixed(2)}x`, 8)}(${q1.toFixed(2)}–${q3.toFixed(2)})`;
+};
+
+/** One figure: the medians of the raw values, and the median of the per-run ratios with quartiles. */
 function row(
   label: string,
-  base: number,
-  app: number,
+  base: number[],
+  app: number[],
   format: (v: number) => string,
   ratio: boolean,
 ) {
-  const r = ratio && base > 0 ? `${(app / base).toFixed(2)}x` : '';
-  console.log(`${pad(label, 44)}${pad(format(base), 12)}${pad(format(app), 12)}${r}`);
+  const r = ratio ? ratioText(ratiosOf(base, app)) : '';
+  console.log(
+    `${pad(label, 44)}${pad(format(median(base)), 12)}${pad(format(median(app)), 12)}${r}`,
+  );
 }
 
 async function main() {
@@ -428,17 +485,23 @@ async function main() {
   }
 
   console.log(
-    `\nStart of the web build, median of ${RUNS} cold runs (baseline: the bare drawer app)\n`,
+    `\nStart of the web build, ${RUNS} cold runs (baseline: the bare drawer app); medians of the values, and the median of the per-run ratios (quartiles)\n`,
   );
-  console.log(`${pad('', 44)}${pad('baseline', 12)}${pad('app', 12)}ratio`);
+  console.log(`${pad('', 44)}${pad('baseline', 12)}${pad('app', 12)}ratio (quartiles)`);
   const b = bundles.baseline;
   const a = bundles.app;
-  row('main bundle, raw', b.raw, a.raw, kb, true);
-  row('main bundle, gzip', b.gzip, a.gzip, kb, true);
-  row('modules in the main bundle', b.modules, a.modules, (v) => String(v), true);
-  row('other bundles: lazy chunks, worker (count)', b.chunks, a.chunks, (v) => String(v), false);
-  row('other bundles, raw', b.chunkRaw, a.chunkRaw, kb, false);
-  row('other bundles, gzip', b.chunkGzip, a.chunkGzip, kb, false);
+  row('main bundle, raw', [b.raw], [a.raw], kb, true);
+  row('main bundle, gzip', [b.gzip], [a.gzip], kb, true);
+  row('modules in the main bundle', [b.modules], [a.modules], (v) => String(v), true);
+  row(
+    'other bundles: lazy chunks, worker (count)',
+    [b.chunks],
+    [a.chunks],
+    (v) => String(v),
+    false,
+  );
+  row('other bundles, raw', [b.chunkRaw], [a.chunkRaw], kb, false);
+  row('other bundles, gzip', [b.chunkGzip], [a.chunkGzip], kb, false);
   const twice = new Set<string>();
   for (const rate of RATES) {
     const { baseline, app } = results[rate];
@@ -446,105 +509,106 @@ async function main() {
     console.log(`\n-- ${rate}x CPU`);
     row(
       'first start: first contentful paint',
-      m(baseline, (r) => r.first.fcp),
-      m(app, (r) => r.first.fcp),
+      baseline.map((r) => r.first.fcp),
+      app.map((r) => r.first.fcp),
       ms,
       true,
     );
     row(
       'first start: first screen (language)',
-      m(baseline, (r) => r.first.shown),
-      m(app, (r) => r.first.shown),
+      baseline.map((r) => r.first.shown),
+      app.map((r) => r.first.shown),
       ms,
       true,
     );
     row(
       'first start: long tasks before it (count)',
-      m(baseline, (r) => r.first.longTasks),
-      m(app, (r) => r.first.longTasks),
+      baseline.map((r) => r.first.longTasks),
+      app.map((r) => r.first.longTasks),
       (v) => String(v),
       false,
     );
     row(
       'first start: long tasks before it (time)',
-      m(baseline, (r) => r.first.longTaskMs),
-      m(app, (r) => r.first.longTaskMs),
+      baseline.map((r) => r.first.longTaskMs),
+      app.map((r) => r.first.longTaskMs),
       ms,
       true,
     );
     row(
       'first start: requests',
-      m(baseline, (r) => r.first.requests),
-      m(app, (r) => r.first.requests),
+      baseline.map((r) => r.first.requests),
+      app.map((r) => r.first.requests),
       (v) => String(v),
       false,
     );
     row(
       'first start: bytes moved',
-      m(baseline, (r) => r.first.bytes),
-      m(app, (r) => r.first.bytes),
+      baseline.map((r) => r.first.bytes),
+      app.map((r) => r.first.bytes),
       kb,
       true,
     );
     row(
       'second start: first contentful paint',
-      m(baseline, (r) => r.second.fcp),
-      m(app, (r) => r.second.fcp),
+      baseline.map((r) => r.second.fcp),
+      app.map((r) => r.second.fcp),
       ms,
       true,
     );
     row(
       'second start: home',
-      m(baseline, (r) => r.second.shown),
-      m(app, (r) => r.second.shown),
+      baseline.map((r) => r.second.shown),
+      app.map((r) => r.second.shown),
       ms,
       true,
     );
     row(
       'second start: long tasks before it (count)',
-      m(baseline, (r) => r.second.longTasks),
-      m(app, (r) => r.second.longTasks),
+      baseline.map((r) => r.second.longTasks),
+      app.map((r) => r.second.longTasks),
       (v) => String(v),
       false,
     );
     row(
       'second start: long tasks before it (time)',
-      m(baseline, (r) => r.second.longTaskMs),
-      m(app, (r) => r.second.longTaskMs),
+      baseline.map((r) => r.second.longTaskMs),
+      app.map((r) => r.second.longTaskMs),
       ms,
       true,
     );
     row(
       'second start: JS heap after the home',
-      m(baseline, (r) => r.second.heap ?? NaN),
-      m(app, (r) => r.second.heap ?? NaN),
+      baseline.map((r) => r.second.heap ?? NaN),
+      app.map((r) => r.second.heap ?? NaN),
       kb,
       true,
     );
     row(
       'second start: requests',
-      m(baseline, (r) => r.second.requests),
-      m(app, (r) => r.second.requests),
+      baseline.map((r) => r.second.requests),
+      app.map((r) => r.second.requests),
       (v) => String(v),
       false,
     );
     row(
       'second start: bytes moved',
-      m(baseline, (r) => r.second.bytes),
-      m(app, (r) => r.second.bytes),
+      baseline.map((r) => r.second.bytes),
+      app.map((r) => r.second.bytes),
       kb,
       true,
     );
     for (const r of app) for (const url of [...r.first.twice, ...r.second.twice]) twice.add(url);
     if (rate === 4) {
-      const home = m(app, (r) => r.second.shown) / m(baseline, (r) => r.second.shown);
-      const first = m(app, (r) => r.first.shown) / m(baseline, (r) => r.first.shown);
-      goals.push(
-        `home on a second start within 1.5x the baseline (4x CPU): ${home.toFixed(2)}x ${home <= 1.5 ? 'MET' : 'NOT MET'}`,
-      );
-      goals.push(
-        `first screen of a first start within 2x (4x CPU): ${first.toFixed(2)}x ${first <= 2 ? 'MET' : 'NOT MET'}`,
-      );
+      const goal = (label: string, pick: (r: Runs[number]) => number, limit: number) => {
+        const ratios = ratiosOf(baseline.map(pick), app.map(pick));
+        const [q1, q2, q3] = quartiles(ratios);
+        goals.push(
+          `${label} within ${limit}x the baseline (4x CPU): median of per-run ratios ${q2.toFixed(2)}x, quartiles ${q1.toFixed(2)}–${q3.toFixed(2)}x ${q2 <= limit ? 'MET' : 'NOT MET'}`,
+        );
+      };
+      goal('first screen of a first start', (r) => r.first.shown, 1.3);
+      goal('home on a second start', (r) => r.second.shown, 1.2);
       const moved = m(app, (r) => r.second.bytes);
       goals.push(
         `a second start moves under 100 KB: ${kb(moved)} ${moved < 100 * 1024 ? 'MET' : 'NOT MET'}`,
