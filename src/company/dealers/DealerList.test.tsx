@@ -9,20 +9,13 @@ import { STRINGS } from '../../core/strings';
 import { URLS } from '../../core/urls';
 import { keyValueStore } from '../../platform/keyValue';
 import { fakeLocation } from '../../platform/location/fake';
-import {
-  cacheStates,
-  currentRoute,
-  holdNextAnswer,
-  screensForEachTest,
-  settle,
-  shows,
-  startAt,
-  textOf,
-  until,
-} from '../../../test/render';
-import { standinForEachTest, type TestStandin } from '../../../test/standin';
+import * as screens from '../../../test/render';
+import { cacheStates, standinForEachTest, type TestStandin } from '../../../test/standin';
 import states from '../../../server/fixtures/states.json';
 import { DealerList } from './DealerList';
+
+const { currentRoute, holdNextAnswer, screensForEachTest, settle } = screens;
+const { shows, startAt, textOf, until } = screens;
 
 jest.mock('../../platform/buildInfo', () => require('../../../test/standinBuildInfo'));
 
@@ -33,13 +26,16 @@ screensForEachTest({ [SCREENS.DEALER_LIST]: DealerList });
 const LISTING = URLS.COMPANY_LIST;
 const bodies = () => server.sent(LISTING);
 const KESTREL = 1;
+// The home sheet's place: a district, and no position when the customer took it by hand.
 const MADURAI = {
   district_code: 627,
   state_code: 33,
-  latitude: 9.9252,
-  longitude: 78.1198,
+  latitude: 0,
+  longitude: 0,
+  street: '',
   pincode: '625001',
-  title: 'Home',
+  state_name: 'Tamil Nadu',
+  district_name: 'Madurai',
 };
 const COIMBATORE = {
   district_code: 632,
