@@ -4,7 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { cartLines } from '../../../server/handlers/catalogue';
+import { cartLines, catalogueOf } from '../../../server/handlers/catalogue';
 import { SCREENS } from '../../core/screens';
 import { STRINGS } from '../../core/strings';
 import { URLS } from '../../core/urls';
@@ -12,6 +12,7 @@ import { fakeKeyValueStore } from '../../platform/keyValue/fake';
 import {
   apiRequests,
   currentRoute,
+  holdNextAnswer,
   open,
   screensForEachTest,
   shows,
@@ -149,29 +150,78 @@ describe('Checkout', () => {
 
 describe('load codes', () => {
   it.each([
-    ['ERR071', false],
-    ['ERR004', false],
-    ['ERR035', false],
-    ['ERR049', true],
-  ])('a focus load answered %s shows the empty cart', async (code, expired) => {
-    standin.faults.add({ kind: 'code', path: URLS.CART_LIST, code });
+    ['ERR071, the cart has none', 'empty', { kind: 'code', code: 'ERR071' }, false],
+    ['ERR004', 'failed', { kind: 'code', code: 'ERR004' }, false],
+    ['ERR035', 'failed', { kind: 'code', code: 'ERR035' }, false],
+    ['HTTP 500', 'failed', { kind: 'html' }, false],
+    ['a broken reply', 'failed', { kind: 'broken' }, false],
+    ['the line dropped', 'failed', { kind: 'drop' }, false],
+    ['ERR049', 'failed', { kind: 'code', code: 'ERR049' }, true],
+  ])('a focus load answered %s shows the %s view', async (_, view, fault, expired) => {
+    standin.faults.add({ ...fault, path: URLS.CART_LIST });
     await openCart();
-    expect(shows(STRINGS.CART_IS_EMPTY)).toBe(true);
+    expect(shows(STRINGS.CART_IS_EMPTY)).toBe(view === 'empty');
+    expect(screen.queryByTestId('cart-load-failed') !== null).toBe(view === 'failed');
     expect(shows('Auth token is expire. Please re-login.')).toBe(expired);
   });
 
-  it.each([
-    ['ERR071', true],
-    ['ERR004', false],
-    ['ERR201', false],
-  ])('a refresh answered %s shows the empty cart: %p', async (code, empty) => {
+  it('Retry after a failed focus load loads the cart', async () => {
+    standin.faults.add({ kind: 'html', path: URLS.CART_LIST });
     await openCart();
-    standin.faults.add({ kind: 'code', path: URLS.CART_LIST, code });
+    fireEvent.press(screen.getByTestId('cart-load-failed-retry'));
+    await until(() => listings() >= 2 && screen.queryByTestId('cart-list') !== null);
+    expect(amount('cart-total')).toBe('₹400.3');
+  });
+
+  it.each([
+    ['ERR071', true, { kind: 'code', code: 'ERR071' }],
+    ['ERR004', false, { kind: 'code', code: 'ERR004' }],
+    ['ERR201', false, { kind: 'code', code: 'ERR201' }],
+    ['HTTP 500', false, { kind: 'html' }],
+  ])('a refresh answered %s shows the empty cart: %p', async (_, empty, fault) => {
+    await openCart();
+    standin.faults.add({ ...fault, path: URLS.CART_LIST });
     const { refreshControl } = screen.getByTestId('cart-list').props;
     await act(async () => refreshControl.props.onRefresh());
     await until(() => listings() >= 2 && !refreshControl.props.refreshing);
     await until(() => shows(STRINGS.CART_IS_EMPTY) === empty);
     expect(screen.queryAllByTestId(/^cart-line-\d+$/)).toHaveLength(empty ? 0 : 3);
+    expect(screen.queryByTestId('cart-load-failed')).toBeNull();
+  });
+});
+
+describe('late listings', () => {
+  const meenasLines = () => catalogueOf(standin.state).carts.get(103)!.lines;
+  const pull = async () => {
+    const { refreshControl } = screen.getByTestId('cart-list').props;
+    await act(async () => refreshControl.props.onRefresh());
+  };
+
+  it('a listing that lands after a newer one is dropped: the lines and totals are the newer', async () => {
+    await openCart();
+    const late = holdNextAnswer(standin, URLS.CART_LIST);
+    await pull();
+    meenasLines().set(3001, 5);
+    await pull();
+    await until(() => listings() >= 3 && quantity(0) === '5');
+    // The held reply is read now, from the cart as it was.
+    meenasLines().set(3001, 3);
+    await late.release();
+    expect(quantity(0)).toBe('5');
+    expect(amount('cart-price')).toBe('₹410.5');
+    expect(screen.getByTestId('cart-bottom-total')).toHaveTextContent('₹ 410.5(3 Items)');
+  });
+
+  it('a listing on its way when a quantity changes does not undo the change', async () => {
+    await openCart();
+    const late = holdNextAnswer(standin, URLS.CART_LIST);
+    await pull();
+    await tap('cart-line-2-plus');
+    expect(quantity(2)).toBe('3');
+    // The held listing is read after the change, yet was asked for before it; make it say so.
+    meenasLines().set(3003, 2);
+    await late.release();
+    expect(quantity(2)).toBe('3');
   });
 });
 

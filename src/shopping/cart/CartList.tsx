@@ -7,6 +7,7 @@ import { appNavigation, type Id, openRoute, useScreenFocus } from '../../navigat
 import {
   BackActionbar,
   Colors,
+  LoadFailed,
   MyCartSkeleton,
   useAlertDialog,
   useInFlightSpinner,
@@ -80,14 +81,16 @@ export function CartList() {
 
   // The lines are memoised, so their callbacks stay the same from draw to draw and read the
   // latest cart, dialog and spinner from here.
-  const latest = useRef({ cart, dialog, cover: spinner.cover, setValue: load.setValue });
+  const latest = useRef({ cart, dialog, cover: spinner.cover, load });
   useLayoutEffect(() => {
-    latest.current = { cart, dialog, cover: spinner.cover, setValue: load.setValue };
+    latest.current = { cart, dialog, cover: spinner.cover, load };
   });
 
   const onStep = useCallback((index: number, action: StepAction) => {
-    const { cart: shownCart, dialog: shownDialog, cover, setValue } = latest.current;
+    const { cart: shownCart, dialog: shownDialog, cover, load: shownLoad } = latest.current;
     const line = shownCart.lines[index];
+    // A listing on its way was read before this change: its quantities would undo it.
+    shownLoad.drop();
     const target = {
       vendorId: shownCart.vendorId,
       productId: line.product_id,
@@ -98,7 +101,10 @@ export function CartList() {
       signIn: signUp,
       cover,
       patch: (quantity) =>
-        setValue((shown) => ({ ...shown, lines: patchLine(shown.lines, index, quantity) })),
+        shownLoad.setValue((shown) => ({
+          ...shown,
+          lines: patchLine(shown.lines, index, quantity),
+        })),
     });
   }, []);
 
@@ -167,6 +173,8 @@ export function CartList() {
         <CartBottomBar total={total} count={count} onCheckout={onCheckout} language={language} />
       </>
     );
+  } else if (load.status === 'failed') {
+    body = <LoadFailed onRetry={reload} testID="cart-load-failed" />;
   } else {
     body = <EmptyCart language={language} />;
   }

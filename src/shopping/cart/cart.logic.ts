@@ -130,9 +130,9 @@ export const NO_CART: CartView = Object.freeze({
 });
 
 /**
- * The cart of a load's success; one without "list_cart" has no lines. A focus load starts from
- * `NO_CART`, so every failure of it shows the empty cart; a refresh keeps the lines shown on a
- * failure, except `EMPTY_CART_CODES`, which say the cart has none.
+ * The cart of a load's success; one without "list_cart" has no lines. Only `EMPTY_CART_CODES`
+ * say the cart has none: a failed focus load (which starts from `NO_CART`) offers a retry, and a
+ * failed refresh keeps the lines shown.
  */
 export function readCart(data: unknown): CartView {
   const record: CartRecord = isRecord(data) ? data : {};

@@ -12,7 +12,7 @@ import { keyValueStore } from '../../platform/keyValue';
 import { loadRemainingFonts, useKitFonts } from '../fonts';
 import { LISTS } from '../options';
 import * as Pictures from '../pictures';
-import { EmptyData, VazoraListSkeleton } from '../placeholders';
+import { EmptyData, LoadFailed, VazoraListSkeleton } from '../placeholders';
 import { FullScreenSheet, closeSheetThen, useSheetClose } from '../sheet';
 import { Colors, Icons, Spacing } from '../theme';
 import {
@@ -281,6 +281,12 @@ function GalleryBody() {
       <Section title="Empty state">
         <View style={styles.emptyBox}>
           <EmptyData no_data_text={STRINGS.NO_DATA_FOUND} />
+        </View>
+      </Section>
+
+      <Section title="Failed load">
+        <View style={styles.emptyBox}>
+          <LoadFailed onRetry={() => undefined} />
         </View>
       </Section>
 
