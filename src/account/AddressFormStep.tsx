@@ -3,7 +3,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { DistrictRecord, StateRecord } from '../core/database';
-import { onChangedInNumericField } from '../core/format';
+import { PIN_CODE_LENGTH, typedDigits } from '../core/format';
 import { STRINGS } from '../core/strings';
 import {
   Colors,
@@ -137,9 +137,8 @@ export function AddressFormStep(props: Props) {
         isRequired
         placeholder={STRINGS.ENTER_HERE}
         keyboardType="numeric"
-        maxLength={6}
         value={form.pincode}
-        onChangeText={(text) => onTyping({ pincode: String(onChangedInNumericField(text)) })}
+        onChangeText={(text) => onTyping({ pincode: typedDigits(text, PIN_CODE_LENGTH) })}
         testID="address-pincode"
         {...errorOf('pincode')}
       />

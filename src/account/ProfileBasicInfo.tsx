@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { CONSTANTS } from '../core/constants';
-import { onChangedInNumericField } from '../core/format';
+import { MOBILE_LENGTH, typedDigits } from '../core/format';
 import type { UserRecord } from '../core/storage';
 import { STRINGS } from '../core/strings';
 import { type CssSheet, InputWithLabel, Spacing, Text } from '../ui';
@@ -68,11 +68,9 @@ export function ProfileBasicInfo({
         label={STRINGS.ALTERNATE_MOBILE}
         placeholder={STRINGS.ENTER_ALT_MOBILE}
         keyboardType="number-pad"
-        maxLength={10}
         value={fieldText(record.alternate_mobile)}
-        onChangeText={(text) =>
-          onChangeField('alternate_mobile', String(onChangedInNumericField(text)))
-        }
+        // The digits are kept first and cut to ten after, so a pasted "98765-43210" keeps all ten.
+        onChangeText={(text) => onChangeField('alternate_mobile', typedDigits(text, MOBILE_LENGTH))}
         editable={isEdit}
         isTamil={language === CONSTANTS.TAMIL}
         isError={errors.alternate.isError}

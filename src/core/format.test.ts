@@ -8,6 +8,7 @@ import {
   getShortName,
   onChangedInNumericField,
   toTitleCase,
+  typedDigits,
 } from './format';
 
 describe('toTitleCase', () => {
@@ -37,6 +38,22 @@ describe('getShortName', () => {
     ['', ''],
   ])('%p → %p', (input, expected) => {
     expect(getShortName(input)).toBe(expected);
+  });
+});
+
+describe('typedDigits', () => {
+  it.each<[string, string, number, string]>([
+    ['a pasted number with a dash keeps all ten', '98765-43210', 10, '9876543210'],
+    ['letters and blanks go before the cut', 'ab98 765 43210xyz', 10, '9876543210'],
+    ['more digits than the field takes are cut', '98765432101', 10, '9876543210'],
+    ['a PIN code with blanks around it', ' 600 001 ', 6, '600001'],
+    ['full-width digits are no digits', '６００００１', 6, ''],
+    ['Arabic-Indic digits are no digits', '٦٠٠٠٠١', 6, ''],
+    ['Tamil digits are no digits', '௬௦௦௦௦௧', 6, ''],
+    ['markup keeps only its ASCII digits', '<b>6</b>00001', 6, '600001'],
+    ['the empty text', '', 6, ''],
+  ])('%s', (_, typed, count, kept) => {
+    expect(typedDigits(typed, count)).toBe(kept);
   });
 });
 

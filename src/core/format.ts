@@ -42,6 +42,20 @@ export function getFormttedDate(text: string | null | undefined): string {
   return isValid(date) ? format(date, DAY_MONTH_YEAR, { locale: enUS }) : '';
 }
 
+/**
+ * A digits-only field's text as typed: the digits 0 to 9 alone, then at most `count` of them. The
+ * other characters go first (the Tamil, Devanagari, Arabic-Indic and full-width digits too, which
+ * the server reads as no digits at all), so a pasted "98765-43210" keeps all ten; a field cut by
+ * its own length limit first would keep six.
+ */
+export const typedDigits = (text: string, count: number): string =>
+  text.replace(/[^0-9]/g, '').slice(0, count);
+
+/** The digits a PIN code has. */
+export const PIN_CODE_LENGTH = 6;
+/** The digits a mobile number has. */
+export const MOBILE_LENGTH = 10;
+
 /** Keeps only the digits 0 to 9 of a typed text; null, absent and "" come back unchanged. */
 export function onChangedInNumericField<T extends string | null | undefined>(text: T): T | string {
   if (text === null || text === undefined || text === '') return text;

@@ -62,12 +62,21 @@ describe('VALIDATOR', () => {
   });
 
   it.each<Row>([
-    ['six digits with blanks around them', ' 600001 ', true],
-    ['six letters', 'abcdef', true],
+    ['six digits', '600001', true],
     ['six digits as a number', 600001, true],
+    ['six digits with blanks around them', ' 600001 ', false],
+    ['a blank inside', '600 01', false],
+    ['six letters', 'abcdef', false],
+    ['full-width digits', '６００００１', false],
+    ['Arabic-Indic digits', '٦٠٠٠٠١', false],
+    ['Devanagari digits', '६०००११', false],
+    ['markup', '<b>1</b>', false],
+    ['a sign', '-60000', false],
+    ['a number with a fraction', 60000.1, false],
     ['five digits', '60000', false],
     ['seven digits', '6000011', false],
     ['blanks', '      ', false],
+    ['null', null, false],
   ])('isValidPinCode for %s', (_, value, expected) => {
     expect(VALIDATOR.isValidPinCode(value)).toBe(expected);
   });

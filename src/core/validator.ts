@@ -12,6 +12,7 @@ const looselyEmptyText = (value: unknown): boolean => value == '';
 const textOf = (value: unknown): string => String(value);
 
 const MOBILE = /^[6789]\d{9}$/;
+const PIN_CODE = /^[0-9]{6}$/;
 const PASSWORD = new RegExp(CONSTANTS.REGEX_PASSWORD);
 const EMAIL =
   /^(([^<>()\[\]\\.,;:\s@"]+(\.[^<>()\[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
@@ -49,9 +50,12 @@ function isValidOtp(value: unknown): boolean {
   return textOf(value).trim().length >= 6;
 }
 
-/** Exactly 6 characters after trimming; digits are not required. */
+/**
+ * Exactly six of the digits 0 to 9 and nothing else: no blank, no other script's digits, no
+ * markup, so what is stored and sent is a PIN code the server can read.
+ */
 function isValidPinCode(value: unknown): boolean {
-  return isEmpty(value) && textOf(value).trim().length === 6;
+  return (typeof value === 'string' || typeof value === 'number') && PIN_CODE.test(textOf(value));
 }
 
 function isValidEmail(value: unknown): boolean {

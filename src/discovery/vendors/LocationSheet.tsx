@@ -114,7 +114,6 @@ export function LocationSheet({
             placeholder={STRINGS.ENTER_HERE}
             value={sheet.pincode}
             onChangeText={onChangePincode}
-            maxLength={6}
             keyboardType="numeric"
             contextMenuHidden
             isError={sheet.pinError}

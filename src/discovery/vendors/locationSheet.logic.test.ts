@@ -86,11 +86,15 @@ describe('Pick This Location', () => {
   it.each<[string, string, boolean]>([
     ['five characters', '62500', false],
     ['six digits', '625001', true],
-    ['six of anything', 'ab cd1', true],
+    ['six of anything', 'ab cd1', false],
     ['six after trimming blanks', ' 62500 ', false],
+    ['six digits among blanks and markup', '<i>625 001</i>', true],
+    ['full-width digits', '６２５００１', false],
+    ['Arabic-Indic digits', '٦٢٥٠٠١', false],
   ])('PIN mode: %s can be picked: %p', (_, pincode, valid) => {
-    const outcome = pickPlace(run({ type: 'pinTyped', text: pincode }), null);
-    expect(outcome.kind).toBe(valid ? 'store' : 'invalid');
+    const sheet = run({ type: 'pinTyped', text: pincode });
+    expect(sheet.pincode).toMatch(/^[0-9]{0,6}$/);
+    expect(pickPlace(sheet, null).kind).toBe(valid ? 'store' : 'invalid');
   });
 
   it('PIN mode stores null codes and position, the trimmed title and the flag', () => {

@@ -2,6 +2,7 @@
  * What the rOdovu list's location sheet holds, how each step changes it, and what a pick
  * stores. Nothing here is stored before a pick; a pick writes only through `src/places`.
  */
+import { PIN_CODE_LENGTH, typedDigits } from '../../core/format';
 import { VALIDATOR } from '../../core/validator';
 import { valueText } from '../../core/loose';
 import type { Position } from '../../platform/location';
@@ -120,7 +121,7 @@ export function locationSheetReducer(
     case 'titleTrimmed':
       return { ...state, title: state.title.trim() };
     case 'pinTyped':
-      return { ...state, pincode: action.text };
+      return { ...state, pincode: typedDigits(action.text, PIN_CODE_LENGTH) };
     case 'fixed':
       return { ...state, position: action.position, region: around(action.position) };
     case 'barOpened':

@@ -215,11 +215,11 @@ describe('the rows and the PIN sheet', () => {
     expect(screen.getByTestId('pay-later-pin-sheet-panel')).toBeTruthy();
     expect(sent(LISTING)).toHaveLength(1);
 
-    fireEvent.changeText(field, 'abcdef');
+    fireEvent.changeText(field, '999999');
     fireEvent.press(screen.getByTestId('pay-later-pin-save'));
     await until(() => sent(LISTING).length === 2 && idle());
     expect(screen.queryByTestId('pay-later-pin-sheet-panel')).toBeNull();
-    expect(sent(LISTING)[1]).toEqual({ pincode: 'abcdef' });
+    expect(sent(LISTING)[1]).toEqual({ pincode: '999999' });
     expect(await keyValueStore.getItem('pincode')).toBe('625001');
 
     fireEvent.press(screen.getByText('OK'));
@@ -227,6 +227,31 @@ describe('the rows and the PIN sheet', () => {
     await until(() => sent(LISTING).length === 3 && idle());
     expect(sent(LISTING)[2]).toEqual({ pincode: '625001' });
     expect(stores()).toHaveLength(3);
+  });
+
+  it.each<[string, string, string, string | null]>([
+    ['full-width digits', '６２５００１', '', 'This field is required'],
+    ['Arabic-Indic digits', '٦٢٥٠٠١', '', 'This field is required'],
+    ['letters', 'abcdef', '', 'This field is required'],
+    ['blanks around digits', ' 62500 ', '62500', 'Please enter valid pincode'],
+    ['markup around digits', '<b>625001</b>', '625001', null],
+    ['a PIN code pasted with a blank', '625 001', '625001', null],
+  ])('the PIN field takes ASCII digits only: %s', async (_, typed, kept, refusal) => {
+    await openApply();
+    fireEvent.press(pinLine());
+    const field = screen.getByTestId('pay-later-pin-field');
+    // As the platform's field does: its length limit, if it has one, cuts the text first.
+    const limit = field.props.maxLength as number | undefined;
+    fireEvent.changeText(field, limit === undefined ? typed : typed.slice(0, limit));
+    expect(field.props.value).toBe(kept);
+    fireEvent.press(screen.getByTestId('pay-later-pin-save'));
+    if (refusal !== null) {
+      expect(shows(refusal)).toBe(true);
+      expect(sent(LISTING)).toHaveLength(1);
+      return;
+    }
+    await until(() => sent(LISTING).length === 2 && idle());
+    expect(sent(LISTING)[1]).toEqual({ pincode: kept });
   });
 
   it('the search field keeps and clears its text; the list stays whole', async () => {

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { PIN_CODE_LENGTH, typedDigits } from '../../core/format';
 import { getErrorMessage, isSuccess } from '../../core/resultCodes';
 import { SCREENS } from '../../core/screens';
 import { appNavigation, openRoute, useScreenFocus } from '../../navigation';
@@ -149,7 +150,7 @@ export function Apply() {
         isVisible={sheetOpen}
         css={css}
         pincode={pincode ?? ''}
-        onChangePincode={setPincode}
+        onChangePincode={(text) => setPincode(typedDigits(text, PIN_CODE_LENGTH))}
         error={pinError}
         onSave={onPressSubmitPincode}
       />

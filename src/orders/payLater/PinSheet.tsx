@@ -49,7 +49,6 @@ export function PinSheet({
           placeholder={STRINGS.ENTER_HERE}
           value={pincode}
           onChangeText={onChangePincode}
-          maxLength={6}
           returnKeyType="next"
           isError={error !== null}
           errorValue={error ?? undefined}

@@ -62,7 +62,8 @@ describe('the apply screen', () => {
     ['      ', STRINGS.THIS_FIELD_IS_REQUIRED],
     ['62500', STRINGS.INVALID_PINCODE],
     [' 62500 ', STRINGS.INVALID_PINCODE],
-    ['abcdef', null],
+    ['abcdef', STRINGS.INVALID_PINCODE],
+    ['６２５００１', STRINGS.INVALID_PINCODE],
     ['625001', null],
   ])('the PIN sheet checks %p: %p', (pincode, error) => {
     expect(pincodeError(pincode)).toBe(error);

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CONSTANTS } from '../../core/constants';
-import { onChangedInNumericField, toTitleCase } from '../../core/format';
+import { MOBILE_LENGTH, toTitleCase, typedDigits } from '../../core/format';
 import { valueText } from '../../core/loose';
 import { rupeesText, withRupeeSign } from '../../core/money';
 import { SCREENS } from '../../core/screens';
@@ -75,7 +75,8 @@ export function OrderConfirmation({ route }: DrawerScreenProps<'OrderConfirmatio
   const total = totalOf(subtotal, charge, mode);
 
   const onAlternate = (text: string) => {
-    const digits = String(onChangedInNumericField(text));
+    // The digits are kept first and cut to ten after, so a pasted "98765-43210" keeps all ten.
+    const digits = typedDigits(text, MOBILE_LENGTH);
     held.alternate = digits;
     setAlternate(digits);
   };
@@ -173,7 +174,6 @@ export function OrderConfirmation({ route }: DrawerScreenProps<'OrderConfirmatio
         placeholder={STRINGS.ENTER_ALT_MOBILE}
         keyboardType="numeric"
         returnKeyType="done"
-        maxLength={10}
         value={alternate}
         onChangeText={onAlternate}
         isError={alternateError}

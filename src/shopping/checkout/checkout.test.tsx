@@ -202,10 +202,16 @@ describe('the order confirmation', () => {
     ['starting with 5', '5876543210', false, '5876543210'],
     ['starting with 0', '0876543210', false, '0876543210'],
     ['letters and signs', 'ab98-765 43210', true, '9876543210'],
+    ['pasted with a dash', '98765-43210', true, '9876543210'],
+    ['with the country code, cut after the digits', '+91 98765 43210', true, '9198765432'],
+    ['in full-width digits', '９８７６５４３２１０', true, ''],
   ])('an alternate number %s: sent %p', async (_, typed, sent, held) => {
     await openConfirmation();
     await recordAddress();
-    fireEvent.changeText(screen.getByTestId('confirm-alternate'), typed);
+    const field = screen.getByTestId('confirm-alternate');
+    // As the platform's field does: its length limit, if it has one, cuts the text first.
+    const limit = field.props.maxLength as number | undefined;
+    fireEvent.changeText(field, limit === undefined ? typed : typed.slice(0, limit));
     expect(screen.getByTestId('confirm-alternate').props.value).toBe(held);
     await act(async () => fireEvent.press(screen.getByTestId('confirm-place')));
     await until(() => idle());
