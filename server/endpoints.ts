@@ -7,6 +7,7 @@ import * as auth from './handlers/auth';
 import { CART_ENDPOINTS } from './handlers/cart';
 import { CATALOGUE_ENDPOINTS, reviewList as catalogueReviews } from './handlers/catalogue';
 import { COMPANY_ENDPOINTS } from './handlers/company';
+import { COMPANY_CHECKOUT_ENDPOINTS } from './handlers/companyCheckout';
 import * as home from './handlers/home';
 import { PAY_LATER_ENDPOINTS } from './handlers/payLater';
 import { masterData } from './handlers/master';
@@ -52,6 +53,7 @@ export const ENDPOINTS: Record<string, Endpoint> = {
   ...PAY_LATER_ENDPOINTS,
   ...CART_ENDPOINTS,
   ...COMPANY_ENDPOINTS,
+  ...COMPANY_CHECKOUT_ENDPOINTS,
   // One "review/list": the reviews' own pages, else the first page that a catalogue product
   // carries for the product sheet's preview.
   'review/list': {

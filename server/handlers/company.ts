@@ -25,12 +25,22 @@ interface Offer {
   is_promoted: number;
 }
 
+/** What a dealer's cart costs to deliver and how it may be paid; never sent with the dealer. */
+export interface CartTerms {
+  shipping_price: number;
+  minimum_order_for_free_shipping: number;
+  /** 1 cash on delivery, 2 online, 3 both; absent where the dealer names none. */
+  payment_mode?: number;
+}
+
 export interface DealerSeed {
   id: number;
   company_id: number;
   district_code: number;
   store_name: string | null;
   products: Offer[];
+  /** Absent: delivery free of charge, either payment. */
+  cart_terms?: CartTerms;
   [field: string]: unknown;
 }
 
@@ -103,8 +113,19 @@ export function companyCartLines(
   return { dealerId: cart?.vendorId ?? null, lines: cart ? Object.fromEntries(cart.lines) : {} };
 }
 
-/** The dealer's record as the listings send it: everything but what it sells. */
-const dealerCard = ({ products: _products, ...card }: DealerSeed) => card;
+/** The dealer's record as the listings send it: everything but what it sells and its terms. */
+const dealerCard = ({ products: _products, cart_terms: _terms, ...card }: DealerSeed) => card;
+
+/** One dealer with what it sells, for the company checkout. */
+export const companyDealerOf = (state: StandinState, id: number | null): DealerSeed | undefined =>
+  companyCatalogueOf(state).dealers.find((d) => d.id === id);
+
+/** The company product of one attribute row. */
+export const companyProductOf = (
+  state: StandinState,
+  attribute: number,
+): CompanyProductSeed | undefined =>
+  companyCatalogueOf(state).products.find((p) => p.bb_product_attribute_id === attribute);
 
 /** The first id of a field sent as one value or as a list of one. */
 const firstId = (record: Record<string, unknown>, field: string): string => {
