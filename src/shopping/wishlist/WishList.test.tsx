@@ -103,13 +103,17 @@ it('ERR049 on the fetch alerts and OK opens login', async () => {
   expect(currentRoute()?.name).toBe(SCREENS.LOGIN);
 });
 
-it('a later failed fetch leaves the last entries shown', async () => {
+it.each([
+  ['failed (ERR035)', 3, 'ERR035'],
+  ['answered ERR004, the entries removed elsewhere', 0, 'ERR004'],
+])('a later fetch %s leaves %p entries shown', async (_, count, code) => {
   await openWishlist();
-  standin.faults.add({ kind: 'code', path: URLS.WISHLIST_LISTING, code: 'ERR035' });
+  standin.faults.add({ kind: 'code', path: URLS.WISHLIST_LISTING, code });
   await act(async () => open(SCREENS.HOME));
   await act(async () => open(SCREENS.USERDETAILS));
   await until(() => listings() >= 2 && idle());
-  expect(rows()).toHaveLength(3);
+  expect(rows()).toHaveLength(count);
+  expect(shows('No data found')).toBe(count === 0);
 });
 
 it('a customer without entries sees "No data found"', async () => {

@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { CONSTANTS } from '../../core/constants';
 import { isSuccess } from '../../core/resultCodes';
 import { SCREENS } from '../../core/screens';
 import { STRINGS } from '../../core/strings';
@@ -39,6 +40,8 @@ export function WishList() {
     request: () => spinner.cover(requestWishlist()),
     read: wishlistOf,
     initial: [] as WishlistEntry[],
+    // The list is gone on the server (removed from another phone): none are shown.
+    emptyCodes: [CONSTANTS.ERROR_NO_DATA],
     spinner: 'never',
     expiry: { dialog, signIn: openLogin },
   });
