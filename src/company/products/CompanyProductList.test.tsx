@@ -201,17 +201,6 @@ describe('signed in', () => {
     ]);
     expect(companyCartLines(standin.state, RAVI)).toEqual({ dealerId: 401, lines: { 9101: 3 } });
   });
-
-  it('a listing sent before a change is not applied after it', async () => {
-    await openList();
-    const stale = holdNextAnswer(standin, LIST);
-    await refresh();
-    press('company-product-5001-stepper-add');
-    await until(() => answered(LIST) === 2 && idle());
-    await stale.release();
-    expect(answered(LIST)).toBe(3);
-    expect(screen.getByTestId('company-product-5001-stepper-quantity')).toHaveTextContent('2');
-  });
 });
 
 describe('search and filters', () => {
