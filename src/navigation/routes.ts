@@ -81,7 +81,8 @@ export type DrawerParamList = {
     minOrder?: unknown;
     vendorData?: unknown;
   };
-  [SCREENS.VENDOR_DETAILS]: { id?: Id; logo?: string | null; vendorId: Id };
+  /** The company details name a dealer ("dealerId") and no rOdovu. */
+  [SCREENS.VENDOR_DETAILS]: { id?: Id; logo?: string | null; vendorId?: Id; dealerId?: Id };
   [SCREENS.CART_LIST]: MenuParams | undefined;
   [SCREENS.CART_ADDRESS]: CartAddressParams;
   [SCREENS.REVIEW_LIST]: {
@@ -116,9 +117,12 @@ export type DrawerParamList = {
   /** The partner company whose dealers show; the company list also passes its title. */
   [SCREENS.DEALER_LIST]: { id: Id; title?: string };
   [SCREENS.COMPANY_LIST]: { data?: readonly unknown[] | null; title?: string; id?: Id } | undefined;
-  [SCREENS.COMPANY_PRODUCT_LIST]: RouteParams | undefined;
-  [SCREENS.COMPANY_PRODUCT_DETAILS]: RouteParams | undefined;
-  [SCREENS.COMPANY_CART_LIST]: undefined;
+  /** The dealer whose products show, and its name as shown; "companyData" is not read. */
+  [SCREENS.COMPANY_PRODUCT_LIST]: { id: Id; vAzoraName?: string | null; companyData?: unknown };
+  /** The product ("id", only to tell a new one), its dealer and its attribute row. */
+  [SCREENS.COMPANY_PRODUCT_DETAILS]: { id: Id; dealerId: Id; attributeId: Id };
+  /** "title" is passed by BUY NOW and not read. */
+  [SCREENS.COMPANY_CART_LIST]: { title?: string } | undefined;
   [SCREENS.COMPANY_ORDER_LIST]: undefined;
   [SCREENS.COMPANY_ORDER_DETAILS]: { orderNo: Id };
   [SCREENS.COMPANY_CART_ADDRESS]: RouteParams | undefined;
