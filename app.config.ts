@@ -73,6 +73,13 @@ function milliseconds(name: string, fallback: number): number {
   return Number(text);
 }
 
+/** A yes-or-no build setting: "1" is yes, "0" or none is no; anything else stops the build. */
+function flag(name: string): boolean {
+  const text = env(name, '0');
+  if (text !== '0' && text !== '1') throw new Error(`${name} must be 0 or 1: ${text}`);
+  return text === '1';
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: env('APP_NAME', 'Tarvino rOdovu'),
@@ -145,6 +152,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // A request without a reply by then answers the gateway time-out; an upload gets longer.
     requestTimeoutMs: milliseconds('REQUEST_TIMEOUT_MS', 30_000),
     uploadTimeoutMs: milliseconds('UPLOAD_TIMEOUT_MS', 60_000),
+    // The web build's route door (src/app/routeDoor.ts): an address that opens a screen by its
+    // name, for the demo and the browser tests, whose builds set ROUTE_DOOR=1. A build for
+    // customers has none, so no link can lead a guest to a made-up screen.
+    routeDoor: flag('ROUTE_DOOR'),
     languagePictureUrl: env('LANGUAGE_PICTURE_URL', `${STANDIN}/static/pictures/languages.svg`),
   },
 });

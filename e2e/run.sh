@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# The browser tests: the web build for a stand-in on a free loopback port, then
-# Playwright, which starts and stops the stand-in itself. Writes test-results/e2e.json.
+# The browser tests: the web build for a stand-in on a free loopback port (with the route door
+# the journeys open screens by: scripts/web-build.ts sets ROUTE_DOOR=1), then Playwright, which
+# starts and stops the stand-in itself. Writes test-results/e2e.json.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p test-results

@@ -1,6 +1,7 @@
 /**
- * `npm run demo`: builds the web build for the local stand-in when needed, starts the
- * stand-in on 127.0.0.1 (STANDIN_PORT, default 8090) and prints the address to open.
+ * `npm run demo`: builds the web build for the local stand-in when needed (with the route door,
+ * as every stand-in build has: scripts/web-build.ts), starts the stand-in on 127.0.0.1
+ * (STANDIN_PORT, default 8090) and prints the address to open.
  */
 import { join } from 'node:path';
 

@@ -1,7 +1,9 @@
 /**
  * Makes the app's web build for one stand-in address, unless the build in the folder
  * already is one of the same sources for that address. The address is baked into
- * the bundle by app.config.ts, so a build for another port is a different build.
+ * the bundle by app.config.ts, so a build for another port is a different build. These builds
+ * are for the demo (`npm run demo`), the browser tests and the benchmarks, never for customers:
+ * each has the route door (ROUTE_DOOR=1, src/app/routeDoor.ts) by which the tests open screens.
  *
  *   npx tsx scripts/web-build.ts <origin> <output-dir> [--force]
  *
@@ -65,7 +67,12 @@ export function ensureWebBuild(
     const stamp = JSON.parse(readFileSync(stampFile, 'utf8')) as { fingerprint?: string };
     if (stamp.fingerprint === wanted) return false;
   }
-  const env: NodeJS.ProcessEnv = { ...process.env, STANDIN_ORIGIN: origin, CI: '1' };
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    STANDIN_ORIGIN: origin,
+    ROUTE_DOOR: '1',
+    CI: '1',
+  };
   for (const name of OVERRIDES) delete env[name];
   // Metro keeps its transform cache in the temporary folder. A build for another address running
   // at the same time (another checkout, another port) would write its own address into entries

@@ -10,8 +10,9 @@ describe('doorTarget', () => {
       { name: 'OrderDetails', params: { orderNo: 'ORD/7' } },
     ],
     ['#open=Apply%20for%20pay%20Later', { name: 'Apply for pay Later' }],
-  ])('%s opens %j', (hash, target) => {
-    expect(doorTarget(hash, ROUTES)).toEqual(target);
+  ])('%s opens %j, and nothing in a build without the door', (hash, target) => {
+    expect(doorTarget(hash, ROUTES, true)).toEqual(target);
+    expect(doorTarget(hash, ROUTES, false)).toBeNull();
   });
 
   it.each([
@@ -24,6 +25,6 @@ describe('doorTarget', () => {
     ['#open=OrderDetails&params=%5B1%2C2%5D', 'parameters that are a list'],
     ['#open=OrderDetails&params=null', 'null parameters'],
   ])('%p opens nothing (%s)', (hash) => {
-    expect(doorTarget(hash, ROUTES)).toBeNull();
+    expect(doorTarget(hash, ROUTES, true)).toBeNull();
   });
 });

@@ -2,22 +2,28 @@
  * The web build's door to a drawer route: an address ending in `#open=<route>` or
  * `#open=<route>&params=<JSON record>` (each part percent-encoded) opens that route once the
  * drawer is shown, as a tapped notification would. The browser tests reach with it the screens
- * that nothing in the app opens yet. The phone builds have no such door.
+ * that nothing in the app opens yet. Only web builds made for the demo and the browser tests have
+ * the door (the build setting `routeDoor`); a build for customers and the phone builds have none.
  */
 import { Platform } from 'react-native';
 
 import { isRecord } from '../core/isRecord';
+import { SETTINGS } from '../core/settings';
 import { openDrawerRouteWhenReady, type DrawerRouteName } from '../navigation';
 import { DRAWER_ROUTES } from './drawerRoutes';
 
 export type DoorTarget = { name: DrawerRouteName; params?: Record<string, unknown> };
 
 /**
- * The route an address's hash asks for: only a registered drawer route, and only with
- * parameters that are a JSON record; anything else opens nothing.
+ * The route an address's hash asks for: only in a build with the door, only a registered drawer
+ * route, and only with parameters that are a JSON record; anything else opens nothing.
  */
-export function doorTarget(hash: string, routes: readonly string[]): DoorTarget | null {
-  if (!hash.startsWith('#open=')) return null;
+export function doorTarget(
+  hash: string,
+  routes: readonly string[],
+  hasDoor: boolean,
+): DoorTarget | null {
+  if (!hasDoor || !hash.startsWith('#open=')) return null;
   const fields = new URLSearchParams(hash.slice(1));
   const name = fields.get('open') ?? '';
   if (!routes.includes(name)) return null;
@@ -37,6 +43,7 @@ export function openRouteFromDoor(): void {
   const target = doorTarget(
     window.location?.hash ?? '',
     DRAWER_ROUTES.map((route) => route.name),
+    SETTINGS.routeDoor,
   );
   if (!target) return;
   // The parameters come from the address, not from a typed caller: the screen reads them as

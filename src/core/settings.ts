@@ -34,6 +34,8 @@ export interface Settings {
   readonly requestTimeoutMs: number;
   /** The same for a picture upload, which carries far more bytes on a slow line. */
   readonly uploadTimeoutMs: number;
+  /** Whether the web build opens a screen named in its address: demo and test builds only. */
+  readonly routeDoor: boolean;
 }
 
 // Used when a build names no limit: a request that has not answered by then is not coming.
@@ -66,6 +68,8 @@ function readSettings(): Settings {
     sqliteDisplayName: text('sqliteDisplayName'),
     requestTimeoutMs: milliseconds('requestTimeoutMs', DEFAULT_REQUEST_TIMEOUT_MS),
     uploadTimeoutMs: milliseconds('uploadTimeoutMs', DEFAULT_UPLOAD_TIMEOUT_MS),
+    // Only a build that says so has the door: a missing or odd value keeps it shut.
+    routeDoor: extra.routeDoor === true,
   });
 }
 
