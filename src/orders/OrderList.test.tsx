@@ -151,6 +151,35 @@ describe('the listing, page by page', () => {
     });
   });
 
+  it.each([
+    ['ERR004, no orders', 'empty', { kind: 'code', code: 'ERR004' }],
+    ['ERR035', 'failed', { kind: 'code', code: 'ERR035' }],
+    ['HTTP 500', 'failed', { kind: 'html' }],
+    ['a broken reply', 'failed', { kind: 'broken' }],
+    ['the line dropped', 'failed', { kind: 'drop' }],
+  ])(
+    'a first page answered %s shows the %s view; after a failure Retry loads the orders',
+    async (_, view, fault) => {
+      standin.faults.add({ ...fault, path: LISTING });
+      await openList();
+      await until(
+        () => queries().length === 1 && screen.queryByTestId('vazora-list-skeleton') === null,
+      );
+      await until(
+        () =>
+          screen.queryByTestId(view === 'empty' ? 'order-list-empty' : 'order-list-failed') !==
+          null,
+      );
+      expect(
+        screen.queryByTestId(view === 'empty' ? 'order-list-failed' : 'order-list-empty'),
+      ).toBeNull();
+      if (view === 'failed') {
+        await act(async () => fireEvent.press(screen.getByTestId('order-list-failed-retry')));
+        await untilRows(8);
+      }
+    },
+  );
+
   it('an expired sign-in alerts, and OK opens "login"', async () => {
     standin.faults.add({ kind: 'code', path: LISTING, code: 'ERR049' });
     await openList();

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { CONSTANTS } from '../core/constants';
 import { SCREENS } from '../core/screens';
 import { STRINGS } from '../core/strings';
 import { appNavigation, type Id, openRoute, useScreenFocus } from '../navigation';
@@ -17,6 +18,7 @@ import {
   BackActionbar,
   Colors,
   CSSSTYLE,
+  LoadFailed,
   NoOrdersPicture,
   Spacing,
   TextButton,
@@ -68,6 +70,8 @@ export function OrderList() {
   const list = usePagedList({
     request: (cursor) => requestOrderPage(cursor, filtersInForce.current),
     readPage: orderPageOf,
+    // Only "no orders" is the empty state; any other failure offers a retry.
+    emptyCodes: [CONSTANTS.ERROR_NO_DATA],
     // The placeholder shows while the first page loads, so no spinner covers it.
     spinner: 'never',
     expiry: { dialog, signIn: () => openRoute(SCREENS.LOGIN) },
@@ -159,13 +163,14 @@ export function OrderList() {
           ) : undefined
         }
         // The placeholder shows while the list loads again; the pull indicator is not held.
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={list.onRefresh} />
-        }
+        refreshControl={<RefreshControl refreshing={false} onRefresh={list.onRefresh} />}
         testID="order-list"
       />
     );
-  } else body = list.loading ? <VazoraListSkeleton /> : empty;
+  } else if (list.loading) body = <VazoraListSkeleton />;
+  else if (list.status === 'failed') {
+    body = <LoadFailed onRetry={() => load(filtersInForce.current)} testID="order-list-failed" />;
+  } else body = empty;
 
   return (
     <View style={styles.screen} testID="order-list-screen">
