@@ -138,6 +138,19 @@ describe('what shows', () => {
     await untilRows(1);
   });
 
+  it.each([
+    ['ERR035', { kind: 'code', code: 'ERR035' }],
+    ['HTTP 500', { kind: 'html' }],
+    ['a broken reply', { kind: 'broken' }],
+  ])('a first page answered %s is no empty state: Retry loads the grievances', async (_, fault) => {
+    standin.faults.add({ ...fault, path: URLS.GRIEVANCE_LIST });
+    await openList();
+    await until(() => screen.queryByTestId('grievance-list-failed') !== null);
+    expect(shows('No grievance to show')).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId('grievance-list-failed-retry')));
+    await untilRows(5);
+  });
+
   it('the skeleton while the first page loads', async () => {
     standin.faults.add({ kind: 'delay', path: URLS.GRIEVANCE_LIST, delayMs: 300 });
     await openList();

@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { CONSTANTS } from '../../core/constants';
 import { SCREENS } from '../../core/screens';
 import { STRINGS } from '../../core/strings';
 import { appNavigation, type Id, openRoute, useScreenFocus } from '../../navigation';
@@ -15,6 +16,7 @@ import {
   BackActionbar,
   Colors,
   CSSSTYLE,
+  LoadFailed,
   Icons,
   NoReviewsPicture,
   Typography,
@@ -42,6 +44,8 @@ export function GrievanceList() {
   const list = usePagedList({
     request: requestGrievancePage,
     readPage: grievancePageOf,
+    // Only "none" is the empty state; any other failure offers a retry.
+    emptyCodes: [CONSTANTS.ERROR_NO_DATA],
     // The placeholder shows while the first page loads, so no spinner covers it.
     spinner: 'never',
     expiry: { dialog, signIn: () => openRoute(SCREENS.SIGNUP) },
@@ -106,7 +110,9 @@ export function GrievanceList() {
       />
     );
   } else if (list.loading) body = <GrievanceListSkeleton />;
-  else {
+  else if (list.status === 'failed') {
+    body = <LoadFailed onRetry={() => void list.reload()} testID="grievance-list-failed" />;
+  } else {
     body = (
       <View style={styles.empty} testID="grievance-list-empty">
         <NoReviewsPicture width={100} height={100} style={styles.emptyPicture} />
