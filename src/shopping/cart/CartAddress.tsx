@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isSuccess } from '../../core/resultCodes';
 import { isRecord } from '../../core/isRecord';
@@ -12,19 +12,15 @@ import {
   BackActionbar,
   Colors,
   CSSSTYLE,
-  Spacing,
-  TextButton,
-  Typography,
-  withScriptFaces,
   useAlertDialog,
   useInFlightSpinner,
   useSessionExpiry,
   useSubmitGuard,
-  Text,
   useLanguage,
 } from '../../ui';
 import { requestCartAddress } from './cart.flow';
-import { addressText, type CheckoutParams } from './cart.logic';
+import { addressText, type CheckoutParams, defaultAddressOf } from './cart.logic';
+import { DeliverAddressPanel } from './DeliverAddressPanel';
 
 const NO_PARAMS: CheckoutParams = {
   totalDeliveryCharges: 0,
@@ -42,7 +38,6 @@ const NO_PARAMS: CheckoutParams = {
 export function CartAddress({ route }: DrawerScreenProps<'CartAddress'>) {
   const language = useLanguage();
   const css = CSSSTYLE(language);
-  const styles = withScriptFaces(baseStyles, language);
   const [shown, setShown] = useState('');
   const [hasDefault, setHasDefault] = useState(false);
   const [picker, setPicker] = useState(false);
@@ -56,13 +51,13 @@ export function CartAddress({ route }: DrawerScreenProps<'CartAddress'>) {
     setPicker(false);
     void readStoredSession().then((user) => {
       held.params = { ...NO_PARAMS, ...route.params };
-      const defaultId = user?.default_address_id;
-      if (!user || defaultId === null || defaultId === undefined) {
+      const address = defaultAddressOf(user);
+      if (!address) {
         setHasDefault(false);
         return;
       }
-      held.addressId = defaultId;
-      held.text = addressText(user);
+      held.addressId = address.id;
+      held.text = address.text;
       setShown(held.text);
       setHasDefault(true);
     });
@@ -113,29 +108,14 @@ export function CartAddress({ route }: DrawerScreenProps<'CartAddress'>) {
   return (
     <View style={styles.screen} testID="cart-address-screen">
       <BackActionbar navigation={appNavigation} title={STRINGS.DELIVERING_TO} />
-      <View style={styles.body}>
-        <Text style={[css.textBlack, styles.heading]}>{STRINGS.DELIVER_ADDRESS}</Text>
-        <View style={styles.box}>
-          <Text style={[css.textBlack, styles.address]} testID="cart-address-text">
-            {shown}
-          </Text>
-          <Pressable
-            onPress={_onPressShippingAddress}
-            style={styles.change}
-            accessibilityRole="button"
-            testID="cart-address-button"
-          >
-            <Text style={styles.changeText}>{hasDefault ? STRINGS.CHANGE : STRINGS.ADD}</Text>
-          </Pressable>
-        </View>
-        <TextButton
-          title={STRINGS.CONFIRM_ADDRESS}
-          onPress={_onPressOrderConfirmation}
-          style={styles.confirm}
-          textStyle={styles.confirmText}
-          testID="cart-address-confirm"
-        />
-      </View>
+      <DeliverAddressPanel
+        css={css}
+        address={shown}
+        buttonText={hasDefault ? STRINGS.CHANGE : STRINGS.ADD}
+        onPressButton={_onPressShippingAddress}
+        onConfirm={_onPressOrderConfirmation}
+        testID="cart-address"
+      />
       <AddressList
         navigation={appNavigation}
         isAddressListVisible={picker}
@@ -150,35 +130,6 @@ export function CartAddress({ route }: DrawerScreenProps<'CartAddress'>) {
   );
 }
 
-// Drawn in the language's script through `withScriptFaces`.
-const baseStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
-  body: { padding: Spacing.PADDING_15 },
-  heading: { ...Typography.FONT_BOLD, marginBottom: Spacing.MARGIN_10, textAlign: 'left' },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    borderWidth: 1,
-    borderColor: Colors.GRAY,
-    borderRadius: 4,
-    padding: Spacing.PADDING_10,
-    minHeight: 60,
-  },
-  address: { flex: 1, textAlign: 'left' },
-  change: {
-    backgroundColor: Colors.GRAY_LIGHT,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginStart: 8,
-  },
-  changeText: { ...Typography.FONT_REGULAR, color: Colors.BLACK, fontSize: 12 },
-  confirm: {
-    backgroundColor: Colors.PRIMARY,
-    paddingVertical: 14,
-    alignItems: 'center',
-    borderRadius: 4,
-    marginTop: Spacing.MARGIN_20,
-  },
-  confirmText: { color: Colors.WHITE, ...Typography.FONT_BOLD },
 });

@@ -172,3 +172,34 @@ const part = (value: unknown): string =>
 export const addressText = (address: AddressParts): string =>
   `${part(address.house_number)} ${part(address.street)} ${part(address.village)}\n` +
   `${part(address.district_name)} ,${part(address.state_name)} -${part(address.pincode)}`;
+
+/** The address an address step holds: its id, its text as shown, and where it lies. */
+export type ChosenAddress = {
+  id: unknown;
+  text: string;
+  pincode: unknown;
+  latitude: unknown;
+  longitude: unknown;
+};
+
+type PlacedAddress = AddressParts & { latitude?: unknown; longitude?: unknown };
+
+const chosenAddress = (id: unknown, address: PlacedAddress): ChosenAddress => ({
+  id,
+  text: addressText(address),
+  pincode: address.pincode,
+  latitude: address.latitude,
+  longitude: address.longitude,
+});
+
+/** The stored customer's default address; null without a record or a "default_address_id". */
+export function defaultAddressOf(
+  user: (PlacedAddress & { default_address_id?: unknown }) | null,
+): ChosenAddress | null {
+  const id = user?.default_address_id;
+  return !user || id === null || id === undefined ? null : chosenAddress(id, user);
+}
+
+/** An address picked from the address book. */
+export const pickedAddressOf = (address: PlacedAddress & { id?: unknown }): ChosenAddress =>
+  chosenAddress(address.id, address);

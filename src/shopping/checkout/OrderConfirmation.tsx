@@ -2,9 +2,7 @@ import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CONSTANTS } from '../../core/constants';
-import { MOBILE_LENGTH, toTitleCase, typedDigits } from '../../core/format';
-import { valueText } from '../../core/loose';
-import { rupeesText, withRupeeSign } from '../../core/money';
+import { MOBILE_LENGTH, typedDigits } from '../../core/format';
 import { SCREENS } from '../../core/screens';
 import { STRINGS } from '../../core/strings';
 import {
@@ -19,27 +17,21 @@ import {
   Colors,
   CSSSTYLE,
   InputWithLabel,
-  Spacing,
-  TextButton,
-  Typography,
-  withScriptFaces,
   useAlertDialog,
   useInFlightSpinner,
   useSessionExpiry,
   useSubmitGuard,
-  Text,
   useLanguage,
 } from '../../ui';
 import { requestPlaceOrder } from '../cart/cart.flow';
+import { PICKUP, rupeesNumber, subtotalOf, totalOf } from '../cart/cart.logic';
+import { OptionRows } from '../cart/PriceRows';
 import {
-  type CartLine,
-  lineAmount,
-  PICKUP,
-  rupeesNumber,
-  subtotalOf,
-  totalOf,
-} from '../cart/cart.logic';
-import { OptionRows, PriceRow } from '../cart/PriceRows';
+  ConfirmLineRow,
+  ConfirmPriceDetails,
+  DeliveringToHeader,
+  PlaceOrderBar,
+} from './ConfirmationParts';
 import { alternateNumberPasses, placeOrderBody, placeOrderOutcome } from './checkout.logic';
 
 const PAYMENT_OPTIONS = () => [{ value: CONSTANTS.IS_COD, label: STRINGS.CASH_ON_DELIVERY }];
@@ -52,7 +44,6 @@ const PAYMENT_OPTIONS = () => [{ value: CONSTANTS.IS_COD, label: STRINGS.CASH_ON
 export function OrderConfirmation({ route }: DrawerScreenProps<'OrderConfirmation'>) {
   const language = useLanguage();
   const css = CSSSTYLE(language);
-  const styles = withScriptFaces(baseStyles, language);
   const [params, setParams] = useState<OrderConfirmationParams | null>(null);
   const [payment, setPayment] = useState<number>(CONSTANTS.IS_COD);
   const [alternate, setAlternate] = useState('');
@@ -122,67 +113,6 @@ export function OrderConfirmation({ route }: DrawerScreenProps<'OrderConfirmatio
       }
     });
 
-  const header = (
-    <View style={styles.section}>
-      <Text style={[css.textBlack, styles.heading]}>{STRINGS.DELIVERING_TO}</Text>
-      <View style={styles.box}>
-        <Text style={[css.textBlack, styles.left]} testID="confirm-address">
-          {valueText(params?.shippingAddress)}
-        </Text>
-      </View>
-    </View>
-  );
-
-  const renderItem = ({ item, index }: { item: CartLine; index: number }) => (
-    <View style={styles.item} testID={`confirm-line-${index}`}>
-      <Text numberOfLines={2} style={[css.textBlack, styles.itemName]}>
-        {toTitleCase(valueText(item.product_name))}
-        {'\n'}
-        <Text style={styles.qty}>{`( Qty. ${valueText(item.qty_in_cart)})`}</Text>
-      </Text>
-      <Text style={styles.itemAmount}>{withRupeeSign(lineAmount(item))}</Text>
-    </View>
-  );
-
-  const footer = (
-    <View style={styles.section} testID="confirm-footer">
-      <View style={styles.rule} />
-      <Text style={[css.textBlack, styles.heading]}>{STRINGS.PRICE_DETAILS}</Text>
-      <PriceRow
-        label={`${STRINGS.PRICE} ( ${String(lines.length)} ${STRINGS.ITEMS} )`}
-        amount={withRupeeSign(subtotal)}
-        testID="confirm-price"
-      />
-      {mode !== PICKUP ? (
-        <PriceRow
-          label={STRINGS.DELIVERY_CHARGES}
-          amount={withRupeeSign(charge)}
-          testID="confirm-charge"
-        />
-      ) : null}
-      <PriceRow label={STRINGS.TOTAL_AMOUNT} amount={withRupeeSign(total)} testID="confirm-total" />
-      <Text style={[css.textBlack, styles.heading]}>{STRINGS.PAYMENT_MODE}</Text>
-      <OptionRows
-        options={PAYMENT_OPTIONS()}
-        chosen={payment}
-        onChoose={setPayment}
-        testID="confirm-payment"
-      />
-      <View style={styles.rule} />
-      <InputWithLabel
-        label={STRINGS.ALTERNATE_MOBILE}
-        placeholder={STRINGS.ENTER_ALT_MOBILE}
-        keyboardType="numeric"
-        returnKeyType="done"
-        value={alternate}
-        onChangeText={onAlternate}
-        isError={alternateError}
-        errorValue={STRINGS.ENTER_ALT_MOBILE}
-        testID="confirm-alternate"
-      />
-    </View>
-  );
-
   return (
     <View style={styles.screen} testID="confirm-screen">
       <BackActionbar
@@ -193,63 +123,46 @@ export function OrderConfirmation({ route }: DrawerScreenProps<'OrderConfirmatio
       <FlatList
         data={lines}
         keyExtractor={(line, index) => `${String(line.product_id)}-${String(index)}`}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
+        renderItem={({ item, index }) => <ConfirmLineRow css={css} line={item} index={index} />}
+        ListHeaderComponent={<DeliveringToHeader css={css} address={params?.shippingAddress} />}
+        ListFooterComponent={
+          <ConfirmPriceDetails
+            css={css}
+            count={lines.length}
+            subtotal={subtotal}
+            charge={charge}
+            charged={mode !== PICKUP}
+            total={total}
+          >
+            <OptionRows
+              options={PAYMENT_OPTIONS()}
+              chosen={payment}
+              onChoose={setPayment}
+              testID="confirm-payment"
+            />
+            <View style={styles.rule} />
+            <InputWithLabel
+              label={STRINGS.ALTERNATE_MOBILE}
+              placeholder={STRINGS.ENTER_ALT_MOBILE}
+              keyboardType="numeric"
+              returnKeyType="done"
+              value={alternate}
+              onChangeText={onAlternate}
+              isError={alternateError}
+              errorValue={STRINGS.ENTER_ALT_MOBILE}
+              testID="confirm-alternate"
+            />
+          </ConfirmPriceDetails>
+        }
         keyboardShouldPersistTaps="handled"
       />
-      <View style={styles.bottomBar}>
-        <Text style={styles.bottomTotal} testID="confirm-bottom-total">
-          {`${CONSTANTS.RUPEE_SYMBOL} ${rupeesText(total)}`}
-        </Text>
-        <TextButton
-          title={STRINGS.PLACE_ORDER}
-          onPress={_onPressOrderConfirmation}
-          style={styles.place}
-          textStyle={styles.placeText}
-          testID="confirm-place"
-        />
-      </View>
+      <PlaceOrderBar total={total} onPlace={_onPressOrderConfirmation} />
       {dialog.overlays}
     </View>
   );
 }
 
-// Drawn in the language's script through `withScriptFaces`.
-const baseStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
-  section: { paddingHorizontal: Spacing.PADDING_15, paddingTop: Spacing.PADDING_10 },
-  heading: { ...Typography.FONT_BOLD, marginVertical: 8, textAlign: 'left' },
-  box: {
-    borderWidth: 1,
-    borderColor: Colors.GRAY,
-    borderRadius: 4,
-    padding: Spacing.PADDING_10,
-  },
-  left: { textAlign: 'left' },
-  item: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: Spacing.PADDING_15,
-    paddingVertical: 8,
-  },
-  itemName: { flex: 1, textAlign: 'left' },
-  qty: { fontSize: 12 },
-  itemAmount: { ...Typography.FONT_REGULAR, color: Colors.BLACK, marginStart: 8 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.GRAY, marginVertical: 8 },
-  bottomBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.GRAY,
-  },
-  bottomTotal: {
-    flex: 1,
-    color: Colors.BLACK,
-    ...Typography.FONT_BOLD,
-    paddingHorizontal: Spacing.PADDING_15,
-    textAlign: 'left',
-  },
-  place: { flex: 1, backgroundColor: Colors.PRIMARY, paddingVertical: 14, alignItems: 'center' },
-  placeText: { color: Colors.WHITE, ...Typography.FONT_BOLD },
 });
