@@ -1,10 +1,12 @@
 /**
  * The steps many browser journeys share: finding by test id, the side menu, a stored place
  * and language, signing in with a password, the web build's route door and what the
- * stand-in was sent. A step only one journey takes stays in its own file.
+ * stand-in was sent, the faces of Tamil and Devanagari texts. A step only one journey takes stays
+ * in its own file.
  */
 import type { Dialog, Page } from '@playwright/test';
 
+import { drawnScriptTexts, faceFaults, SCRIPT_LETTERS } from './scriptFaces';
 import { expect, type StandinControl } from './standin';
 
 /** The element with this test id. */
@@ -147,4 +149,20 @@ export async function scrollToEnd(page: Page, listTestId: string) {
     scroller.scrollTop = scroller.scrollHeight;
     list.scrollTop = list.scrollHeight;
   });
+}
+
+/**
+ * The screen in view draws every Tamil and Devanagari text (and field) in its script's face, each
+ * letter held by that face's file. Every journey's page is watched so from its first load (the
+ * `test` of ./standin); this step checks one screen now, and that it shows such texts at all.
+ */
+export async function expectScriptFaces(
+  page: Page,
+  screen: string,
+  { letters = SCRIPT_LETTERS, textsExpected = true } = {},
+) {
+  await page.evaluate(() => document.fonts.ready);
+  const texts = await drawnScriptTexts(page, letters);
+  if (textsExpected) expect(texts.length, `${screen}: texts in the script`).toBeGreaterThan(0);
+  expect(faceFaults(texts), `${screen}: texts not drawn wholly in their script's face`).toEqual([]);
 }

@@ -5,8 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { faceCodePoints } from './fontCmap';
-import { byTestId, seedStorage } from './journey';
+import { byTestId, expectScriptFaces, openHome, seedStorage, signIn } from './journey';
 import { expect, test } from './standin';
 
 async function openSideMenu(page: Page) {
@@ -17,34 +16,6 @@ async function openSideMenu(page: Page) {
       return box !== null && box.x > -1;
     })
     .toBe(true);
-}
-
-type DrawnText = { text: string; family: string };
-
-/** Every drawn text of the page (and every field's value or placeholder) with its family. */
-async function drawnTexts(page: Page, letters: RegExp): Promise<DrawnText[]> {
-  return page.evaluate((source) => {
-    const pattern = new RegExp(source);
-    const familyOf = (element: Element) =>
-      getComputedStyle(element).fontFamily.split(',')[0].replace(/["']/g, '').trim();
-    const found: DrawnText[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent?.trim() ?? '';
-      const element = node.parentElement;
-      if (!element || !pattern.test(text) || element.getClientRects().length === 0) continue;
-      found.push({ text, family: familyOf(element) });
-    }
-    // Text fields draw their placeholders and values in the field's own family.
-    for (const field of Array.from(
-      document.querySelectorAll<HTMLInputElement>('input, textarea'),
-    )) {
-      const text = (field.value || field.placeholder).trim();
-      if (!pattern.test(text) || field.getClientRects().length === 0) continue;
-      found.push({ text, family: familyOf(field) });
-    }
-    return found;
-  }, letters.source);
 }
 
 /**
@@ -104,11 +75,11 @@ async function settled(page: Page) {
     .toBe(true);
 }
 
-type Script = { letters: RegExp; prefix: string };
 type Walk = {
   code: 'en' | 'ta' | 'hi';
   strings: (typeof STRINGS)[keyof typeof STRINGS];
-  script?: Script;
+  /** The script's letters, in Tamil or Hindi. */
+  script?: RegExp;
   viewport: { width: number; height: number };
 };
 
@@ -125,20 +96,7 @@ async function look(page: Page, walk: Walk, screen: string, { textsExpected = tr
     path: `test-results/looks/${walk.code}-${width}x${height}-${screen}.png`,
   });
   expect(await clippedTexts(page), `${screen}: texts cut at ${width} points wide`).toEqual([]);
-  const script = walk.script;
-  if (!script) return;
-  const texts = await drawnTexts(page, script.letters);
-  if (textsExpected) expect(texts.length, `${screen}: texts in the script`).toBeGreaterThan(0);
-  const letter = new RegExp(script.letters.source, 'g');
-  const wrong = texts.flatMap(({ text, family }) => {
-    if (!family.startsWith(script.prefix)) return [`${text}: drawn in ${family}`];
-    const held = faceCodePoints(family);
-    const missing = [...new Set(text.match(letter) ?? [])].filter(
-      (c) => !held.has(c.codePointAt(0)!),
-    );
-    return missing.length > 0 ? [`${text}: ${family} lacks ${missing.join(' ')}`] : [];
-  });
-  expect(wrong, `${screen}: texts not drawn wholly in ${script.prefix}`).toEqual([]);
+  if (walk.script) await expectScriptFaces(page, screen, { letters: walk.script, textsExpected });
 }
 
 const LAKSHMI = { mobile: '9876543210', password: 'Test@1234' };
@@ -245,26 +203,32 @@ async function walkEveryScreen(page: Page, walk: Walk) {
   await look(page, walk, 'map-step');
 }
 
-const SCRIPTS = {
-  ta: { letters: /[\u0B80-\u0BFF]/, prefix: 'NotoSansTamil-' },
-  hi: { letters: /[\u0900-\u097F]/, prefix: 'NotoSansDevanagari-' },
-} as const;
+const SCRIPTS = { ta: /[\u0B80-\u0BFF]/, hi: /[\u0900-\u097F]/ } as const;
 // The links the walk follows, as each language's table words them.
 const STRINGS = {
   en: {
     LOGIN_WITH_CREDENTIAL: 'Login with Credential',
     FORGOT_PASSWORD: 'Forgot Password',
     MY_PROFILE: 'My Profile',
+    OK: 'OK',
+    CHOOSE_LANGUAGE: 'Choose Language',
+    CONTINUE: 'Continue',
   },
   ta: {
     LOGIN_WITH_CREDENTIAL: 'கடவுச்சொல் மூலம் உள்நுழை',
     FORGOT_PASSWORD: 'கடவுச்சொல் மறந்துவிட்டதா?',
     MY_PROFILE: 'என் சுயவிவரம்',
+    OK: 'சரி',
+    CHOOSE_LANGUAGE: 'மொழியைத் தேர்ந்தெடு',
+    CONTINUE: 'தொடரவும்',
   },
   hi: {
     LOGIN_WITH_CREDENTIAL: 'पासवर्ड से लॉगिन करें',
     FORGOT_PASSWORD: 'पासवर्ड भूल गए',
     MY_PROFILE: 'मेरी प्रोफ़ाइल',
+    OK: 'ठीक है',
+    CHOOSE_LANGUAGE: 'भाषा चुनें',
+    CONTINUE: 'आगे बढ़ें',
   },
 } as const;
 
@@ -286,6 +250,69 @@ test.describe("the customer's script", () => {
         script: SCRIPTS[code],
         viewport: PHONE,
       });
+    });
+  }
+});
+
+/** From the home screen: the side menu, the language screen, a new language and its Continue. */
+async function changeLanguage(page: Page, from: Walk['code'], to: Walk['code']) {
+  await openSideMenu(page);
+  await byTestId(page, 'side-menu')
+    .getByText(STRINGS[from].CHOOSE_LANGUAGE, { exact: true })
+    .click();
+  await byTestId(page, `language-${to}`).getByRole('radio').click();
+  await page.getByText(STRINGS[from].CONTINUE, { exact: true }).click();
+  await expect(byTestId(page, 'home-menu')).toBeVisible();
+}
+
+/** From the home screen: the side menu's profile, its addresses and the new address's form. */
+async function openAddressForm(page: Page, code: Walk['code']) {
+  await openSideMenu(page);
+  await byTestId(page, 'side-menu').getByText(STRINGS[code].MY_PROFILE, { exact: true }).click();
+  await byTestId(page, 'tab-addresses').click();
+  await byTestId(page, 'profile-add-address').click();
+  await expect(byTestId(page, 'address-form')).toBeVisible();
+}
+
+/** Taps the top bar's home button of the screen in front (the screens under it keep theirs). */
+async function pressBarHome(page: Page) {
+  const box = (await page.locator('[data-testid="bar-home"]:visible').first().boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+test.describe('a change of language mid-visit', () => {
+  // Every page is watched (./standin): a text of the earlier language left in the later one's
+  // face, on the screens opened before the change, fails the test.
+  for (const [from, to] of [
+    ['ta', 'en'],
+    ['hi', 'ta'],
+    ['en', 'hi'],
+  ] as const) {
+    test(`${from} to ${to}: the screens opened before it, their bars and their questions`, async ({
+      page,
+    }) => {
+      const walk = { code: to, strings: STRINGS[to], viewport: PHONE };
+      await openHome(page, { pincode: '600001', language: 'en' });
+      await signIn(page, LAKSHMI, { closeMenu: true });
+      if (from !== 'en') await changeLanguage(page, 'en', from);
+      await openAddressForm(page, from);
+      await pressBarHome(page);
+      await page.getByText(STRINGS[from].OK, { exact: true }).click();
+      await expect(byTestId(page, 'home-menu')).toBeVisible();
+
+      await changeLanguage(page, from, to);
+      await openAddressForm(page, to);
+      await look(
+        page,
+        { ...walk, script: to === 'en' ? undefined : SCRIPTS[to] },
+        `after-${from}-address-form`,
+      );
+      await pressBarHome(page);
+      await look(
+        page,
+        { ...walk, script: to === 'en' ? undefined : SCRIPTS[to] },
+        `after-${from}-leave-question`,
+      );
     });
   }
 });

@@ -4,6 +4,8 @@
  */
 import { type APIRequestContext, test as base, expect } from '@playwright/test';
 
+import { type FaceWatch, watchScriptFaces } from './scriptFaces';
+
 export interface LoggedRequest {
   method: string;
   path: string;
@@ -56,13 +58,27 @@ export class StandinControl {
   }
 }
 
-/** `test` with a `standin` that is reset before every test. */
-export const test = base.extend<{ standin: StandinControl }>({
+/**
+ * `test` with a `standin` that is reset before every test; and every test's page watched from its
+ * first load: a Tamil or Devanagari text any screen drew in a face without its letters, before or
+ * after a change of language, fails the test at its end.
+ */
+export const test = base.extend<{ standin: StandinControl; scriptFaces: FaceWatch }>({
   standin: async ({ request }, provide) => {
     const standin = new StandinControl(request);
     await standin.reset();
     await provide(standin);
   },
+  scriptFaces: [
+    async ({ page }, provide) => {
+      const watch = await watchScriptFaces(page);
+      await provide(watch);
+      expect(await watch.faults(), "texts drawn in a face without their script's letters").toEqual(
+        [],
+      );
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
