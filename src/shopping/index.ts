@@ -3,11 +3,18 @@
  * and the parts other features reuse (the product-details sheet, which the order list nests, and
  * its picture slider, picture viewer, "Specification" block and related rows, which the company
  * product details draw from their own records; the stepper and the cart service, which the cart
- * and the company screens take).
+ * and the company screens take; the cart's rules and parts, which the company checkout draws).
  */
 export { ProductList } from './catalogue/ProductList';
 export { FilterSheet, type FilterSheetProps } from './catalogue/FilterSheet';
 export { SuggestionRow, type SuggestionRowProps } from './catalogue/SuggestionRow';
+export type { ProductSearchBarProps } from './catalogue/ProductSearchBar';
+export {
+  initialProductList,
+  type ProductListAction,
+  productListReducer,
+  type ProductListState,
+} from './catalogue/productListState.logic';
 export { EmptyProducts } from './catalogue/EmptyProducts';
 export {
   type CategoryChip,
@@ -47,6 +54,33 @@ export {
   titleLines,
 } from './productSheet/productDetails.logic';
 export type { ReviewRecord } from './reviews/reviewList.logic';
+export {
+  addressText,
+  type ChosenAddress,
+  defaultAddressOf,
+  deliveryCharge,
+  DELIVERY,
+  type DeliveryMode,
+  lineAmount,
+  type ModeOption,
+  modeOptions,
+  patchLine,
+  pickedAddressOf,
+  PICKUP,
+  rupeesNumber,
+  subtotalOf,
+  totalOf,
+} from './cart/cart.logic';
+export { CartLineRow, type CartLineRowProps } from './cart/CartLineRow';
+export { CartBottomBar, CartFooter, ContinueLink, EmptyCart } from './cart/CartParts';
+export { OptionRows, PriceRow } from './cart/PriceRows';
+export { DeliverAddressPanel, type DeliverAddressPanelProps } from './cart/DeliverAddressPanel';
+export {
+  ConfirmLineRow,
+  ConfirmPriceDetails,
+  DeliveringToHeader,
+  PlaceOrderBar,
+} from './checkout/ConfirmationParts';
 export { Stepper, type StepperProps } from './stepper/Stepper';
 export * from './stepper/stepper.logic';
 export * from './stepper/cartChange.flow';

@@ -1,10 +1,16 @@
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { toTitleCase } from '../../core/format';
 import { valueText } from '../../core/loose';
 import { STRINGS } from '../../core/strings';
-import { PriceLine, type ProductRecord, titleLines } from '../../shopping';
+import {
+  PriceLine,
+  type ProductRecord,
+  type StepAction,
+  Stepper,
+  STEPPER_HOSTS,
+  titleLines,
+} from '../../shopping';
 import { Colors, type CssSheet, Spacing, Text } from '../../ui';
 
 export type CompanyDetailsHeadlineProps = {
@@ -12,8 +18,8 @@ export type CompanyDetailsHeadlineProps = {
   css: CssSheet;
   /** The seller's name: the dealer's page. */
   onPressSeller: () => void;
-  /** Drawn at the end of the price line: the stepper. */
-  children: ReactNode;
+  /** A tap on the stepper at the end of the price line. */
+  onStep: (action: StepAction) => void;
 };
 
 /** The title lines, the seller with how many others sell it, and the price line. */
@@ -21,7 +27,7 @@ export function CompanyDetailsHeadline({
   record,
   css,
   onPressSeller,
-  children,
+  onStep,
 }: CompanyDetailsHeadlineProps) {
   return (
     <View style={styles.headline}>
@@ -45,7 +51,14 @@ export function CompanyDetailsHeadline({
       </View>
       <View style={styles.line}>
         <PriceLine product={record} testID="company-details-price" wide />
-        {children}
+        <Stepper
+          item={record}
+          host={STEPPER_HOSTS.companyDetails}
+          onAdd={() => onStep('add')}
+          onIncrease={() => onStep('increase')}
+          onDecrease={() => onStep('decrease')}
+          testID="company-details-stepper"
+        />
       </View>
     </View>
   );

@@ -19,8 +19,6 @@ import {
   SpecificationBlock,
   specificationRows,
   type StepAction,
-  Stepper,
-  STEPPER_HOSTS,
 } from '../../shopping';
 import {
   BackActionbar,
@@ -33,6 +31,7 @@ import {
   useLanguage,
   useScreenLoad,
 } from '../../ui';
+import { companyCartCalls } from '../products/companyCartCalls';
 import { CompanyDetailsBar } from './CompanyDetailsBar';
 import { CompanyDetailsHeadline } from './CompanyDetailsHeadline';
 import { requestCompanyDetails } from './companyProductDetails.flow';
@@ -99,13 +98,7 @@ export function CompanyProductDetails({ route }: DrawerScreenProps<'CompanyProdu
       attributeId: showing.attributeId,
     };
     void changeQuantity('companyDetails', record, action, target, {
-      dialog: alert,
-      signIn: openSignUp,
-      cart: 'company',
-      cover: (work) => {
-        details.drop();
-        return spinner.cover(work);
-      },
+      ...companyCartCalls(alert, spinner, details),
       isCurrent: () => serial === held.serial,
       buyNow: () => openRoute(SCREENS.COMPANY_CART_LIST, { title: STRINGS.MY_CART }),
       patch: (quantity) => details.setValue((current) => ({ ...current, qty_in_cart: quantity })),
@@ -123,16 +116,8 @@ export function CompanyProductDetails({ route }: DrawerScreenProps<'CompanyProdu
           onPressSeller={() =>
             openRoute(SCREENS.VENDOR_DETAILS, sellerPageParams(held.showing.dealerId))
           }
-        >
-          <Stepper
-            item={record}
-            host={STEPPER_HOSTS.companyDetails}
-            onAdd={() => step('add')}
-            onIncrease={() => step('increase')}
-            onDecrease={() => step('decrease')}
-            testID="company-details-stepper"
-          />
-        </CompanyDetailsHeadline>
+          onStep={step}
+        />
         <SpecificationBlock rows={specificationRows(record)} />
       </View>
     </View>

@@ -28,6 +28,7 @@ import {
   useScreenLoad,
 } from '../../ui';
 import { CompanyCartButton } from './CompanyCartButton';
+import { companyCartCalls } from './companyCartCalls';
 import { CompanyListRow } from './CompanyListRow';
 import { requestCompanyListing } from './companyProducts.flow';
 import {
@@ -107,15 +108,8 @@ export function CompanyProductList({ route }: DrawerScreenProps<'CompanyProductL
 
   function onStep(action: StepAction, row: CompanyProductSummary) {
     void changeQuantity('companyList', row, action, rowCartTarget(row), {
-      dialog: alert,
-      signIn: openSignUp,
+      ...companyCartCalls(alert, spinner, load),
       signedIn: held.customer !== null,
-      cart: 'company',
-      // A change on its way makes a listing sent before it stale: its reply is not applied.
-      cover: (work) => {
-        load.drop();
-        return spinner.cover(work);
-      },
       // The spinner stays until the listing brings the server's new quantities.
       reload: () => sendHeldListing(),
     });
@@ -136,20 +130,11 @@ export function CompanyProductList({ route }: DrawerScreenProps<'CompanyProductL
     void sendListing(companySearchBody(dealerId, suggestion), true);
   }
 
-  function onSearchClear() {
-    dispatch({ type: 'searchCleared' });
-    void sendHeldListing();
-  }
-
-  function onFilterClear() {
-    dispatch({ type: 'filterCleared' });
-    held.filter = NO_FILTER;
-  }
-
-  function onFilterDone() {
-    dispatch({ type: 'filterOpen', open: false });
-    held.filter = filterOfChips(state.categories, state.prices);
-    void sendHeldListing(true);
+  /** "Done" holds the marked chips and sends them; "Clear Filter" unmarks them and sends nothing. */
+  function holdFilter(done: boolean) {
+    held.filter = done ? filterOfChips(state.categories, state.prices) : NO_FILTER;
+    dispatch(done ? { type: 'filterOpen', open: false } : { type: 'filterCleared' });
+    if (done) void sendHeldListing(true);
   }
 
   function onRefresh() {
@@ -159,15 +144,16 @@ export function CompanyProductList({ route }: DrawerScreenProps<'CompanyProductL
   }
 
   const busy = spinner.busy || load.status === 'idle';
+  const rowCalls = { onPressSuggestion, onPressRow, onStep };
+  const sheetCalls = {
+    onClose: () => dispatch({ type: 'filterOpen', open: false }),
+    onCategorySelected: (index: number) => dispatch({ type: 'categoryToggled', index }),
+    onPriceSelected: (index: number) => dispatch({ type: 'priceToggled', index }),
+    onFilterClear: () => holdFilter(false),
+    onFilterDone: () => holdFilter(true),
+  };
   const renderItem = ({ item, index }: { item: ListRow; index: number }) => (
-    <CompanyListRow
-      item={item}
-      index={index}
-      css={css}
-      onPressSuggestion={onPressSuggestion}
-      onPressRow={onPressRow}
-      onStep={onStep}
-    />
+    <CompanyListRow item={item} index={index} css={css} {...rowCalls} />
   );
 
   return (
@@ -184,7 +170,10 @@ export function CompanyProductList({ route }: DrawerScreenProps<'CompanyProductL
               css={css}
               searchText={state.searchText}
               onSearchTextChange={(text) => dispatch({ type: 'typed', text })}
-              onSearchClear={onSearchClear}
+              onSearchClear={() => {
+                dispatch({ type: 'searchCleared' });
+                void sendHeldListing();
+              }}
               onOpenFilter={() => dispatch({ type: 'filterOpen', open: true })}
             />
           }
@@ -204,11 +193,7 @@ export function CompanyProductList({ route }: DrawerScreenProps<'CompanyProductL
         categories={state.categories}
         prices={state.prices}
         css={css}
-        onClose={() => dispatch({ type: 'filterOpen', open: false })}
-        onCategorySelected={(index) => dispatch({ type: 'categoryToggled', index })}
-        onPriceSelected={(index) => dispatch({ type: 'priceToggled', index })}
-        onFilterClear={onFilterClear}
-        onFilterDone={onFilterDone}
+        {...sheetCalls}
       />
       {alert.overlays}
     </View>

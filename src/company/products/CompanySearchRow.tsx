@@ -1,15 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { STRINGS } from '../../core/strings';
-import { Colors, Icons, Spacing, TextInput } from '../../ui';
+import type { ProductSearchBarProps } from '../../shopping';
+import { Colors, IconButton, Icons, Spacing, TextInput } from '../../ui';
 
-export type CompanySearchRowProps = {
-  searchText: string;
-  onSearchTextChange: (text: string) => void;
-  onSearchClear: () => void;
-  onOpenFilter: () => void;
-};
+export type CompanySearchRowProps = ProductSearchBarProps;
 
 /** The rounded search field with its close glyph while it holds text, and the filter button. */
 export function CompanySearchRow(props: CompanySearchRowProps) {
@@ -26,25 +22,27 @@ export function CompanySearchRow(props: CompanySearchRowProps) {
           testID="company-products-search"
         />
         {typed && (
-          <Pressable
+          <IconButton
+            group="FONTAWESOME"
+            glyph={Icons.FONTAWESOME.CLOSE}
+            size={25}
+            color={Colors.GRAY_DARK}
             onPress={props.onSearchClear}
-            accessibilityRole="button"
             accessibilityLabel="clear"
             testID="company-products-search-clear"
-          >
-            <FontAwesome name={Icons.FONTAWESOME.CLOSE} size={25} color={Colors.GRAY_DARK} />
-          </Pressable>
+          />
         )}
       </View>
-      <Pressable
+      <IconButton
+        group="FONTAWESOME"
+        glyph={Icons.FONTAWESOME.SLIDER}
+        size={18}
+        color={Colors.WHITE}
         onPress={props.onOpenFilter}
-        style={styles.filter}
-        accessibilityRole="button"
         accessibilityLabel={STRINGS.FILTER}
+        style={styles.filter}
         testID="company-products-filter"
-      >
-        <FontAwesome name={Icons.FONTAWESOME.SLIDER} size={18} color={Colors.WHITE} />
-      </Pressable>
+      />
     </View>
   );
 }

@@ -10,16 +10,16 @@ import {
   type CategoryChip,
   categoryChips,
   type HeldFilter,
+  initialProductList,
   NO_FILTER,
-  type PriceChip,
   priceChips,
   type ProductGroup,
+  type ProductListAction,
+  productListReducer,
+  type ProductListState,
   type ProductSummary,
   type SearchSuggestion,
-  suggestionsFor,
   suggestionTemplates,
-  toggleCategory,
-  togglePrice,
 } from '../../shopping';
 
 type Id = string | number;
@@ -91,41 +91,23 @@ export const rowDetailsParams = (row: CompanyProductSummary) => ({
 
 type PriceRange = { id: number; from_amount: string; to_amount: string; label: string };
 
-/** The search field, its suggestions and the filter sheet's chips. */
-export type CompanyProductsState = {
-  categories: CategoryChip[];
-  prices: PriceChip[];
-  searchText: string;
-  templates: SearchSuggestion[];
-  suggestions: SearchSuggestion[];
-  filterOpen: boolean;
-};
+/**
+ * The search field, its suggestions and the filter sheet's chips, held as the rOdovu list holds
+ * them (its card, tab and sheet stay unused here).
+ */
+export type CompanyProductsState = ProductListState;
+
+/** What the search field and the filter sheet do, as on the rOdovu list. */
+type SharedAction = Exclude<ProductListAction, { type: 'focused' | 'listed' }>;
 
 export type CompanyProductsAction =
   /** A new focus: every chip unmarked; the typed text and its suggestions stay. */
   | { type: 'focused'; ranges: readonly PriceRange[] }
-  /** An applied reply's category chips, all unmarked. */
+  /** An applied reply's category chips ("product_category_list"), all unmarked. */
   | { type: 'listed'; categories: CategoryChip[] }
-  | { type: 'typed'; text: string }
-  /** A suggestion was chosen: the list goes, the text stays. */
-  | { type: 'suggestionChosen' }
-  | { type: 'searchCleared' }
-  | { type: 'filterOpen'; open: boolean }
-  | { type: 'categoryToggled'; index: number }
-  | { type: 'priceToggled'; index: number }
-  | { type: 'filterCleared' };
+  | SharedAction;
 
-export const initialCompanyProducts = (ranges: readonly PriceRange[]): CompanyProductsState => ({
-  categories: [],
-  prices: priceChips(ranges),
-  searchText: '',
-  templates: suggestionTemplates(),
-  suggestions: [],
-  filterOpen: false,
-});
-
-const unmarked = <Chip extends { isSelected: boolean }>(chips: readonly Chip[]): Chip[] =>
-  chips.map((chip) => ({ ...chip, isSelected: false }));
+export const initialCompanyProducts = initialProductList;
 
 export function companyProductsReducer(
   state: CompanyProductsState,
@@ -135,31 +117,13 @@ export function companyProductsReducer(
     case 'focused':
       return {
         ...state,
-        categories: unmarked(state.categories),
+        categories: state.categories.map((chip) => ({ ...chip, isSelected: false })),
         prices: priceChips(action.ranges),
         templates: suggestionTemplates(),
       };
     case 'listed':
       return { ...state, categories: action.categories };
-    case 'typed':
-      return {
-        ...state,
-        searchText: action.text,
-        suggestions: suggestionsFor(action.text, state.templates),
-      };
-    case 'suggestionChosen':
-      return { ...state, suggestions: [] };
-    case 'searchCleared':
-      return { ...state, searchText: '', suggestions: [] };
-    case 'filterOpen':
-      return { ...state, filterOpen: action.open };
-    case 'categoryToggled':
-      return { ...state, categories: toggleCategory(state.categories, action.index) };
-    case 'priceToggled':
-      return { ...state, prices: togglePrice(state.prices, action.index) };
-    case 'filterCleared':
-      return { ...state, categories: unmarked(state.categories), prices: unmarked(state.prices) };
     default:
-      return state;
+      return productListReducer(state, action);
   }
 }
