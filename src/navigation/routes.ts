@@ -54,6 +54,37 @@ export type CartAddressParams = {
 /** What the address step hands to the order confirmation: the same, and the address text. */
 export type OrderConfirmationParams = CartAddressParams & { shippingAddress: string };
 
+/** One line of the company cart as its listing sends it, handed on to the checkout as it came. */
+export type CompanyCartLine = {
+  product_id?: unknown;
+  bb_product_attribute_id?: unknown;
+  vendor_product_name?: string | null;
+  product_name?: string | null;
+  selling_price?: unknown;
+  qty_in_cart?: unknown;
+  minimum_order_quantity?: unknown;
+  banner_image?: string | null;
+} & Record<string, unknown>;
+
+/**
+ * The payment modes a company cart allows: 1 cash on delivery, 2 online, 3 both (a numeric text
+ * counts as its number); the cart passes 3 when its record names none.
+ */
+export type CartPaymentModes = number | string;
+
+/** What the company cart's "Checkout" hands to the address step. */
+export type CompanyCartAddressParams = {
+  /** The delivery charge in whole paise, also when pickup is chosen. */
+  totalDeliveryCharges: number;
+  /** The cart's "bb_cart_id". */
+  id: unknown;
+  dealerId: unknown;
+  cartList: readonly CompanyCartLine[];
+  /** 1 home delivery, 2 store pickup. */
+  deliveryType: number;
+  paymentMode: CartPaymentModes;
+};
+
 /** The stack's routes, in the order they are registered. */
 export const STACK_ROUTE_NAMES = [
   SCREENS.LANGUAGE_SELECTION,
@@ -125,7 +156,7 @@ export type DrawerParamList = {
   [SCREENS.COMPANY_CART_LIST]: { title?: string } | undefined;
   [SCREENS.COMPANY_ORDER_LIST]: undefined;
   [SCREENS.COMPANY_ORDER_DETAILS]: { orderNo: Id };
-  [SCREENS.COMPANY_CART_ADDRESS]: RouteParams | undefined;
+  [SCREENS.COMPANY_CART_ADDRESS]: CompanyCartAddressParams;
   [SCREENS.COMPANY_VENDOR_LIST]: RouteParams | undefined;
   [SCREENS.COMPANY_ORDER_CONFIRMATION]: RouteParams | undefined;
   [SCREENS.PAYMENT]: RouteParams | undefined;

@@ -100,14 +100,29 @@ describe('the listing', () => {
     expect(stores()).toHaveLength(3);
   });
 
-  it('a failed listing empties the list', async () => {
+  it("a failed listing of the PIN code shown keeps its rows, with the failure's text", async () => {
     await keyValueStore.setItem('pincode', '625001');
     await openApply();
     standin.faults.add({ kind: 'code', path: LISTING, code: 'ERR028' });
     await refocus();
     await until(() => sent(LISTING).length === 2 && idle());
-    expect(stores()).toEqual([]);
+    expect(stores()).toHaveLength(3);
     expect(shows('db error occurred.')).toBe(true);
+  });
+
+  it('a failed listing of another PIN code leaves no rows and offers Retry, which lists it', async () => {
+    await keyValueStore.setItem('pincode', '600017');
+    await openApply();
+    standin.faults.add({ kind: 'html', path: LISTING });
+    fireEvent.press(pinLine());
+    fireEvent.changeText(screen.getByTestId('pay-later-pin-field'), '625001');
+    fireEvent.press(screen.getByTestId('pay-later-pin-save'));
+    await until(() => sent(LISTING).length === 2 && idle());
+    expect(stores()).toEqual([]);
+    expect(shows('No data found')).toBe(false);
+    fireEvent.press(screen.getByTestId('pay-later-apply-failed-retry'));
+    await until(() => stores().length === 3);
+    expect(sent(LISTING).at(-1)).toEqual({ pincode: '625001' });
   });
 
   it("drops an earlier listing's late reply: the latest PIN code's list stands", async () => {

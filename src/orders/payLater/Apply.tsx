@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { CONSTANTS } from '../../core/constants';
 import { PIN_CODE_LENGTH, typedDigits } from '../../core/format';
-import { getErrorMessage, isSuccess } from '../../core/resultCodes';
+import { getErrorMessage, isSessionExpired, isSuccess } from '../../core/resultCodes';
 import { SCREENS } from '../../core/screens';
 import { appNavigation, openRoute, useScreenFocus } from '../../navigation';
 import {
@@ -10,6 +11,7 @@ import {
   Colors,
   CSSSTYLE_TAMIL_SIZES,
   EmptyData,
+  LoadFailed,
   Spacing,
   useAlertDialog,
   useInFlightSpinner,
@@ -58,14 +60,25 @@ export function Apply() {
 
   // The PIN code the next listing asks with; only the latest listing's reply is applied.
   const listingPin = useRef<ListingPincode>(null);
+  // The PIN code whose list is shown: a failed listing of it keeps the rows, one of another
+  // PIN code leaves none (they would stand under the new PIN code), and offers a retry; an
+  // expired sign-in ends the session, and its rows go.
+  const shownPin = useRef<ListingPincode | undefined>(undefined);
   const listing = useScreenLoad({
     request: () => cover(requestCreditVendors(listingPin.current)),
     read: creditVendorsOf,
     initial: [] as CreditVendor[],
     spinner: 'never',
-    // A failed listing empties the list.
+    emptyCodes: [CONSTANTS.ERROR_NO_DATA],
+    onApplied: (_, status) => {
+      shownPin.current = listingPin.current;
+      if (status === 'empty') showFailure({ code: CONSTANTS.ERROR_NO_DATA });
+    },
     onFailure: (reply) => {
-      listing.setValue([]);
+      if (isSessionExpired(reply) || shownPin.current !== listingPin.current) {
+        shownPin.current = undefined;
+        listing.setValue([]);
+      }
       showFailure(reply);
     },
   });
@@ -143,7 +156,16 @@ export function Apply() {
           />
         )}
         contentContainerStyle={list.length === 0 ? styles.emptyList : undefined}
-        ListEmptyComponent={<EmptyData no_data_text={STRINGS.NO_DATA_FOUND} />}
+        ListEmptyComponent={
+          listing.status === 'failed' ? (
+            <LoadFailed
+              onRetry={() => void sendListing(listingPin.current)}
+              testID="pay-later-apply-failed"
+            />
+          ) : (
+            <EmptyData no_data_text={STRINGS.NO_DATA_FOUND} />
+          )
+        }
         testID="pay-later-vendor-list"
       />
       <PinSheet

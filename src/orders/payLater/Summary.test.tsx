@@ -78,6 +78,27 @@ describe('the accounts', () => {
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['ERR035', { kind: 'code', code: 'ERR035' }],
+    ['HTTP 500', { kind: 'html' }],
+    ['a broken reply', { kind: 'broken' }],
+  ])(
+    'a failed load (%s) is no empty list: Retry loads it, a later failure keeps it',
+    async (_, fault) => {
+      standin.faults.add({ ...fault, path: SUMMARY });
+      await openSummary();
+      await until(() => screen.queryByTestId('pay-later-summary-failed') !== null);
+      expect(shows('No data found')).toBe(false);
+      fireEvent.press(screen.getByTestId('pay-later-summary-failed-retry'));
+      await until(() => screen.queryByTestId('credit-account-0') !== null && idle());
+      standin.faults.add({ ...fault, path: SUMMARY });
+      await act(async () => open(SCREENS.HOME));
+      await act(async () => open(SCREENS.POMU_LODRIN_SUMMARY));
+      await until(() => apiRequests(standin, SUMMARY).length === 3 && idle());
+      expect(screen.getByTestId('credit-account-0')).toBeTruthy();
+    },
+  );
+
   it('an expired sign-in empties the list, and OK opens "login"', async () => {
     await openSummary();
     standin.state.sessions.clear();

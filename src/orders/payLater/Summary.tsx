@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { CONSTANTS } from '../../core/constants';
 import { SCREENS } from '../../core/screens';
 import { STRINGS } from '../../core/strings';
 import { appNavigation, openRoute, useScreenFocus } from '../../navigation';
@@ -9,6 +10,7 @@ import {
   Colors,
   CSSSTYLE_TAMIL_SIZES,
   EmptyData,
+  LoadFailed,
   useAlertDialog,
   useLanguage,
   useScreenLoad,
@@ -31,11 +33,12 @@ export function Summary() {
     read: creditAccountsOf,
     initial: [] as CreditAccount[],
     showSpinner: dialog.setSpinner,
-    // Any failure empties the list; only an expired sign-in says more than the request
-    // layer's toast.
+    // Only "none" empties the list; another failure keeps the accounts shown (or offers a
+    // retry where none were), and the request layer's toast tells of it. An expired sign-in
+    // ends the session, so its accounts go.
+    emptyCodes: [CONSTANTS.ERROR_NO_DATA],
     onFailure: (reply) => {
-      load.setValue([]);
-      expired(reply);
+      if (expired(reply)) load.setValue([]);
     },
   });
   const list = load.value;
@@ -70,7 +73,13 @@ export function Summary() {
           />
         )}
         contentContainerStyle={list.length === 0 ? styles.emptyList : undefined}
-        ListEmptyComponent={<EmptyData no_data_text={STRINGS.NO_DATA_FOUND} />}
+        ListEmptyComponent={
+          load.status === 'failed' ? (
+            <LoadFailed onRetry={() => void load.reload()} testID="pay-later-summary-failed" />
+          ) : (
+            <EmptyData no_data_text={STRINGS.NO_DATA_FOUND} />
+          )
+        }
         testID="pay-later-account-list"
       />
       <ActivityDataRender
