@@ -162,4 +162,10 @@ export const DRAWER_ROUTES: readonly DrawerRouteEntry[] = [
       ),
     ),
   },
+  {
+    name: SCREENS.COMPANY_CART_LIST,
+    component: lazyScreen(() =>
+      import('../company/cart/CompanyCartList').then((m) => m.CompanyCartList),
+    ),
+  },
 ];

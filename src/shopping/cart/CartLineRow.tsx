@@ -9,6 +9,7 @@ import { ratingText } from '../../discovery';
 import {
   Colors,
   CSSSTYLE,
+  CSSSTYLE_TAMIL_SIZES,
   Icons,
   Picture,
   Spacing,
@@ -17,7 +18,7 @@ import {
   Text,
 } from '../../ui';
 import { Stepper } from '../stepper/Stepper';
-import { type StepAction, STEPPER_HOSTS } from '../stepper/stepper.logic';
+import { type CartKind, type StepAction, STEPPER_HOSTS } from '../stepper/stepper.logic';
 import { type CartLine, lineAmountTexts, stockText } from './cart.logic';
 
 export type CartLineRowProps = {
@@ -29,10 +30,13 @@ export type CartLineRowProps = {
   onOpen: (line: CartLine) => void;
   /** "+", "-" and the cross ("remove"). */
   onStep: (index: number, action: StepAction) => void;
+  /** A company line has no stock and no rating, and its store name is grey. */
+  cart?: CartKind;
 };
 
 /**
- * One line of the cart: name, store and rating, amounts, stock, picture, cross and stepper.
+ * One line of the cart: name, store and rating, amounts, stock, picture, cross and stepper (a
+ * company line: name, store, amounts, picture, cross and stepper, on the company cart's host).
  * Drawn again only when its own props change, so a "+" on one line leaves the others be: the
  * list hands every line the same callbacks, and a change keeps the other lines' objects.
  */
@@ -43,32 +47,43 @@ export const CartLineRow = memo(function CartLineRow({
   language,
   onOpen,
   onStep,
+  cart = 'rodovu',
 }: CartLineRowProps) {
-  const css = CSSSTYLE(language);
+  const company = cart === 'company';
+  // Every company screen takes the Tamil sizes, whatever the language.
+  const css = company ? CSSSTYLE_TAMIL_SIZES(language) : CSSSTYLE(language);
   const styles = withScriptFaces(baseStyles, language);
   const texts = lineAmountTexts(line);
+  const id = `${company ? 'company-cart' : 'cart'}-line-${index}`;
   return (
-    <Pressable onPress={() => onOpen(line)} style={styles.row} testID={`cart-line-${index}`}>
+    <Pressable onPress={() => onOpen(line)} style={styles.row} testID={id}>
       <View style={styles.left}>
         <Text numberOfLines={2} style={[css.textBlack, styles.name]}>
           {toTitleCase(valueText(line.vendor_product_name ?? line.product_name))}
         </Text>
         <View style={styles.storeLine}>
-          <Text numberOfLines={1} style={[css.textPrimary, styles.store]}>
+          <Text
+            numberOfLines={1}
+            style={[company ? css.textGray14 : css.textPrimary, styles.store]}
+          >
             {toTitleCase(valueText(storeName))}
           </Text>
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{ratingText(line.rating, 2)} </Text>
-            <FontAwesome name={Icons.FONTAWESOME.STAR} size={10} color={Colors.WHITE} />
-          </View>
+          {company ? null : (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{ratingText(line.rating, 2)} </Text>
+              <FontAwesome name={Icons.FONTAWESOME.STAR} size={10} color={Colors.WHITE} />
+            </View>
+          )}
         </View>
-        <Text style={styles.amount} testID={`cart-line-${index}-amount`}>
+        <Text style={styles.amount} testID={`${id}-amount`}>
           {texts.amount}
           <Text style={styles.unit}>{texts.unit}</Text>
         </Text>
-        <Text style={styles.stock} testID={`cart-line-${index}-stock`}>
-          {stockText(line)}
-        </Text>
+        {company ? null : (
+          <Text style={styles.stock} testID={`${id}-stock`}>
+            {stockText(line)}
+          </Text>
+        )}
       </View>
       <View style={styles.right}>
         <View>
@@ -83,7 +98,7 @@ export const CartLineRow = memo(function CartLineRow({
             hitSlop={8}
             accessibilityRole="button"
             accessibilityLabel="x"
-            testID={`cart-line-${index}-remove`}
+            testID={`${id}-remove`}
           >
             <FontAwesome name={Icons.FONTAWESOME.CLOSE_CIRCLE} size={20} color={Colors.PRIMARY} />
           </Pressable>
@@ -91,11 +106,11 @@ export const CartLineRow = memo(function CartLineRow({
         <View style={styles.stepper}>
           <Stepper
             item={line}
-            host={STEPPER_HOSTS.cart}
+            host={company ? STEPPER_HOSTS.companyCart : STEPPER_HOSTS.cart}
             onAdd={() => undefined}
             onIncrease={() => onStep(index, 'increase')}
             onDecrease={() => onStep(index, 'decrease')}
-            testID={`cart-line-${index}`}
+            testID={id}
           />
         </View>
       </View>

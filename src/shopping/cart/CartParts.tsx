@@ -11,6 +11,7 @@ import { type Id, openRoute } from '../../navigation';
 import {
   Colors,
   CSSSTYLE,
+  CSSSTYLE_TAMIL_SIZES,
   EmptyCartPicture,
   Icons,
   Spacing,
@@ -20,10 +21,18 @@ import {
   Text,
 } from '../../ui';
 import { ProductDetails } from '../productSheet/ProductDetails';
+import type { CartKind } from '../stepper/stepper.logic';
 import { type DeliveryMode, type ModeOption, PICKUP } from './cart.logic';
 import { OptionRows, PriceRow } from './PriceRows';
 
-/** The price details under the lines, with the delivery modes the rOdovu offers. */
+/** The test ids of one kind of cart's parts: "cart-…" or "company-cart-…". */
+const idOf = (cart: CartKind | undefined, part: string): string =>
+  cart === 'company' ? `company-cart-${part}` : `cart-${part}`;
+
+/**
+ * The price details under the lines, with the delivery modes; the company cart draws its total
+ * in bold and its modes as rings side by side.
+ */
 export function CartFooter(props: {
   count: string;
   amounts: { subtotal: number; charge: number };
@@ -32,34 +41,39 @@ export function CartFooter(props: {
   mode: DeliveryMode;
   onMode: (mode: DeliveryMode) => void;
   language: string;
+  cart?: CartKind;
 }) {
   const styles = withScriptFaces(baseStyles, props.language);
+  const id = (part: string) => idOf(props.cart, part);
+  const company = props.cart === 'company';
   return (
-    <View style={styles.footer} testID="cart-footer">
+    <View style={styles.footer} testID={id('footer')}>
       <Text style={styles.heading}>{STRINGS.PRICE_DETAILS}</Text>
       <PriceRow
         label={`${STRINGS.PRICE} (${props.count})`}
         amount={withRupeeSign(props.amounts.subtotal)}
-        testID="cart-price"
+        testID={id('price')}
       />
       {props.mode !== PICKUP ? (
         <PriceRow
           label={STRINGS.DELIVERY_CHARGES}
           amount={withRupeeSign(props.amounts.charge)}
-          testID="cart-charge"
+          testID={id('charge')}
         />
       ) : null}
       <PriceRow
         label={STRINGS.TOTAL_AMOUNT}
         amount={withRupeeSign(props.total)}
-        testID="cart-total"
+        testID={id('total')}
+        strong={company}
       />
       <Text style={styles.heading}>{STRINGS.DELIVERY_MODE}</Text>
       <OptionRows
         options={props.options}
         chosen={props.mode}
         onChoose={props.onMode}
-        testID="cart-mode"
+        testID={id('mode')}
+        look={company ? 'ring' : 'box'}
       />
     </View>
   );
@@ -71,9 +85,9 @@ export function ContinueShopping(props: {
   storeName: unknown;
   language: string;
 }) {
-  const styles = withScriptFaces(baseStyles, props.language);
   return (
-    <Pressable
+    <ContinueLink
+      label={STRINGS.CONTINUE_SHOPING_WITH_SAME_VENDOR}
       onPress={() =>
         openRoute(SCREENS.PRODUCT_LIST, {
           id: props.vendorId as Id,
@@ -81,61 +95,85 @@ export function ContinueShopping(props: {
           vendorData: null,
         })
       }
+      language={props.language}
+      testID="cart-continue"
+    />
+  );
+}
+
+/** The link over a cart's lines back to its seller's products. */
+export function ContinueLink(props: {
+  label: string;
+  onPress: () => void;
+  language: string;
+  testID: string;
+}) {
+  const styles = withScriptFaces(baseStyles, props.language);
+  return (
+    <Pressable
+      onPress={props.onPress}
       style={styles.continue}
       accessibilityRole="button"
-      testID="cart-continue"
+      testID={props.testID}
     >
-      <Text style={styles.continueText}>{STRINGS.CONTINUE_SHOPING_WITH_SAME_VENDOR}</Text>
+      <Text style={styles.continueText}>{props.label}</Text>
       <FontAwesome name={Icons.FONTAWESOME.RIGHT} size={18} color={Colors.PRIMARY} />
     </Pressable>
   );
 }
 
-/** The total with the count of lines, and "Checkout". */
+/** The total with the count of lines (after a blank in the company cart), and "Checkout". */
 export function CartBottomBar(props: {
   total: number;
   count: string;
   onCheckout: () => void;
   language: string;
+  cart?: CartKind;
 }) {
   const styles = withScriptFaces(baseStyles, props.language);
+  const gap = props.cart === 'company' ? ' ' : '';
   return (
     <View style={styles.bottomBar}>
-      <Text style={styles.bottomTotal} testID="cart-bottom-total">
-        {`${CONSTANTS.RUPEE_SYMBOL} ${rupeesText(props.total)}(${props.count})`}
+      <Text style={styles.bottomTotal} testID={idOf(props.cart, 'bottom-total')}>
+        {`${CONSTANTS.RUPEE_SYMBOL} ${rupeesText(props.total)}${gap}(${props.count})`}
       </Text>
       <TextButton
         title={STRINGS.CHECKOUT}
         onPress={props.onCheckout}
         style={styles.checkout}
         textStyle={styles.checkoutText}
-        testID="cart-checkout"
+        testID={idOf(props.cart, 'checkout')}
       />
     </View>
   );
 }
 
-/** The cart without lines, and "Shop Now" on to the rOdovu list. */
-export function EmptyCart({ language }: { language: string }) {
-  const css = CSSSTYLE(language);
+const openVendorList = () =>
+  openRoute(SCREENS.VENDOR_LIST, { title: STRINGS.VENDOR_LIST, isFav: null, vazoraId: null });
+
+/** The cart without lines, and "Shop Now" on to the rOdovu list (or where `onShopNow` goes). */
+export function EmptyCart({
+  language,
+  onShopNow = openVendorList,
+  cart,
+}: {
+  language: string;
+  onShopNow?: () => void;
+  cart?: CartKind;
+}) {
+  const css = cart === 'company' ? CSSSTYLE_TAMIL_SIZES(language) : CSSSTYLE(language);
   const styles = withScriptFaces(baseStyles, language);
   return (
-    <View style={styles.empty} testID="cart-empty">
+    <View style={styles.empty} testID={idOf(cart, 'empty')}>
       <EmptyCartPicture width={200} height={200} />
       <Text style={[css.textBlack, styles.emptyTitle]}>{STRINGS.CART_IS_EMPTY}</Text>
       <Text style={css.textBlack}>{STRINGS.CONTINUE_SHOPPING_WITH_US}</Text>
       <TextButton
         title={STRINGS.SHOP_NOW}
-        onPress={() =>
-          openRoute(SCREENS.VENDOR_LIST, {
-            title: STRINGS.VENDOR_LIST,
-            isFav: null,
-            vazoraId: null,
-          })
-        }
+        onPress={onShopNow}
         style={styles.shopNow}
         textStyle={styles.checkoutText}
-        testID="cart-shop-now"
+        testID={idOf(cart, 'shop-now')}
       />
     </View>
   );

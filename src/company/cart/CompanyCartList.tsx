@@ -1,0 +1,194 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { valueText } from '../../core/loose';
+import { SCREENS } from '../../core/screens';
+import { STRINGS } from '../../core/strings';
+import { appNavigation, type Id, openRoute, useScreenFocus } from '../../navigation';
+import {
+  CartBottomBar,
+  CartFooter,
+  CartLineRow,
+  changeQuantity,
+  ContinueLink,
+  DELIVERY,
+  type DeliveryMode,
+  EmptyCart,
+  patchLine,
+  type StepAction,
+} from '../../shopping';
+import {
+  BackActionbar,
+  Colors,
+  useAlertDialog,
+  useInFlightSpinner,
+  useLanguage,
+  useScreenLoad,
+} from '../../ui';
+import { requestCompanyCart } from './companyCart.flow';
+import {
+  COMPANY_CART_EMPTY_CODES,
+  companyCartAmounts,
+  type CompanyCartLine,
+  companyCheckoutParams,
+  companyModeOptions,
+  itemsCount,
+  NO_COMPANY_CART,
+  readCompanyCart,
+} from './companyCart.logic';
+
+const signUp = () => openRoute(SCREENS.SIGNUP);
+const shopNow = () => openRoute(SCREENS.COMPANY_LIST, { data: null });
+
+/**
+ * The company cart of one dealer: its lines with their steppers, the price details with the
+ * delivery charge, delivery or pickup, and "Checkout" on to the address step.
+ */
+export function CompanyCartList() {
+  const language = useLanguage();
+  // The mode lives while the customer stays: a focus starts again from home delivery, a pull
+  // keeps it, and the radio always shows the mode held here.
+  const [mode, setMode] = useState<DeliveryMode>(DELIVERY);
+  const [loadSpinner, setLoadSpinner] = useState(false);
+  const changes = useInFlightSpinner();
+  const dialog = useAlertDialog({ spinner: changes.busy || loadSpinner });
+  const load = useScreenLoad({
+    request: requestCompanyCart,
+    read: readCompanyCart,
+    initial: NO_COMPANY_CART,
+    emptyCodes: COMPANY_CART_EMPTY_CODES,
+    isEmpty: (cart) => cart.lines.length === 0,
+    showSpinner: setLoadSpinner,
+    expiry: { dialog, signIn: signUp },
+  });
+  const cart = load.value;
+
+  useScreenFocus(() => {
+    setMode(DELIVERY);
+    void load.reload({ clear: true });
+  });
+
+  const amounts = companyCartAmounts(cart, mode);
+  const count = itemsCount(cart, STRINGS.ITEMS);
+
+  // The lines are memoised, so their callbacks stay the same from draw to draw and read the
+  // latest cart, dialog and spinner from here.
+  const latest = useRef({ cart, dialog, cover: changes.cover, load });
+  useLayoutEffect(() => {
+    latest.current = { cart, dialog, cover: changes.cover, load };
+  });
+
+  const onStep = useCallback((index: number, action: StepAction) => {
+    const { cart: shown, dialog: shownDialog, cover, load: shownLoad } = latest.current;
+    const line = shown.lines[index];
+    // A listing on its way was read before this change: its quantities would undo it.
+    shownLoad.drop();
+    const target = {
+      vendorId: shown.dealerId,
+      productId: line.product_id,
+      attributeId: line.bb_product_attribute_id,
+    };
+    void changeQuantity('companyCart', line, action, target, {
+      cart: 'company',
+      dialog: shownDialog,
+      signIn: signUp,
+      cover,
+      patch: (quantity) =>
+        shownLoad.setValue((held) => ({
+          ...held,
+          lines: patchLine(held.lines, index, quantity),
+        })),
+    });
+  }, []);
+
+  const onOpen = useCallback((line: CompanyCartLine) => {
+    openRoute(SCREENS.COMPANY_PRODUCT_DETAILS, {
+      id: line.product_id as Id,
+      dealerId: latest.current.cart.dealerId as Id,
+      attributeId: line.bb_product_attribute_id as Id,
+    });
+  }, []);
+
+  let body = null;
+  if (cart.lines.length > 0) {
+    body = (
+      <>
+        <ContinueLink
+          label={STRINGS.CONTINUE_SHOPING_WITH_SAME_DEALER}
+          onPress={() =>
+            openRoute(SCREENS.COMPANY_PRODUCT_LIST, {
+              id: cart.dealerId as Id,
+              vAzoraName: valueText(cart.storeName),
+              companyData: null,
+            })
+          }
+          language={language}
+          testID="company-cart-continue"
+        />
+        <FlatList
+          data={cart.lines}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item, index }) => (
+            <CartLineRow
+              line={item}
+              index={index}
+              storeName={cart.storeName}
+              language={language}
+              onOpen={onOpen}
+              onStep={onStep}
+              cart="company"
+            />
+          )}
+          ItemSeparatorComponent={Separator}
+          ListFooterComponent={
+            <CartFooter
+              count={count}
+              amounts={amounts}
+              total={amounts.total}
+              options={companyModeOptions()}
+              mode={mode}
+              onMode={setMode}
+              language={language}
+              cart="company"
+            />
+          }
+          refreshControl={
+            <RefreshControl refreshing={load.refreshing} onRefresh={load.onRefresh} />
+          }
+          testID="company-cart-list"
+        />
+        <CartBottomBar
+          total={amounts.total}
+          count={count}
+          onCheckout={() =>
+            openRoute(SCREENS.COMPANY_CART_ADDRESS, companyCheckoutParams(cart, mode))
+          }
+          language={language}
+          cart="company"
+        />
+      </>
+    );
+  } else if (!load.loading) {
+    body = <EmptyCart language={language} onShopNow={shopNow} cart="company" />;
+  }
+
+  return (
+    <View style={styles.screen} testID="company-cart-screen">
+      <BackActionbar
+        navigation={appNavigation}
+        title={STRINGS.MY_CART}
+        screen={SCREENS.CART_LIST}
+      />
+      {body}
+      {dialog.overlays}
+    </View>
+  );
+}
+
+// One component for every draw: a new one each time would mount every separator afresh.
+const Separator = () => <View style={styles.separator} />;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.GRAY },
+});
