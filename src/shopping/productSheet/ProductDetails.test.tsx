@@ -183,6 +183,19 @@ describe('the quantity', () => {
     expect(screen.getByTestId('product-1002-stepper-quantity')).toHaveTextContent('5');
   });
 
+  it.each([
+    [1001, "the host's 0, the record naming none", 0],
+    [1002, "the record's own", 17],
+  ])('"Add" on product %p names the variant always: %s', async (id, _, attribute) => {
+    await openSheet(id);
+    press('details-stepper-add');
+    await until(() => answered(URLS.CART_ADD) === 1 && !spinning());
+    expect(sent(URLS.CART_ADD)[0]).toMatchObject({
+      product_id: id,
+      product_attribute_id: attribute,
+    });
+  });
+
   it('BUY NOW adds the minimum and goes to the cart', async () => {
     await openSheet(1002);
     press('details-buy-now');
@@ -201,8 +214,8 @@ describe('the quantity', () => {
     fireEvent.press(screen.getByText('OK'));
     await until(() => answered(URLS.CART_ADD) === 2 && !spinning());
     expect(sent(URLS.CART_ADD)).toEqual([
-      { vendor_id: 201, product_id: 1001, quantity: 1 },
-      { is_deleted: 1, vendor_id: 201, product_id: 1001, quantity: 1 },
+      { vendor_id: 201, product_id: 1001, product_attribute_id: 0, quantity: 1 },
+      { is_deleted: 1, vendor_id: 201, product_id: 1001, product_attribute_id: 0, quantity: 1 },
     ]);
     expect(currentRoute()?.name).toBe(SCREENS.PRODUCT_LIST);
     expect(screen.getByTestId('details-stepper-quantity')).toHaveTextContent('1');

@@ -13,7 +13,12 @@ import {
   changeQuantity,
   type CartTarget,
 } from './cartChange.flow';
-import { type StepAction, STEPPER_HOSTS, type StepperHostName } from './stepper.logic';
+import {
+  type StepAction,
+  STEPPER_HOSTS,
+  type StepperHost,
+  type StepperHostName,
+} from './stepper.logic';
 
 jest.mock('../../platform/buildInfo', () => require('../../../test/standinBuildInfo'));
 
@@ -33,6 +38,13 @@ const byOption = <K extends keyof (typeof STEPPER_HOSTS)['cart']>(
 const DAL: CartTarget = { vendorId: 201, productId: 1001, attributeId: 0 };
 const VARIANT: CartTarget = { vendorId: 201, productId: 1002, attributeId: 17 };
 const FRESH = { qty_in_cart: 0, minimum_order_quantity: 3, stock: 10 };
+/** DAL's body for three: its variant 0 is named only by a host that names it always. */
+const dalBody = (host: StepperHostName) => ({
+  vendor_id: 201,
+  product_id: 1001,
+  ...((STEPPER_HOSTS[host] as StepperHost).attributeAlways === true && { product_attribute_id: 0 }),
+  quantity: 3,
+});
 
 type Shown = { message: string; isCancel?: boolean; onOk?: () => void };
 
@@ -94,7 +106,7 @@ describe('a change that goes in', () => {
     await server.signIn(EMPTY_CART);
     const { calls, shown, log } = hostCalls();
     await expect(change(host, calls)).resolves.toEqual({ kind: 'changed' });
-    expect(sent()).toEqual([{ vendor_id: 201, product_id: 1001, quantity: 3 }]);
+    expect(sent()).toEqual([dalBody(host)]);
     expect(log).toEqual([AFTER_SUCCESS[STEPPER_HOSTS[host].afterSuccess]]);
     expect(shown).toEqual([]);
   });
@@ -153,7 +165,7 @@ describe('"ERR101": another rOdovu\'s cart', () => {
 
     // The agreement went with that resend: the next change carries none.
     await change(host, calls, DAL);
-    expect(sent()[2]).toEqual({ vendor_id: 201, product_id: 1001, quantity: 3 });
+    expect(sent()[2]).toEqual(dalBody(host));
   });
 
   it.each(asking)(
@@ -167,7 +179,7 @@ describe('"ERR101": another rOdovu\'s cart', () => {
       await change(host, calls, DAL);
       expect(sent()).toEqual([
         { vendor_id: 201, product_id: 1002, product_attribute_id: 17, quantity: 3 },
-        { vendor_id: 201, product_id: 1001, quantity: 3 },
+        dalBody(host),
       ]);
     },
   );

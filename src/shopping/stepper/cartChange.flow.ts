@@ -96,7 +96,7 @@ async function sendAndApply(
   calls: AnyCalls,
 ): Promise<Sent> {
   const cart = calls.cart ?? 'rodovu';
-  const reply = await postCartChange(cart, CART_KINDS[cart].body(change), host.showError);
+  const reply = await postCartChange(cart, CART_KINDS[cart].body(change, host), host.showError);
   if (calls.isCurrent && !calls.isCurrent()) return { reply, kind: 'stale' };
   const outcome = stepOutcome(reply.code, host);
   if (outcome.kind !== 'changed') return { reply, kind: outcome.kind };

@@ -108,6 +108,20 @@ describe('the cart-change body of each kind', () => {
     // The server reads the fields in this order; "is_deleted" leads.
     expect(Object.keys(built)).toEqual(Object.keys(body));
   });
+
+  it.each<[StepperHostName, unknown, Record<string, unknown>]>([
+    // The product-details sheet names the variant always, 0 or none too.
+    ['productSheet', 0, { ...RODOVU, product_attribute_id: 0, quantity: 2 }],
+    ['productSheet', '', { ...RODOVU, product_attribute_id: '', quantity: 2 }],
+    ['productSheet', 17, { ...RODOVU, product_attribute_id: 17, quantity: 2 }],
+    ['productList', 0, { ...RODOVU, quantity: 2 }],
+    ['cart', 0, { ...RODOVU, quantity: 2 }],
+  ])('an rOdovu body from the %s, attribute %p', (host, attributeId, body) => {
+    const change = { vendorId: 7, productId: 11, attributeId, quantity: 2 };
+    const built = CART_KINDS.rodovu.body(change, STEPPER_HOSTS[host]);
+    expect(built).toEqual(body);
+    expect(Object.keys(built)).toEqual(Object.keys(body));
+  });
 });
 
 describe('the reply', () => {

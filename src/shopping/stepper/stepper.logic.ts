@@ -34,6 +34,11 @@ export type StepperHost = {
   afterSuccess: 'reloadListing' | 'patchRecord';
   /** BUY NOW with the product in the cart: send the same quantity (0) or one more (1). */
   buyNowStep: 0 | 1;
+  /**
+   * The rOdovu body names the variant even when it is 0 or none (the product-details sheet);
+   * elsewhere such a variant leaves "product_attribute_id" out.
+   */
+  attributeAlways?: true;
 };
 
 export const STEPPER_HOSTS = Object.freeze({
@@ -52,6 +57,7 @@ export const STEPPER_HOSTS = Object.freeze({
     confirmsReplace: true,
     afterSuccess: 'patchRecord',
     buyNowStep: 0,
+    attributeAlways: true,
   },
   cart: {
     stock: 'plus',
@@ -167,8 +173,8 @@ export type CartChange = {
   /** The product (a company cart names it by its attribute row alone and sends no id). */
   productId: unknown;
   /**
-   * The variant; 0, "0", "" or none leave the field out of an rOdovu body. A company product's
-   * "bb_product_attribute_id", always sent.
+   * The variant; 0, "0", "" or none leave the field out of an rOdovu body, but for a host with
+   * `attributeAlways`. A company product's "bb_product_attribute_id", always sent.
    */
   attributeId: unknown;
   quantity: number;
@@ -180,12 +186,13 @@ const noAttribute = (value: unknown): boolean =>
   value === null || value === undefined || looseEquals(value, 0);
 
 /** The body of "customer/cart/add-cart", its fields in the order the server has them. */
-export function cartChangeBody(change: CartChange): Record<string, unknown> {
+export function cartChangeBody(change: CartChange, host?: StepperHost): Record<string, unknown> {
+  const namesAttribute = host?.attributeAlways === true || !noAttribute(change.attributeId);
   return {
     ...(change.replaceCart === true && { is_deleted: 1 }),
     vendor_id: change.vendorId,
     product_id: change.productId,
-    ...(!noAttribute(change.attributeId) && { product_attribute_id: change.attributeId }),
+    ...(namesAttribute && { product_attribute_id: change.attributeId }),
     quantity: change.quantity,
   };
 }
@@ -206,7 +213,7 @@ export function companyCartChangeBody(change: CartChange): Record<string, unknow
 /** How one kind of cart takes a change: its path (after the base URL) and its body. */
 export type CartKindRow = {
   path: string;
-  body: (change: CartChange) => Record<string, unknown>;
+  body: (change: CartChange, host?: StepperHost) => Record<string, unknown>;
 };
 
 /**
