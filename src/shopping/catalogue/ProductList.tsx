@@ -256,7 +256,10 @@ export function ProductList({ route }: DrawerScreenProps<'productList'>) {
           ListHeaderComponent={header}
           ListEmptyComponent={loading ? undefined : <EmptyProducts css={css} />}
           keyboardShouldPersistTaps="handled"
-          maxToRenderPerBatch={50}
+          // Rows differ in height (a title of one or two lines, the stock and promoted notes), so
+          // they are measured as drawn; small batches in a short window keep each frame short.
+          maxToRenderPerBatch={8}
+          windowSize={9}
           removeClippedSubviews
           refreshControl={<RefreshControl refreshing={load.refreshing} onRefresh={onRefresh} />}
           testID="product-list"
