@@ -230,30 +230,56 @@ describe('a load', () => {
     expect(screen.getByTestId('rlo-count')).toHaveTextContent('8 rOdovu(s) Nearby');
   });
 
-  it.each<[string, object, string]>([
+  it.each<[string, object, string, string]>([
     [
       '"ERR004"',
       { kind: 'code', code: 'ERR004' },
       'No vAzoras near you. Try changing the PIN code.',
+      'rlo-empty',
     ],
-    ['a server failure', { kind: 'code', code: 'ERR035' }, getErrorMessage({ code: 'ERR035' })],
+    [
+      'a server failure',
+      { kind: 'code', code: 'ERR035' },
+      getErrorMessage({ code: 'ERR035' }),
+      'rlo-list-failed',
+    ],
     [
       'HTTP 504',
       { kind: 'http504' },
       'It is taking longer than usual. Try again after some time..',
+      'rlo-list-failed',
     ],
-  ])('%s after rows were shown empties the list and says why', async (_, fault, message) => {
+  ])(
+    '%s after rows were shown empties the list and says why; only "none" is the empty view',
+    async (_, fault, message, view) => {
+      await storePlace(PIN_PLACE);
+      await openLookup();
+      await press('services-close');
+      await until(() => rows().length === 8);
+      standin.faults.add({ ...fault, path: NEARBY } as never);
+      await act(async () => screen.getByTestId('rlo-list').props.refreshControl.props.onRefresh());
+      await until(() => shows(message));
+      expect(rows()).toEqual([]);
+      expect(screen.getByTestId('rlo-count')).toHaveTextContent('0 rOdovu(s) Nearby');
+      expect(screen.getByTestId(view)).toBeTruthy();
+      expect(
+        screen.queryByTestId(view === 'rlo-empty' ? 'rlo-list-failed' : 'rlo-empty'),
+      ).toBeNull();
+      expect(screen.getByTestId('rlo-list').props.refreshControl.props.refreshing).toBe(false);
+    },
+  );
+
+  it('Retry after a failed listing lists the place again', async () => {
     await storePlace(PIN_PLACE);
     await openLookup();
     await press('services-close');
     await until(() => rows().length === 8);
-    standin.faults.add({ ...fault, path: NEARBY } as never);
+    standin.faults.add({ kind: 'html', path: NEARBY } as never);
     await act(async () => screen.getByTestId('rlo-list').props.refreshControl.props.onRefresh());
-    await until(() => shows(message));
-    expect(rows()).toEqual([]);
-    expect(screen.getByTestId('rlo-count')).toHaveTextContent('0 rOdovu(s) Nearby');
-    expect(screen.getByTestId('rlo-empty')).toBeTruthy();
-    expect(screen.getByTestId('rlo-list').props.refreshControl.props.refreshing).toBe(false);
+    await until(() => screen.queryByTestId('rlo-list-failed') !== null);
+    await act(async () => fireEvent.press(screen.getByTestId('rlo-list-failed-retry')));
+    await until(() => rows().length === 8);
+    expect(screen.queryByTestId('rlo-list-failed')).toBeNull();
   });
 
   it('"ERR028" shows the server text and keeps the rows; "ERR049" leads to sign-up', async () => {

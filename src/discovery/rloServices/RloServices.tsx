@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { BackHandler, type NativeEventSubscription, StyleSheet, View } from 'react-native';
 
+import { CONSTANTS } from '../../core/constants';
 import type { ServerResponse } from '../../core/request';
 import { SCREENS } from '../../core/screens';
 import { STRINGS } from '../../core/strings';
@@ -51,6 +52,8 @@ export function RloServices({ route }: DrawerScreenProps<'RloServices'>) {
   const servicesOpen = services.open;
 
   const [isFavoriteListEmpty, setFavoriteListEmpty] = useState(false);
+  // A listing that failed (not one that found none): the empty list offers a retry.
+  const [listFailed, setListFailed] = useState(false);
   // The placeholder stands until the first list reply, and while a centre is geocoded.
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -103,6 +106,7 @@ export function RloServices({ route }: DrawerScreenProps<'RloServices'>) {
     } else if (outcome.kind === 'failed') {
       // Unlike a load's usual failure, a failed listing empties the list under its alert.
       list.setValue(NO_RLO_LIST);
+      setListFailed(reply.code !== CONSTANTS.ERROR_NO_DATA);
       dialog.show(outcome.message);
     }
   }
@@ -115,6 +119,7 @@ export function RloServices({ route }: DrawerScreenProps<'RloServices'>) {
     const status = await list.reload();
     // A reply of an earlier load was dropped: no place's rows under another place's bar.
     if (status === null) return;
+    if (status !== 'failed') setListFailed(false);
     setLoading(false);
     setRefreshing(false);
     if (status !== 'failed' && favourites) setFavouritesEmpty(false);
@@ -217,6 +222,7 @@ export function RloServices({ route }: DrawerScreenProps<'RloServices'>) {
           // The new order stays on screen only; the next load brings back the server's.
           onReorder={(order) => list.setValue((held) => ({ ...held, rows: order }))}
           onRowPress={_onVendorItemClick}
+          onRetry={listFailed ? _onRefresh : undefined}
         />
       )}
       <ServicesSheet

@@ -1,7 +1,7 @@
 import { RefreshControl } from 'react-native';
 
 import { ReorderList } from '../../platform/reorderList';
-import type { CssSheet } from '../../ui';
+import { type CssSheet, LoadFailed } from '../../ui';
 import type { VendorSummary } from '../vendors/vendorCard.logic';
 import { RloListHeader } from './RloListHeader';
 import { RloMoreComing } from './RloMoreComing';
@@ -19,6 +19,8 @@ type Props = {
   /** The order after a drag. */
   onReorder: (rows: VendorSummary[]) => void;
   onRowPress: () => void;
+  /** Given when the listing failed: the empty list then offers it again. */
+  onRetry?: () => void;
 };
 
 /** The lookup's vAzoras as address rows, reordered by a long press and a drag. */
@@ -32,6 +34,7 @@ export function RloVendorList({
   onRefresh,
   onReorder,
   onRowPress,
+  onRetry,
 }: Props) {
   return (
     <ReorderList
@@ -59,7 +62,13 @@ export function RloVendorList({
         />
       }
       ListFooterComponent={rows.length > 0 ? <RloMoreComing css={css} /> : undefined}
-      ListEmptyComponent={<RloNoVazoras css={css} />}
+      ListEmptyComponent={
+        onRetry ? (
+          <LoadFailed onRetry={onRetry} testID="rlo-list-failed" />
+        ) : (
+          <RloNoVazoras css={css} />
+        )
+      }
       maxToRenderPerBatch={50}
       removeClippedSubviews
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
