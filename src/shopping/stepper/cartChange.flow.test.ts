@@ -18,6 +18,7 @@ import {
   STEPPER_HOSTS,
   type StepperHost,
   type StepperHostName,
+  type CartKind,
 } from './stepper.logic';
 
 jest.mock('../../platform/buildInfo', () => require('../../../test/standinBuildInfo'));
@@ -80,7 +81,7 @@ function hostCalls(options: { signedIn?: boolean; isCurrent?: () => boolean } = 
 
 const change = (
   host: StepperHostName,
-  calls: ReturnType<typeof hostCalls>['calls'],
+  calls: ReturnType<typeof hostCalls>['calls'] & { cart?: CartKind },
   target: CartTarget = DAL,
   action: StepAction = 'add',
   item: Record<string, unknown> = FRESH,
