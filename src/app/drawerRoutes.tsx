@@ -163,6 +163,26 @@ export const DRAWER_ROUTES: readonly DrawerRouteEntry[] = [
     ),
   },
   {
+    name: SCREENS.COMPANY_CART_ADDRESS,
+    component: lazyScreen(() =>
+      import('../company/checkout/CompanyCartAddress').then((m) => m.CompanyCartAddress),
+    ),
+  },
+  {
+    name: SCREENS.COMPANY_VENDOR_LIST,
+    component: lazyScreen(() =>
+      import('../company/checkout/CompanyVendorList').then((m) => m.CompanyVendorList),
+    ),
+  },
+  {
+    name: SCREENS.COMPANY_ORDER_CONFIRMATION,
+    component: lazyScreen(() =>
+      import('../company/checkout/CompanyOrderConfirmation').then(
+        (m) => m.CompanyOrderConfirmation,
+      ),
+    ),
+  },
+  {
     name: SCREENS.COMPANY_CART_LIST,
     component: lazyScreen(() =>
       import('../company/cart/CompanyCartList').then((m) => m.CompanyCartList),

@@ -9,3 +9,5 @@ export * from './vendors/vendorCard.logic';
 export { TypeTile } from './types/TypeTile';
 export { VendorSearchBar, type VendorSearchBarProps } from './vendors/VendorSearchBar';
 export { matchPlace } from './vendors/vendorList.flow';
+// The company checkout's rOdovu choice shows the same empty list.
+export { RloNoVazoras } from './rloServices/RloNoVazoras';

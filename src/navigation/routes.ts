@@ -85,6 +85,32 @@ export type CompanyCartAddressParams = {
   paymentMode: CartPaymentModes;
 };
 
+/** What the company address step hands to the rOdovu choice: the cart's six and the address. */
+export type CompanyVendorListParams = CompanyCartAddressParams & {
+  /** The address's PIN code: the only value the rOdovu listing is sent. */
+  pincode: unknown;
+  latitude: unknown;
+  longitude: unknown;
+  shippingAddress: string;
+};
+
+/** What the rOdovu choice hands to the company order confirmation. */
+export type CompanyOrderConfirmationParams = {
+  totalDeliveryCharges: number;
+  dealerId: unknown;
+  /** The cart's "bb_cart_id", received as "id". */
+  cartId: unknown;
+  cartList: readonly CompanyCartLine[];
+  shippingAddress: string;
+  deliveryType: number;
+  paymentMode: CartPaymentModes;
+  /** The tapped rOdovu's "id". */
+  vendorId: unknown;
+};
+
+/** What a placed online order hands to the payment choice; the amount is the server's. */
+export type PaymentParams = { title: string; orderId: Id; dealerId: unknown; amount: Id };
+
 /** The stack's routes, in the order they are registered. */
 export const STACK_ROUTE_NAMES = [
   SCREENS.LANGUAGE_SELECTION,
@@ -157,9 +183,9 @@ export type DrawerParamList = {
   [SCREENS.COMPANY_ORDER_LIST]: undefined;
   [SCREENS.COMPANY_ORDER_DETAILS]: { orderNo: Id };
   [SCREENS.COMPANY_CART_ADDRESS]: CompanyCartAddressParams;
-  [SCREENS.COMPANY_VENDOR_LIST]: RouteParams | undefined;
-  [SCREENS.COMPANY_ORDER_CONFIRMATION]: RouteParams | undefined;
-  [SCREENS.PAYMENT]: RouteParams | undefined;
+  [SCREENS.COMPANY_VENDOR_LIST]: CompanyVendorListParams;
+  [SCREENS.COMPANY_ORDER_CONFIRMATION]: CompanyOrderConfirmationParams;
+  [SCREENS.PAYMENT]: PaymentParams;
   [SCREENS.PAYMENT_PAYU]: RouteParams | undefined;
   [SCREENS.PAYMENT_AXIS]: RouteParams | undefined;
   [SCREENS.RLO_SERVICES]: { isFav?: boolean | null; vazoraId?: Id | null } | undefined;
