@@ -185,6 +185,18 @@ describe("the route's own handlers", () => {
     expect(currentRoute()?.name).toBe(SCREENS.HOME);
   });
 
+  it('a "SUC200" without the order draws no defaults and tells the request layer\'s failure', async () => {
+    standin.faults.add({ kind: 'code', path: URLS.ORDER_DETAILS, code: 'SUC200' });
+    await startAt([SCREENS.DRAWER], [SCREENS.ORDER_DETAILS, { orderNo: 'TRV1001' }]);
+    await until(() => loads().length === 1);
+    await until(() => (Toast.show as jest.Mock).mock.calls.length > 0);
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: STRINGS.ERROR, text2: STRINGS.SERVER_TIMEOUT }),
+    );
+    expect(screen.queryByTestId('order-details-list')).toBeNull();
+    expect(shows('₹0')).toBe(false);
+  });
+
   it('loads again when "orderNo" changes while shown, dropping the late reply of the old one', async () => {
     await openOrder('TRV1001');
     const late = holdNextAnswer(standin, URLS.ORDER_DETAILS);

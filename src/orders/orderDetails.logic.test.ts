@@ -118,7 +118,13 @@ describe('the replies', () => {
     [
       'a success without data',
       { code: 'SUC200' },
-      { kind: 'loaded', record: {} },
+      { kind: 'failed', reply: { code: 'SUC200' } },
+      { kind: 'done', message: '' },
+    ],
+    [
+      'a success whose data is no record',
+      { code: 'SUC200', data: ['A'] },
+      { kind: 'failed', reply: { code: 'SUC200', data: ['A'] } },
       { kind: 'done', message: '' },
     ],
     [

@@ -122,15 +122,18 @@ export type DetailsOutcome =
   | { kind: 'done'; message: string }
   | { kind: 'failed'; reply: ServerResponse };
 
-/** The record of a load's "data": none, or one that is not a record, is an empty record. */
-export const orderRecordOf = (data: unknown): OrderRecord =>
-  isRecord(data) ? (data as OrderRecord) : {};
+/**
+ * The record of a load's "data", or null when there is none to draw: a success without the
+ * order is a failed load, never a screen of defaults ("₹0", an empty order number).
+ */
+export const orderRecordOf = (data: unknown): OrderRecord | null =>
+  isRecord(data) ? (data as OrderRecord) : null;
 
-/** The load's reply: a success without "data" is an empty record, never a crash. */
-export const readDetails = (reply: ServerResponse): DetailsOutcome =>
-  isSuccess(reply)
-    ? { kind: 'loaded', record: orderRecordOf(reply.data) }
-    : { kind: 'failed', reply };
+/** The load's reply: a success without the order fails as a broken reply would. */
+export function readDetails(reply: ServerResponse): DetailsOutcome {
+  const record = isSuccess(reply) ? orderRecordOf(reply.data) : null;
+  return record ? { kind: 'loaded', record } : { kind: 'failed', reply };
+}
 
 /** The reply of a cancel or a re-order: the success text travels as "message" of "data". */
 export function readChange(reply: ServerResponse): DetailsOutcome {

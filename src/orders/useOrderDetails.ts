@@ -1,6 +1,9 @@
 import { useReducer, useRef } from 'react';
 
+import { CONSTANTS } from '../core/constants';
+import { isSuccess } from '../core/resultCodes';
 import { STRINGS } from '../core/strings';
+import { showToastMessage } from '../core/toast';
 import type { Id } from '../navigation';
 import { answerSessionExpiry, useInFlightSpinner, useLanguage, useScreenLoad } from '../ui';
 import { callVendor, cancelOrder, reOrder, requestOrder } from './orderDetails.flow';
@@ -48,6 +51,11 @@ export function useOrderDetails(calls: OrderDetailsCalls) {
     initial: null,
     spinner: 'never',
     expiry,
+    // A success without the order is told as the request layer tells a reply it cannot read.
+    onFailure: (reply) => {
+      if (isSuccess(reply))
+        showToastMessage(STRINGS.ERROR, STRINGS.SERVER_TIMEOUT, CONSTANTS.TOAST_ERROR);
+    },
   });
   const record = load.value;
 
