@@ -32,6 +32,7 @@ import {
   DeliveringToHeader,
   PlaceOrderBar,
 } from './ConfirmationParts';
+import { useSentOrder } from './useSentOrder';
 import { alternateNumberPasses, placeOrderBody, placeOrderOutcome } from './checkout.logic';
 
 const PAYMENT_OPTIONS = () => [{ value: CONSTANTS.IS_COD, label: STRINGS.CASH_ON_DELIVERY }];
@@ -54,7 +55,10 @@ export function OrderConfirmation({ route }: DrawerScreenProps<'OrderConfirmatio
   const expired = useSessionExpiry(dialog, () => openRoute(SCREENS.LOGIN));
   const held = useRef({ alternate: '' }).current;
 
+  const sentOrder = useSentOrder(route.params);
+
   useScreenFocus(() => {
+    if (sentOrder.leaveIfSent()) return;
     dialog.close();
     setParams(route.params ?? null);
   }, route.params);
@@ -96,6 +100,7 @@ export function OrderConfirmation({ route }: DrawerScreenProps<'OrderConfirmatio
       );
       const outcome = placeOrderOutcome(reply);
       if (outcome.kind === 'placed') {
+        sentOrder.markSent('orders');
         openRoute(SCREENS.ORDER_PLACED, {
           orderId: outcome.orderId,
           amount,
@@ -103,6 +108,7 @@ export function OrderConfirmation({ route }: DrawerScreenProps<'OrderConfirmatio
           message: STRINGS.ORDER_PLACED,
         });
       } else if (outcome.kind === 'unconfirmed') {
+        sentOrder.markSent('orders');
         dialog.show(STRINGS.ORDER_NOT_CONFIRMED, {
           onOk: () => openRoute(SCREENS.ORDER_LIST, { title: STRINGS.MY_ORDERS }),
         });

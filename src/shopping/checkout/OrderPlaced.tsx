@@ -17,6 +17,7 @@ import {
   useLanguage,
 } from '../../ui';
 import { backTarget, isPlaced, outcomeAmount } from './checkout.logic';
+import { leaveCheckout } from './useSentOrder';
 
 /**
  * How a checkout ended: a picture of success or failure, the message, and for a success the
@@ -37,11 +38,7 @@ export function OrderPlaced({ route }: DrawerScreenProps<'Orderplaced'>) {
     setShown({ status, message: String(route.params?.message ?? '') });
     // Consumed either way: after a success the key leads to the orders, otherwise home.
     function onBackKey() {
-      if (backTarget(status) === 'orders') {
-        openRoute(SCREENS.ORDER_LIST, { title: STRINGS.MY_ORDERS });
-      } else {
-        openRoute(SCREENS.HOME);
-      }
+      leaveCheckout(backTarget(status));
       return true;
     }
     // A new opening while shown runs this again: the old key handler goes first.
