@@ -111,6 +111,12 @@ export type CompanyOrderConfirmationParams = {
 /** What a placed online order hands to the payment choice; the amount is the server's. */
 export type PaymentParams = { title: string; orderId: Id; dealerId: unknown; amount: Id };
 
+/**
+ * What the payment choice hands to a gateway's screen: the sealed reply of the gateway request
+ * (never logged, never stored), the company order's number and its dealer as "companyId".
+ */
+export type GatewayParams = { data: string; orderId: Id; companyId?: unknown };
+
 /** The stack's routes, in the order they are registered. */
 export const STACK_ROUTE_NAMES = [
   SCREENS.LANGUAGE_SELECTION,
@@ -186,8 +192,8 @@ export type DrawerParamList = {
   [SCREENS.COMPANY_VENDOR_LIST]: CompanyVendorListParams;
   [SCREENS.COMPANY_ORDER_CONFIRMATION]: CompanyOrderConfirmationParams;
   [SCREENS.PAYMENT]: PaymentParams;
-  [SCREENS.PAYMENT_PAYU]: RouteParams | undefined;
-  [SCREENS.PAYMENT_AXIS]: RouteParams | undefined;
+  [SCREENS.PAYMENT_PAYU]: GatewayParams;
+  [SCREENS.PAYMENT_AXIS]: GatewayParams;
   [SCREENS.RLO_SERVICES]: { isFav?: boolean | null; vazoraId?: Id | null } | undefined;
   [SCREENS.USERDETAILS]: { item?: string } | undefined;
   [SCREENS.POMU_LODRIN_APPLY]: undefined;
