@@ -55,8 +55,12 @@ test('a customer filters, searches, steps a product, buys it and replaces the ca
     search_type: '1',
     search: 'tom',
   });
+  // The close glyph brings back the listing with the filter in force.
   await byTestId(page, 'company-products-search-clear').click();
-  await expect(page.getByText('Tools (2)')).toBeVisible();
+  await expect(page.getByText('Seeds (2)')).toBeVisible();
+  await expect
+    .poll(async () => (await sentTo(standin, LISTING)).at(-1))
+    .toMatchObject({ type: 1, category_id: [21] });
 
   await byTestId(page, 'company-product-5001-stepper-add').click();
   await expect(byTestId(page, 'company-product-5001-stepper-quantity')).toHaveText('2');
