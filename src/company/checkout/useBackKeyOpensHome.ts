@@ -15,11 +15,12 @@ export function useBackKeyOpensHome(): void {
       attached?.remove();
       attached = null;
     };
-    attached = BackHandler.addEventListener('hardwareBackPress', () => {
+    function openHomeOnce() {
       release();
       openRoute(SCREENS.HOME);
       return true;
-    });
+    }
+    attached = BackHandler.addEventListener('hardwareBackPress', openHomeOnce);
     return release;
   });
 }
