@@ -13,6 +13,7 @@ import { fakeLocation } from '../../platform/location/fake';
 import {
   apiRequests,
   currentRoute,
+  open,
   screensForEachTest,
   settle,
   shows,
@@ -127,6 +128,25 @@ describe('the rating', () => {
     expectText('vendor-rating-mean', '0');
     expect(screen.queryByTestId('vendor-bar-5')).toBeNull();
     expect(shows('Auth token is expire. Please re-login.')).toBe(false);
+  });
+});
+
+describe('a success without the page', () => {
+  it("tells the request layer's failure and keeps the page shown", async () => {
+    await openPage(201);
+    const name = screen.getByTestId('vendor-name').props.children as string;
+    expect(name).not.toBe('');
+    standin.faults.add({ kind: 'code', path: URLS.VENDOR_DETAILS, code: 'SUC200' });
+    await act(async () => open(SCREENS.HOME));
+    await act(async () => open(SCREENS.VENDOR_DETAILS, { id: '', logo: null, vendorId: 201 }));
+    await until(
+      () =>
+        sent(URLS.VENDOR_DETAILS).length === 2 && (Toast.show as jest.Mock).mock.calls.length > 0,
+    );
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: STRINGS.ERROR, text2: STRINGS.SERVER_TIMEOUT }),
+    );
+    expectText('vendor-name', name);
   });
 });
 

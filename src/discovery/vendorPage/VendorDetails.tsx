@@ -8,6 +8,7 @@ import { valueText } from '../../core/loose';
 import { isSuccess } from '../../core/resultCodes';
 import { SCREENS } from '../../core/screens';
 import { STRINGS } from '../../core/strings';
+import { showToastMessage } from '../../core/toast';
 import { links } from '../../platform/links';
 import { locationService } from '../../platform/location';
 import { appNavigation, openRoute, useScreenFocus } from '../../navigation';
@@ -64,6 +65,13 @@ export function VendorDetails({ route }: DrawerScreenProps<'VendorDetails'>) {
     initial: {} as VendorRecord,
     spinner: 'never',
     expiry: { dialog, signIn: openSignUp },
+    // A success without the page's record is told as the request layer tells a reply it
+    // cannot read; the page stays as it was shown.
+    onFailure: (reply) => {
+      if (isSuccess(reply)) {
+        showToastMessage(STRINGS.ERROR, STRINGS.SERVER_TIMEOUT, CONSTANTS.TOAST_ERROR);
+      }
+    },
   });
   const record = load.value;
 
