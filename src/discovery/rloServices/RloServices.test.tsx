@@ -108,6 +108,7 @@ async function submitServices(pincode = '625001', service = 'PAN Card') {
 describe('the services sheet', () => {
   it.each<[string, string, string | null, string[]]>([
     ['five digits with a service', '62500', 'Passport', ['Enter valid PIN code']],
+    ['five digits and a letter', '62500a', 'Passport', ['Enter valid PIN code']],
     ['no service', '625001', null, ['Please Select Service']],
     ['nothing', '', null, ['Enter valid PIN code', 'Please Select Service']],
   ])('%s: its errors, and the sheet stays', async (_, pincode, service, errors) => {
@@ -121,10 +122,10 @@ describe('the services sheet', () => {
     expect(standin.requests).toEqual([]);
   });
 
-  it('six characters with a letter pass and load the list with the place, not that PIN', async () => {
+  it('another PIN code passes and loads the list with the place, not that PIN', async () => {
     await storePlace(PIN_PLACE);
     await openLookup();
-    await submitServices('62500a');
+    await submitServices('600017');
     expect(servicesShown()).toBe(false);
     await until(() => rows().length === 8);
     expect(bodies()).toEqual([{ pincode: '625001' }]);
@@ -474,6 +475,44 @@ describe('the location sheet', () => {
     await until(() => bodies().length === 2);
     expect(JSON.parse((await storedText(CONSTANTS.CURRENT_LOCATION))!)).toEqual(MAP_PLACE);
   });
+
+  const MYSURU = { latitude: 12.2958, longitude: 76.6394 };
+  it.each<[string, typeof MYSURU | 'timeout', Record<string, unknown>]>([
+    [
+      'without a new fix stays the PIN place',
+      'timeout',
+      { ...PIN_PLACE, pincode: '600017', title: 'Home' },
+    ],
+    ['takes the new fix whole', MYSURU, { ...MYSURU, pincode: '570001', title: 'Home' }],
+  ])(
+    'a map pick after a PIN pick %s, never the earlier fix under the new PIN code',
+    async (_, position, place) => {
+      fakeLocation.setPosition(position);
+      await withSheet(MAP_PLACE);
+      await press('sheet-mode');
+      await act(async () => fireEvent.changeText(screen.getByTestId('sheet-pincode'), '600017'));
+      await press('sheet-pick');
+      await until(() => bodies().length === 2);
+      // The PIN place has no position: opening the sheet again looks for a new fix.
+      await act(async () => fireEvent.press(screen.getByText('Click to Change Address')));
+      await settle();
+      if (position !== 'timeout') {
+        await until(() =>
+          String(screen.getByTestId('sheet-deliver-to').props.children).endsWith('570001'),
+        );
+      }
+      await press('sheet-mode');
+      expect(screen.queryByTestId('sheet-pincode')).toBeNull();
+      await press('sheet-pick');
+      await until(() => bodies().length === 3);
+      const stored = JSON.parse((await storedText(CONSTANTS.CURRENT_LOCATION))!);
+      expect(stored).toMatchObject(place);
+      expect(stored.district_code).not.toBe(MAP_PLACE.district_code);
+      expect(stored.street).not.toBe(MAP_PLACE.street);
+      expect(bodies()[2]).toMatchObject({ pincode: stored.pincode });
+      expect(bodies()[2]?.district_code).not.toBe(MAP_PLACE.district_code);
+    },
+  );
 
   it.each(['', '6'])('PIN mode refuses %j and stores nothing', async (pincode) => {
     await withSheet(PIN_PLACE);

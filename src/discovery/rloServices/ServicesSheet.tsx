@@ -95,7 +95,6 @@ export function ServicesSheet({
           value={choice.pincode}
           onChangeText={onChangePincode}
           keyboardType="numeric"
-          maxLength={6}
           isError={errors.pincode}
           errorValue={STRINGS.ENTER_VALID_PINCODE}
           testID="services-pincode"

@@ -41,7 +41,8 @@ export function UserDetails() {
   const field = (
     key: ApplicantTextField,
     label: string,
-    options: { maxLength: number; numeric?: boolean },
+    // The PIN code's field has no length limit of its own: its rule cuts it after the digits.
+    options: { maxLength?: number; numeric?: boolean },
   ) => (
     <InputWithLabel
       label={label}
@@ -98,7 +99,7 @@ export function UserDetails() {
         />
         {field('block', STRINGS.BLOCK, { maxLength: TEXT_LIMIT })}
         {field('village', STRINGS.VILLAGE, { maxLength: TEXT_LIMIT })}
-        {field('pincode', STRINGS.PINCODE, { maxLength: 6, numeric: true })}
+        {field('pincode', STRINGS.PINCODE, { numeric: true })}
         {field('mobile', STRINGS.MOBILE_NUMBER, { maxLength: 10, numeric: true })}
         <Pressable
           onPress={() => onForm({ type: 'datePickerOpened' })}

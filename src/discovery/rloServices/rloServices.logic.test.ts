@@ -6,6 +6,7 @@ import {
   deliverToLine,
   INITIAL_PLACE,
   pickRloPlace,
+  type RloPickOutcome,
   type PlaceAction,
   type RloPlace,
   rloListOutcome,
@@ -117,22 +118,88 @@ describe('geocoding and matching', () => {
   });
 });
 
-describe('Pick This Location', () => {
-  it.each(['', '62500', '      '])('PIN mode refuses %j', (pincode) => {
-    const place = run(loaded(PIN_RECORD), { type: 'pinTyped', text: pincode });
-    expect(pickRloPlace(place)).toEqual({ kind: 'invalid' });
+describe('a pick after a pick', () => {
+  /** A map place read, then a PIN pick of 600017 stored and the sheet back in map mode. */
+  const afterPinPick = (...then: PlaceAction[]) => {
+    const pin = run(
+      loaded(MAP_RECORD),
+      { type: 'modeToggled' },
+      { type: 'pinTyped', text: '600017' },
+    );
+    const picked = pickRloPlace(pin);
+    if (picked.kind !== 'store') throw new Error('the PIN pick was refused');
+    return run(
+      loaded(MAP_RECORD),
+      { type: 'modeToggled' },
+      { type: 'pinTyped', text: '600017' },
+      { type: 'picked', record: picked.record },
+      { type: 'modeToggled' },
+      ...then,
+    );
+  };
+
+  it('the PIN pick leaves no fix, so the next opening looks for one', () => {
+    expect(changeStartsRoad(afterPinPick())).toBe(true);
   });
+
+  it.each<[string, PlaceAction[], RloPickOutcome]>([
+    [
+      'no new fix: the PIN place stays',
+      [],
+      {
+        kind: 'store',
+        record: { ...PIN_RECORD, pincode: '600017', title: 'Home ', seachByPincode: true },
+        districtCode: 0,
+      },
+    ],
+    [
+      'a new fix: its position, codes, street and PIN code, nothing of the earlier one',
+      [
+        { type: 'fixed', position: { latitude: 12.3, longitude: 76.6 } },
+        {
+          type: 'geocoded',
+          names: { pincode: '570001', stateName: '', districtName: '', plusCode: '8FVC+2X' },
+        },
+        { type: 'matched', stateCode: 29, districtCode: 540 },
+      ],
+      {
+        kind: 'store',
+        record: {
+          district_code: 540,
+          state_code: 29,
+          latitude: 12.3,
+          longitude: 76.6,
+          street: '8FVC+2X',
+          pincode: '570001',
+          title: 'Home ',
+        },
+        districtCode: 540,
+      },
+    ],
+  ])('a map pick after a PIN pick, %s', (_, then, outcome) => {
+    expect(pickRloPlace(afterPinPick(...then))).toEqual(outcome);
+  });
+});
+
+describe('Pick This Location', () => {
+  it.each(['', '62500', '      ', '62500a', '６２５００１', '٦٢٥٠٠١'])(
+    'PIN mode refuses %j',
+    (pincode) => {
+      const place = run(loaded(PIN_RECORD), { type: 'pinTyped', text: pincode });
+      expect(pickRloPlace(place)).toEqual({ kind: 'invalid' });
+    },
+  );
 
   it('PIN mode stores the PIN shape, the title as typed, and lists by district 0', () => {
     const place = run(
       loaded(PIN_RECORD),
-      { type: 'pinTyped', text: '62500a' },
+      { type: 'pinTyped', text: '<b>625 00a1' },
       { type: 'titleTyped', text: '  Aunt ' },
     );
     const outcome = pickRloPlace(place);
     expect(outcome).toEqual({
       kind: 'store',
-      record: { ...PIN_RECORD, pincode: '62500a', title: '  Aunt ' },
+      record: { ...PIN_RECORD, pincode: '625001', title: '  Aunt ' },
       districtCode: 0,
     });
     expect(Object.keys(outcome.kind === 'store' ? outcome.record : {})).toEqual(

@@ -7,6 +7,7 @@ import { CONSTANTS } from '../../core/constants';
 import { getErrorMessage } from '../../core/resultCodes';
 import { valueText } from '../../core/loose';
 import { STRINGS } from '../../core/strings';
+import { PIN_CODE_LENGTH, typedDigits } from '../../core/format';
 import { VALIDATOR } from '../../core/validator';
 import type { Position } from '../../platform/location';
 import type { MapRegion } from '../../platform/maps';
@@ -92,7 +93,9 @@ export type PlaceAction =
   | { type: 'geocoded'; names: GeocodedNames }
   | { type: 'matched'; stateCode: Code; districtCode: Code }
   | { type: 'unmatched' }
-  | { type: 'pinChecked'; valid: boolean };
+  | { type: 'pinChecked'; valid: boolean }
+  /** A pick was stored: the place held is that record from now on. */
+  | { type: 'picked'; record: RloMapLocationRecord | RloPinLocationRecord };
 
 export function rloPlaceReducer(state: RloPlace, action: PlaceAction): RloPlace {
   switch (action.type) {
@@ -134,7 +137,7 @@ export function rloPlaceReducer(state: RloPlace, action: PlaceAction): RloPlace 
     case 'titleTyped':
       return { ...state, title: action.text };
     case 'pinTyped':
-      return { ...state, pincode: action.text };
+      return { ...state, pincode: typedDigits(action.text, PIN_CODE_LENGTH) };
     case 'fixed':
       return {
         ...state,
@@ -167,6 +170,15 @@ export function rloPlaceReducer(state: RloPlace, action: PlaceAction): RloPlace 
       return { ...state, stateCode: '', districtCode: '' };
     case 'pinChecked':
       return { ...state, pinError: !action.valid };
+    case 'picked':
+      // The place held becomes the one stored, as the next load would read it. After a PIN
+      // pick no fix is left, so a later map pick takes a new fix (or the stored place), never
+      // the earlier fix's position, district and street under the new PIN code.
+      return rloPlaceReducer(state, {
+        type: 'loaded',
+        record: { ...action.record },
+        pincode: action.record.pincode,
+      });
     default:
       return state;
   }
@@ -201,11 +213,13 @@ export type RloPickOutcome =
     };
 
 /**
- * What "Pick This Location" stores, the title as typed. PIN mode: a PIN code of six characters
- * after trimming (as the rOdovu list's sheet checks it). Map mode: the place held, unchecked.
+ * What "Pick This Location" stores, the title as typed. PIN mode: a PIN code of six digits (as
+ * the rOdovu list's sheet checks it). Map mode: the place held, unchecked, when it has a
+ * position; without one (a PIN place whose new fix never came) the place stays the PIN place it
+ * is, not a position of nowhere under its PIN code.
  */
 export function pickRloPlace(place: RloPlace): RloPickOutcome {
-  if (place.isSearchByPincode) {
+  if (place.isSearchByPincode || place.latitude === null || place.longitude === null) {
     if (!VALIDATOR.isValidPinCode(place.pincode)) return { kind: 'invalid' };
     return {
       kind: 'store',

@@ -10,8 +10,9 @@ describe('the services sheet check', () => {
   it.each<[string, string, string, { pincode: boolean; service: boolean }]>([
     ['both empty', '', '', { pincode: true, service: true }],
     ['five digits with a service', '62500', '1', { pincode: true, service: false }],
-    ['six characters with a letter', '62500a', '2', { pincode: false, service: false }],
-    ['six digits inside blanks', ' 625001 ', '3', { pincode: false, service: false }],
+    ['six characters with a letter', '62500a', '2', { pincode: true, service: false }],
+    ['six digits inside blanks', ' 625001 ', '3', { pincode: true, service: false }],
+    ['full-width digits', '６２５００１', '3', { pincode: true, service: false }],
     ['six blanks', '      ', '1', { pincode: true, service: false }],
     ['no service', '625001', '', { pincode: false, service: true }],
   ])('%s', (_, pincode, serviceId, errors) => {

@@ -1,5 +1,6 @@
 /** The rules of the lookup's services sheet: what it holds, its steps and the check on "Submit". */
 import { STRINGS } from '../../core/strings';
+import { PIN_CODE_LENGTH, typedDigits } from '../../core/format';
 import { VALIDATOR } from '../../core/validator';
 
 /** The three services; their names are the same English texts in every language. */
@@ -69,7 +70,10 @@ export function servicesSheetReducer(
     case 'focused':
       return { ...state, open: true };
     case 'pincodeTyped':
-      return { ...state, choice: { ...state.choice, pincode: action.text } };
+      return {
+        ...state,
+        choice: { ...state.choice, pincode: typedDigits(action.text, PIN_CODE_LENGTH) },
+      };
     case 'serviceChosen':
       return {
         ...state,

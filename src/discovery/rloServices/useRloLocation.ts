@@ -99,6 +99,7 @@ export function useRloLocation({ dialog, setLoading, onPicked }: Options) {
       return;
     }
     apply({ type: 'pinChecked', valid: true });
+    apply({ type: 'picked', record: outcome.record });
     setLocationOpen(false);
     // The writes are not awaited: a failed write is swallowed and the list goes out all the same.
     void storeSheetPlace(outcome.record);

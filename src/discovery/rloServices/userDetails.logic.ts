@@ -3,7 +3,7 @@
  * "Submit", the PIN field's filter, the date texts, and the date picker's held day.
  */
 import type { DistrictRecord, StateRecord } from '../../core/database';
-import { onChangedInNumericField } from '../../core/format';
+import { PIN_CODE_LENGTH, typedDigits } from '../../core/format';
 import { STRINGS } from '../../core/strings';
 import { VALIDATOR } from '../../core/validator';
 import type { StateDistrictChoice, StateDistrictPicker } from '../../ui';
@@ -78,8 +78,8 @@ export function checkApplicant(
 export const applicantPasses = (errors: ApplicantErrors): boolean =>
   Object.values(errors).every((error) => error === null);
 
-/** The PIN field keeps only the digits typed. */
-export const pincodeTyped = (text: string): string => String(onChangedInNumericField(text));
+/** The PIN field keeps only the digits 0 to 9 typed, six at most. */
+export const pincodeTyped = (text: string): string => typedDigits(text, PIN_CODE_LENGTH);
 
 /** The chosen day as the field shows it (day-month-year) and as it is held (year-month-day). */
 export function dateTexts(date: Date): { shown: string; held: string } {
