@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { SCREENS } from '../../core/screens';
+import { STRINGS } from '../../core/strings';
 import { URLS } from '../../core/urls';
 import { fakeKeyValueStore } from '../../platform/keyValue/fake';
 import {
@@ -75,6 +76,26 @@ describe('loading', () => {
     await settle();
     expect(heading()).toBeUndefined();
   });
+
+  it.each([
+    ['opened', 702, undefined],
+    ['reloaded', 701, 'kept'],
+  ])(
+    'a "SUC200" without the grievance when %s tells the request layer\'s failure; what was shown stays',
+    async (_, next, stays) => {
+      await openDetails(701);
+      await until(() => heading() !== undefined);
+      const shown = heading();
+      standin.faults.add({ kind: 'code', path: URLS.GRIEVANCE_DETAILS, code: 'SUC200' });
+      await act(async () => open(SCREENS.HOME));
+      await act(async () => open(SCREENS.GRIEVANCE_DETAILS, { grievanceId: next }));
+      await until(() => sent().length === 2 && (Toast.show as jest.Mock).mock.calls.length > 0);
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: STRINGS.ERROR, text2: STRINGS.SERVER_TIMEOUT }),
+      );
+      expect(heading()).toBe(stays === undefined ? undefined : shown);
+    },
+  );
 
   it('the same id reloads over the record, which stays while it comes', async () => {
     await openDetails(702);

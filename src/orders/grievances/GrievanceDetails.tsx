@@ -2,8 +2,11 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { CONSTANTS } from '../../core/constants';
+import { isSuccess } from '../../core/resultCodes';
 import { SCREENS } from '../../core/screens';
 import { STRINGS } from '../../core/strings';
+import { showToastMessage } from '../../core/toast';
 import { appNavigation, openRoute, useScreenFocus } from '../../navigation';
 import type { DrawerScreenProps } from '../../navigation';
 import {
@@ -32,6 +35,13 @@ export function GrievanceDetails({ route }: DrawerScreenProps<'GrievanceDetails'
     initial: null,
     showSpinner: dialog.setSpinner,
     expiry: { dialog, signIn: () => openRoute(SCREENS.SIGNUP) },
+    // A success without the grievance is told as the request layer tells a reply it cannot
+    // read; what was shown stays.
+    onFailure: (reply) => {
+      if (isSuccess(reply)) {
+        showToastMessage(STRINGS.ERROR, STRINGS.SERVER_TIMEOUT, CONSTANTS.TOAST_ERROR);
+      }
+    },
   });
   const record = load.value;
   // The grievance shown: another one never shows under this one's title.

@@ -182,9 +182,12 @@ export function grievancePageOf(data: unknown): { rows: GrievanceRecord[]; pageI
   return { rows: list.filter(isRecord) as GrievanceRecord[], pageId: page.page_id };
 }
 
-/** The record of a details reply: a success without "data" is an empty record. */
-export const grievanceOf = (data: unknown): GrievanceRecord =>
-  isRecord(data) ? (data as GrievanceRecord) : {};
+/**
+ * The record of a details reply, or null when it holds none: a success without the grievance
+ * is a failed load, never a screen of empty lines.
+ */
+export const grievanceOf = (data: unknown): GrievanceRecord | null =>
+  isRecord(data) ? (data as GrievanceRecord) : null;
 
 /** The attachments' picture addresses; null when the record has none (no picture icon). */
 export function attachmentPaths(record: GrievanceRecord): string[] | null {
