@@ -51,6 +51,17 @@ describe('review/add-review', () => {
     expect(addedReviews(standin.state)).toHaveLength(1);
   });
 
+  it.each([
+    ['ta', 'உங்கள் மதிப்பாய்வுக்கு நன்றி'],
+    ['hi', 'आपकी समीक्षा के लिए धन्यवाद'],
+    ['en', 'Thank you for your review'],
+  ])("thanks in the request's language, %s", async (language, thanks) => {
+    const token = await api.signIn();
+    const sent = { ...review, product_id: 32, product_attribute_id: 17 };
+    const taken = await api.call('review/add-review', sent, { token, language });
+    expect(taken.data).toEqual({ message: thanks });
+  });
+
   it("an rOdovu's review needs no purchase; unknown media and guests are refused", async () => {
     const token = await api.signIn('9123456780', 'Pass#2024');
     expect(

@@ -9,8 +9,16 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { FIXTURES_DIR } from './fixtures';
+import type { Language } from './language';
 import { type Endpoint, fail, ok, type Reply, type RequestContext, text } from './reply';
 import type { StandinState } from './state';
+
+/** The reply to a review taken, in the request's language, as the grievance's and survey's. */
+const THANKS: Record<Language, string> = {
+  en: 'Thank you for your review',
+  ta: 'உங்கள் மதிப்பாய்வுக்கு நன்றி',
+  hi: 'आपकी समीक्षा के लिए धन्यवाद',
+};
 
 type Id = string | number | null;
 
@@ -146,7 +154,7 @@ export function addReview(ctx: RequestContext): Reply {
   };
   held.reviews.unshift(review);
   held.added.push({ review, media });
-  return ok({ message: 'Thank you for your review' });
+  return ok({ message: THANKS[ctx.language] });
 }
 
 /** The signed-in customer's wishlist. */
