@@ -1,4 +1,8 @@
-import type { DocumentTitleOptions, LinkingOptions } from '@react-navigation/native';
+import {
+  type DocumentTitleOptions,
+  getPathFromState,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { SCREENS, type ScreenName } from '../core/screens';
@@ -28,6 +32,27 @@ const DRAWER_PATHS = {
   [SCREENS.ADD_ADDRESS]: 'address',
   [SCREENS.CHANGE_PASSWORD]: 'change-password',
   [SCREENS.VAZORA_TYPES]: 'rodovu-types',
+  [SCREENS.VENDOR_LIST]: 'rodovu',
+  [SCREENS.VENDOR_DETAILS]: 'rodovu-page',
+  [SCREENS.PRODUCT_LIST]: 'products',
+  [SCREENS.REVIEW_LIST]: 'reviews',
+  [SCREENS.ADD_REVIEW]: 'write-review',
+  [SCREENS.CART_LIST]: 'cart',
+  [SCREENS.CART_ADDRESS]: 'cart-address',
+  [SCREENS.ORDER_CONFIRMATION]: 'order-confirmation',
+  [SCREENS.ORDER_PLACED]: 'order-placed',
+  [SCREENS.ORDER_LIST]: 'orders',
+  [SCREENS.ORDER_DETAILS]: 'order',
+  [SCREENS.ORDER_RETURN]: 'order-return',
+  [SCREENS.GRIEVANCE_LIST]: 'grievances',
+  [SCREENS.ADD_GRIEVANCE]: 'add-grievance',
+  [SCREENS.GRIEVANCE_DETAILS]: 'grievance',
+  [SCREENS.SURVEY_FORM]: 'wish',
+  [SCREENS.RLO_SERVICES]: 'rlo-services',
+  [SCREENS.USERDETAILS]: 'rlo-details',
+  [SCREENS.POMU_LODRIN_APPLY]: 'pay-later',
+  [SCREENS.POMU_LODRIN_SUMMARY]: 'pay-later-summary',
+  [SCREENS.POMU_LODRIN_LEDGER]: 'pay-later-ledger',
   [SCREENS.COMPANY_LIST]: 'companies',
   [SCREENS.DEALER_LIST]: 'dealers',
   [SCREENS.COMPANY_PRODUCT_LIST]: 'company-products',
@@ -55,8 +80,13 @@ export const WEB_LINKING: LinkingOptions<RootStackParamList> | undefined =
         // screen before it passes (the OTP screen its number). History entries made during the
         // run carry their own state and go back as recorded.
         getStateFromPath: () => undefined,
+        // For the same reason an address carries no parameters: the screen's path alone.
+        getPathFromState: (state, options) => withoutQuery(getPathFromState(state, options)),
       }
     : undefined;
+
+/** A path without its query: a screen's parameters (records, numbers) stay out of the address. */
+export const withoutQuery = (path: string): string => path.replace(/[?#].*$/, '');
 
 // The tab's title: the screen's own heading in the language of the moment.
 const TITLES: Partial<Record<ScreenName, StringKey>> = {
@@ -72,6 +102,27 @@ const TITLES: Partial<Record<ScreenName, StringKey>> = {
   [SCREENS.ADD_ADDRESS]: 'ADD_ADDRESS',
   [SCREENS.CHANGE_PASSWORD]: 'CHANGE_PASSWORD',
   [SCREENS.VAZORA_TYPES]: 'VAZORA',
+  [SCREENS.VENDOR_LIST]: 'VAZORA_NEAR_BY',
+  [SCREENS.VENDOR_DETAILS]: 'VENDOR_DETAILS',
+  [SCREENS.PRODUCT_LIST]: 'PRODUCT_LIST',
+  [SCREENS.REVIEW_LIST]: 'RATING_REVIEW',
+  [SCREENS.ADD_REVIEW]: 'RATING_REVIEW',
+  [SCREENS.CART_LIST]: 'MY_CART',
+  [SCREENS.CART_ADDRESS]: 'DELIVERING_TO',
+  [SCREENS.ORDER_CONFIRMATION]: 'ORDER_CONFIRMATION',
+  [SCREENS.ORDER_PLACED]: 'ORDER_PLACED',
+  [SCREENS.ORDER_LIST]: 'MY_ORDERS',
+  [SCREENS.ORDER_DETAILS]: 'ORDER_DETAILS',
+  [SCREENS.ORDER_RETURN]: 'ORDER_RETURN',
+  [SCREENS.GRIEVANCE_LIST]: 'GRIEVANCE_LIST',
+  [SCREENS.ADD_GRIEVANCE]: 'ADD_GRIEVANCE',
+  [SCREENS.GRIEVANCE_DETAILS]: 'GRIEVANCE_DETAILS',
+  [SCREENS.SURVEY_FORM]: 'SURVEY_FORM',
+  [SCREENS.RLO_SERVICES]: 'VAZORA_NEAR_BY',
+  [SCREENS.USERDETAILS]: 'DETAILS',
+  [SCREENS.POMU_LODRIN_APPLY]: 'POMU_LODRIN_APPLY',
+  [SCREENS.POMU_LODRIN_SUMMARY]: 'POMU_LODRIN_SUMMARY',
+  [SCREENS.POMU_LODRIN_LEDGER]: 'POMU_LODRIN_LEDGER',
   [SCREENS.COMPANY_LIST]: 'COMPANY_LIST',
   [SCREENS.DEALER_LIST]: 'DEALER_LIST',
   [SCREENS.COMPANY_PRODUCT_LIST]: 'PRODUCT_LIST',
@@ -83,14 +134,27 @@ const TITLES: Partial<Record<ScreenName, StringKey>> = {
   [SCREENS.REDIRECT_PAGE]: 'APP_NAME',
 };
 
-/** The tab title of a route: its screen's heading, or the app's name for one without. */
-export function screenTitle(routeName: string | undefined): string {
+// The lists of favourites head their bar with that title in place of the nearby one.
+const FAVOURITES_TITLED: ReadonlySet<string> = new Set([SCREENS.VENDOR_LIST, SCREENS.RLO_SERVICES]);
+
+/**
+ * The tab title of a route: its screen's heading, or the app's name for one without. A list of
+ * favourites is titled so, and an rOdovu's products by the rOdovu's name, as their bars head them.
+ */
+export function screenTitle(routeName: string | undefined, params?: object): string {
+  const given = (params ?? {}) as { isFav?: unknown; vAzoraName?: unknown };
+  if (routeName !== undefined && FAVOURITES_TITLED.has(routeName) && given.isFav === true)
+    return STRINGS.YOUR_FAVOURITE_VAZORA;
+  if (routeName === SCREENS.PRODUCT_LIST && typeof given.vAzoraName === 'string') {
+    const name = given.vAzoraName.trim();
+    if (name !== '') return name;
+  }
   const key = routeName === undefined ? undefined : TITLES[routeName as ScreenName];
   return STRINGS[key ?? 'APP_NAME'];
 }
 
 export const DOCUMENT_TITLE: DocumentTitleOptions = {
-  formatter: (_options, route) => screenTitle(route?.name),
+  formatter: (_options, route) => screenTitle(route?.name, route?.params),
 };
 
 /**
@@ -100,5 +164,6 @@ export const DOCUMENT_TITLE: DocumentTitleOptions = {
  */
 export function updateWebTitle(): void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-  document.title = screenTitle(navigationRef.getCurrentRoute()?.name);
+  const route = navigationRef.getCurrentRoute();
+  document.title = screenTitle(route?.name, route?.params);
 }
