@@ -72,8 +72,10 @@ export {
   totalOf,
 } from './cart/cart.logic';
 export { CartLineRow, type CartLineRowProps } from './cart/CartLineRow';
+export { CartLines, type CartLinesProps } from './cart/CartLines';
 export { CartBottomBar, CartFooter, ContinueLink, EmptyCart } from './cart/CartParts';
 export { OptionRows, PriceRow } from './cart/PriceRows';
+export { useCartSteps } from './cart/useCartSteps';
 export { DeliverAddressPanel, type DeliverAddressPanelProps } from './cart/DeliverAddressPanel';
 export {
   ConfirmLineRow,

@@ -9,18 +9,15 @@ import { companyCartLines } from '../../../server/handlers/company';
 import { SCREENS } from '../../core/screens';
 import { STRINGS } from '../../core/strings';
 import { URLS } from '../../core/urls';
-import { fakeKeyValueStore } from '../../platform/keyValue/fake';
 import {
-  apiRequests,
   currentRoute,
   open,
   screensForEachTest,
   shows,
-  signInAs,
   startAt,
   until,
 } from '../../../test/render';
-import { type Standin, startTestStandin } from '../../../test/standin';
+import { standinForEachTest, type TestStandin } from '../../../test/standin';
 import { CompanyCartList } from './CompanyCartList';
 
 jest.mock('../../platform/buildInfo', () => require('../../../test/standinBuildInfo'));
@@ -28,15 +25,12 @@ jest.mock('../../platform/buildInfo', () => require('../../../test/standinBuildI
 const LAKSHMI = '9876543210';
 const MEENA = '9000000103';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startTestStandin();
-});
-afterAll(() => standin.close());
+let server: TestStandin;
+standinForEachTest((started) => (server = started));
 screensForEachTest({ [SCREENS.COMPANY_CART_LIST]: CompanyCartList });
 
-const listings = () => apiRequests(standin, URLS.COMPANY_CART_LIST).length;
-const changes = () => apiRequests(standin, URLS.COMPANY_ADD_TO_CART).map((r) => r.record);
+const listings = () => server.sent(URLS.COMPANY_CART_LIST).length;
+const changes = () => server.sent(URLS.COMPANY_ADD_TO_CART);
 const idle = () => screen.queryByTestId('spinner-overlay') === null;
 const amount = (id: string) =>
   screen.getByTestId(`company-cart-${id}-amount`).props.children as string;
@@ -45,7 +39,7 @@ const checked = (mode: number) =>
 const routeParams = () => currentRoute()?.params as Record<string, unknown>;
 
 async function openCart(mobile: string | null = LAKSHMI) {
-  if (mobile !== null) await signInAs(standin, mobile);
+  if (mobile !== null) await server.signIn(mobile);
   await startAt([SCREENS.DRAWER], [SCREENS.COMPANY_CART_LIST]);
   await until(() => idle() && (listings() >= 1 || mobile === null));
 }
@@ -69,9 +63,7 @@ async function checkout() {
   return routeParams();
 }
 
-beforeEach(async () => {
-  standin.reset();
-  await fakeKeyValueStore.clear();
+beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
@@ -116,7 +108,7 @@ describe('lines and amounts', () => {
     await tap('company-cart-line-0-minus');
     await tap('company-cart-line-0-minus');
     expect(changes().map((body) => body?.quantity)).toEqual([1, 0]);
-    expect(companyCartLines(standin.state, 103).lines).toEqual({});
+    expect(companyCartLines(server.standin.state, 103).lines).toEqual({});
     expect(shows(STRINGS.CART_IS_EMPTY)).toBe(true);
     fireEvent.press(screen.getByTestId('company-cart-shop-now'));
     await until(() => currentRoute()?.name === SCREENS.COMPANY_LIST);
@@ -176,7 +168,7 @@ describe('loads', () => {
 
   it('a failed reload ends the pull-to-refresh indicator and keeps the lines', async () => {
     await openCart();
-    standin.faults.add({ kind: 'html', path: URLS.COMPANY_CART_LIST });
+    server.standin.faults.add({ kind: 'html', path: URLS.COMPANY_CART_LIST });
     await pull();
     expect(screen.queryAllByTestId(/^company-cart-line-\d+$/)).toHaveLength(2);
   });
@@ -186,10 +178,10 @@ describe('loads', () => {
     ['a change', URLS.COMPANY_ADD_TO_CART],
   ])('"ERR049" on %s shows the expired sign-in, and OK opens "signUp"', async (_, path) => {
     const onLoad = path === URLS.COMPANY_CART_LIST;
-    if (onLoad) standin.faults.add({ kind: 'code', path, code: 'ERR049' });
+    if (onLoad) server.standin.faults.add({ kind: 'code', path, code: 'ERR049' });
     await openCart();
     if (!onLoad) {
-      standin.faults.add({ kind: 'code', path, code: 'ERR049' });
+      server.standin.faults.add({ kind: 'code', path, code: 'ERR049' });
       await tap('company-cart-line-0-plus');
     }
     await until(() => shows('Auth token is expire. Please re-login.'));

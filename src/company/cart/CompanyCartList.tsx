@@ -1,5 +1,5 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { valueText } from '../../core/loose';
 import { SCREENS } from '../../core/screens';
@@ -8,14 +8,12 @@ import { appNavigation, type Id, openRoute, useScreenFocus } from '../../navigat
 import {
   CartBottomBar,
   CartFooter,
-  CartLineRow,
-  changeQuantity,
+  CartLines,
   ContinueLink,
   DELIVERY,
   type DeliveryMode,
   EmptyCart,
-  patchLine,
-  type StepAction,
+  useCartSteps,
 } from '../../shopping';
 import {
   BackActionbar,
@@ -30,6 +28,7 @@ import {
   COMPANY_CART_EMPTY_CODES,
   companyCartAmounts,
   type CompanyCartLine,
+  type CompanyCartView,
   companyCheckoutParams,
   companyModeOptions,
   itemsCount,
@@ -39,6 +38,12 @@ import {
 
 const signUp = () => openRoute(SCREENS.SIGNUP);
 const shopNow = () => openRoute(SCREENS.COMPANY_LIST, { data: null });
+const openDealerProducts = (cart: CompanyCartView) =>
+  openRoute(SCREENS.COMPANY_PRODUCT_LIST, {
+    id: cart.dealerId as Id,
+    vAzoraName: valueText(cart.storeName),
+    companyData: null,
+  });
 
 /**
  * The company cart of one dealer: its lines with their steppers, the price details with the
@@ -71,43 +76,31 @@ export function CompanyCartList() {
   const amounts = companyCartAmounts(cart, mode);
   const count = itemsCount(cart, STRINGS.ITEMS);
 
-  // The lines are memoised, so their callbacks stay the same from draw to draw and read the
-  // latest cart, dialog and spinner from here.
-  const latest = useRef({ cart, dialog, cover: changes.cover, load });
-  useLayoutEffect(() => {
-    latest.current = { cart, dialog, cover: changes.cover, load };
-  });
-
-  const onStep = useCallback((index: number, action: StepAction) => {
-    const { cart: shown, dialog: shownDialog, cover, load: shownLoad } = latest.current;
-    const line = shown.lines[index];
-    // A listing on its way was read before this change: its quantities would undo it.
-    shownLoad.drop();
-    const target = {
+  const { onStep, current } = useCartSteps({
+    host: 'companyCart',
+    cart: 'company',
+    value: cart,
+    targetOf: (shown, line) => ({
       vendorId: shown.dealerId,
       productId: line.product_id,
       attributeId: line.bb_product_attribute_id,
-    };
-    void changeQuantity('companyCart', line, action, target, {
-      cart: 'company',
-      dialog: shownDialog,
-      signIn: signUp,
-      cover,
-      patch: (quantity) =>
-        shownLoad.setValue((held) => ({
-          ...held,
-          lines: patchLine(held.lines, index, quantity),
-        })),
-    });
-  }, []);
+    }),
+    load,
+    dialog,
+    cover: changes.cover,
+    signIn: signUp,
+  });
 
-  const onOpen = useCallback((line: CompanyCartLine) => {
-    openRoute(SCREENS.COMPANY_PRODUCT_DETAILS, {
-      id: line.product_id as Id,
-      dealerId: latest.current.cart.dealerId as Id,
-      attributeId: line.bb_product_attribute_id as Id,
-    });
-  }, []);
+  const onOpen = useCallback(
+    (line: CompanyCartLine) => {
+      openRoute(SCREENS.COMPANY_PRODUCT_DETAILS, {
+        id: line.product_id as Id,
+        dealerId: current().dealerId as Id,
+        attributeId: line.bb_product_attribute_id as Id,
+      });
+    },
+    [current],
+  );
 
   let body = null;
   if (cart.lines.length > 0) {
@@ -115,32 +108,17 @@ export function CompanyCartList() {
       <>
         <ContinueLink
           label={STRINGS.CONTINUE_SHOPING_WITH_SAME_DEALER}
-          onPress={() =>
-            openRoute(SCREENS.COMPANY_PRODUCT_LIST, {
-              id: cart.dealerId as Id,
-              vAzoraName: valueText(cart.storeName),
-              companyData: null,
-            })
-          }
+          onPress={() => openDealerProducts(cart)}
           language={language}
           testID="company-cart-continue"
         />
-        <FlatList
-          data={cart.lines}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item, index }) => (
-            <CartLineRow
-              line={item}
-              index={index}
-              storeName={cart.storeName}
-              language={language}
-              onOpen={onOpen}
-              onStep={onStep}
-              cart="company"
-            />
-          )}
-          ItemSeparatorComponent={Separator}
-          ListFooterComponent={
+        <CartLines
+          lines={cart.lines}
+          storeName={cart.storeName}
+          language={language}
+          onOpen={onOpen}
+          onStep={onStep}
+          footer={
             <CartFooter
               count={count}
               amounts={amounts}
@@ -152,9 +130,9 @@ export function CompanyCartList() {
               cart="company"
             />
           }
-          refreshControl={
-            <RefreshControl refreshing={load.refreshing} onRefresh={load.onRefresh} />
-          }
+          refreshing={load.refreshing}
+          onRefresh={load.onRefresh}
+          cart="company"
           testID="company-cart-list"
         />
         <CartBottomBar
@@ -185,10 +163,4 @@ export function CompanyCartList() {
   );
 }
 
-// One component for every draw: a new one each time would mount every separator afresh.
-const Separator = () => <View style={styles.separator} />;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.GRAY },
-});
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.WHITE } });

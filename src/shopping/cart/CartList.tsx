@@ -1,5 +1,5 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '../../core/screens';
 import { STRINGS } from '../../core/strings';
@@ -14,8 +14,6 @@ import {
   useScreenLoad,
   useLanguage,
 } from '../../ui';
-import { changeQuantity } from '../stepper/cartChange.flow';
-import type { StepAction } from '../stepper/stepper.logic';
 import { requestCart } from './cart.flow';
 import {
   cartAmounts,
@@ -27,11 +25,11 @@ import {
   modeOptions,
   NO_CART,
   overStock,
-  patchLine,
   readCart,
   totalOf,
 } from './cart.logic';
-import { CartLineRow } from './CartLineRow';
+import { CartLines } from './CartLines';
+import { useCartSteps } from './useCartSteps';
 import {
   CartBottomBar,
   CartFooter,
@@ -79,34 +77,20 @@ export function CartList() {
   const total = totalOf(amounts.subtotal, amounts.charge, mode);
   const count = `${String(cart.lines.length)} ${STRINGS.ITEMS}`;
 
-  // The lines are memoised, so their callbacks stay the same from draw to draw and read the
-  // latest cart, dialog and spinner from here.
-  const latest = useRef({ cart, dialog, cover: spinner.cover, load });
-  useLayoutEffect(() => {
-    latest.current = { cart, dialog, cover: spinner.cover, load };
-  });
-
-  const onStep = useCallback((index: number, action: StepAction) => {
-    const { cart: shownCart, dialog: shownDialog, cover, load: shownLoad } = latest.current;
-    const line = shownCart.lines[index];
-    // A listing on its way was read before this change: its quantities would undo it.
-    shownLoad.drop();
-    const target = {
-      vendorId: shownCart.vendorId,
+  const { onStep, current } = useCartSteps({
+    host: 'cart',
+    cart: 'rodovu',
+    value: cart,
+    targetOf: (shown, line) => ({
+      vendorId: shown.vendorId,
       productId: line.product_id,
       attributeId: line.product_attribute_id,
-    };
-    void changeQuantity('cart', line, action, target, {
-      dialog: shownDialog,
-      signIn: signUp,
-      cover,
-      patch: (quantity) =>
-        shownLoad.setValue((shown) => ({
-          ...shown,
-          lines: patchLine(shown.lines, index, quantity),
-        })),
-    });
-  }, []);
+    }),
+    load,
+    dialog,
+    cover: spinner.cover,
+    signIn: signUp,
+  });
 
   function onCheckout() {
     if (overStock(cart.lines)) {
@@ -127,10 +111,10 @@ export function CartList() {
       setSheet({
         visible: true,
         id: line.product_id as Id,
-        vendorId: latest.current.cart.vendorId as Id,
+        vendorId: current().vendorId as Id,
         attributeId: line.product_attribute_id as Id,
       }),
-    [],
+    [current],
   );
 
   let body;
@@ -140,21 +124,13 @@ export function CartList() {
     body = (
       <>
         <ContinueShopping vendorId={cart.vendorId} storeName={cart.storeName} language={language} />
-        <FlatList
-          data={cart.lines}
-          keyExtractor={(line, index) => `${String(line.product_id)}-${String(index)}`}
-          renderItem={({ item, index }) => (
-            <CartLineRow
-              line={item}
-              index={index}
-              storeName={cart.storeName}
-              language={language}
-              onOpen={onOpen}
-              onStep={onStep}
-            />
-          )}
-          ItemSeparatorComponent={Separator}
-          ListFooterComponent={
+        <CartLines
+          lines={cart.lines}
+          storeName={cart.storeName}
+          language={language}
+          onOpen={onOpen}
+          onStep={onStep}
+          footer={
             <CartFooter
               count={count}
               amounts={amounts}
@@ -165,9 +141,8 @@ export function CartList() {
               language={language}
             />
           }
-          refreshControl={
-            <RefreshControl refreshing={load.refreshing} onRefresh={load.onRefresh} />
-          }
+          refreshing={load.refreshing}
+          onRefresh={load.onRefresh}
           testID="cart-list"
         />
         <CartBottomBar total={total} count={count} onCheckout={onCheckout} language={language} />
@@ -193,10 +168,6 @@ export function CartList() {
   );
 }
 
-// One component for every draw: a new one each time would mount every separator afresh.
-const Separator = () => <View style={styles.separator} />;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.GRAY },
 });

@@ -84,7 +84,11 @@ export function cartAmounts(lines: readonly CartLine[], terms: CartTerms) {
 }
 
 /** A successful quantity change: 0 takes the line out, any other writes its quantity. */
-export function patchLine(lines: readonly CartLine[], index: number, quantity: number): CartLine[] {
+export function patchLine<L extends { qty_in_cart?: unknown }>(
+  lines: readonly L[],
+  index: number,
+  quantity: number,
+): L[] {
   if (quantity === 0) return lines.filter((_, at) => at !== index);
   return lines.map((line, at) => (at === index ? { ...line, qty_in_cart: quantity } : line));
 }
