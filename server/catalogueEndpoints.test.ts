@@ -87,6 +87,23 @@ describe('details and reviews', () => {
     expect(answer.data).toMatchObject({ store_name: 'SRI MURUGAN stores', qty_in_cart: 0 });
   });
 
+  it.each([
+    [201, 1001, 2],
+    [201, 1005, 0],
+    [202, 2001, 0],
+  ])(
+    "the details of %p's product %p say how many others sell it: %p",
+    async (vendor, id, count) => {
+      const answer = await api.call('customer/product/details', {
+        vendor_id: vendor,
+        product_id: id,
+        product_attribute_id: 0,
+        nearByVendorsId: [],
+      });
+      expect(answer.data).toMatchObject({ more_seller: count });
+    },
+  );
+
   it.each<[number, number | 'ERR004']>([
     [1001, 3],
     [1002, 2],

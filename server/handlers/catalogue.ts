@@ -202,6 +202,14 @@ export function productDetails(ctx: RequestContext): Reply {
   const vazora = ctx.state.seed.vazoras.find((v) => v.id === product.vendor_id);
   return ok({
     ...record,
+    // How many others sell it, which the sheet shows beside the store: a fixture's own count,
+    // else the other sellers it lists.
+    more_seller:
+      typeof record.more_seller === 'number'
+        ? record.more_seller
+        : Array.isArray(record.same_product_by_other_sellers)
+          ? record.same_product_by_other_sellers.length
+          : 0,
     store_name: vazora?.store_name ?? null,
     qty_in_cart: cartOf(ctx).lines.get(product.id) ?? 0,
   });
