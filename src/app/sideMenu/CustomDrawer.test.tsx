@@ -192,6 +192,19 @@ describe('the side menu for a customer', () => {
     expect(current()?.name).toBe('home');
   });
 
+  // A browser without a share sheet copies the message; the menu says where it went.
+  it.each([
+    ['shown', false],
+    ['copied', true],
+    ['unavailable', false],
+  ] as const)('a share that ends %s tells of a copy: %p', async (outcome, told) => {
+    fakeShare.answerWith(outcome);
+    await openMenu();
+    await tap('Share');
+    await act(async () => {});
+    expect(screen.queryByText(STRINGS.SHARE_COPIED) !== null).toBe(told);
+  });
+
   it('shows the guest once the session is gone, and the new language at the next opening', async () => {
     await storeSession({ auth_key: 'k', name: 'Lakshmi', mobile: '9876543210' });
     await openMenu();

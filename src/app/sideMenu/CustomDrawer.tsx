@@ -48,9 +48,10 @@ export function CustomDrawer() {
     void init();
   }, isOpen);
 
-  const onPressShare = () => {
+  // A browser without a share sheet copies the message; the customer is told where it went.
+  const onPressShare = async () => {
     const { content, options } = shareContent(STRINGS.SHARE_MESSAGE, SETTINGS.appStoreUrl);
-    void shareSheet.share(content, options);
+    if ((await shareSheet.share(content, options)) === 'copied') dialog.show(STRINGS.SHARE_COPIED);
   };
 
   // A stack screen opened from the menu covers the drawer; the menu is closed first, so that the

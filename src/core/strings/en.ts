@@ -247,6 +247,7 @@ export const en = {
   APP_NAME: 'Tarvino rOdovu App',
   BROUGHT_YOU_BUY: 'brought to you by Pomu Lumaro',
   SHARE: 'Share',
+  SHARE_COPIED: 'The message is copied: paste it wherever you want to share it.',
   SHARE_MESSAGE: shareMessage(
     'Use the all new Pomu Tarvino rOdovu App to order your daily needs at discounted prices from the local authorised shops, you can get it delivered to your doorstep. Download the App now:',
   ),

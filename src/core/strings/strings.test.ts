@@ -17,8 +17,8 @@ const enKeys = Object.keys(en).sort();
 afterEach(() => STRINGS.setLanguage('en'));
 
 describe('the three tables', () => {
-  it('hold the 652 English keys', () => {
-    expect(enKeys).toHaveLength(652);
+  it('hold the 653 English keys', () => {
+    expect(enKeys).toHaveLength(653);
   });
 
   it.each(['ta', 'hi'] as const)('%s holds exactly the English keys', (code) => {

@@ -4,8 +4,7 @@ import type { ShareSheet } from './types';
 
 export type * from './types';
 
-// React Native's sheet on the phone; on the web its stand-in uses the browser's own share,
-// where there is one, and rejects where there is none.
+// React Native's sheet on the phone (the web build has its own module, index.web.ts).
 export const shareSheet: ShareSheet = {
   async share(content, options = {}) {
     try {
@@ -18,9 +17,9 @@ export const shareSheet: ShareSheet = {
             : undefined,
         },
       );
-      return true;
+      return 'shown';
     } catch {
-      return false;
+      return 'unavailable';
     }
   },
 };

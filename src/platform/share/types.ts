@@ -15,8 +15,15 @@ export type ShareOptions = {
   readonly excludedActivityTypes?: readonly string[];
 };
 
-/** The phone's share sheet. */
+/**
+ * How an offer ended: the sheet was shown (whatever the customer chose in it, or if they closed
+ * it), the message was copied for pasting because there is no sheet (a browser without one), or
+ * neither could be done.
+ */
+export type ShareOutcome = 'shown' | 'copied' | 'unavailable';
+
+/** The phone's share sheet; a browser's, or its clipboard where it has none. */
 export interface ShareSheet {
-  /** Opens the sheet; answers false when it could not be shown. Never rejects. */
-  share(content: ShareContent, options?: ShareOptions): Promise<boolean>;
+  /** Offers the content. Never rejects. */
+  share(content: ShareContent, options?: ShareOptions): Promise<ShareOutcome>;
 }
