@@ -50,6 +50,30 @@ describe('the pay-later endpoints', () => {
     expect(((await listing({ pincode: '625001' })).data as Row[])[0].is_applied).toBe(0);
   });
 
+  it.each([
+    ['9876543210', 'Test@1234', 'Lakshmi Narayanan'],
+    ['9123456780', 'Pass#2024', 'Ravi Kumar'],
+  ])(
+    'the activity names the signed-in customer %s for their own steps',
+    async (mobile, password, name) => {
+      const own = await api.signIn(mobile, password);
+      const summary = await api.call(
+        'customer/pay-later/summary',
+        {},
+        { token: own, method: 'GET' },
+      );
+      type Log = { name: string; comment: string };
+      const accounts = (summary.data as { list_credit: { credit_activity_logs: Log[] }[] })
+        .list_credit;
+      const applied = accounts
+        .flatMap((a) => a.credit_activity_logs)
+        .filter((log) => log.comment === 'Applied from the app');
+      expect(applied.map((log) => log.name)).toEqual([name, name, name]);
+      // The rOdovu's own steps keep their names.
+      expect(accounts[0].credit_activity_logs[1].name).toBe('Pandian Kumar');
+    },
+  );
+
   it("answer the accounts and one account's ledger, a debit naming ORD-PL-1", async () => {
     const summary = await api.call('customer/pay-later/summary', {}, { token, method: 'GET' });
     const accounts = (summary.data as { list_credit: { status: number }[] }).list_credit;

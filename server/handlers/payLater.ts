@@ -42,9 +42,23 @@ export function apply({ state, record }: RequestContext): Reply {
   return ok({});
 }
 
-/** The customer's credit accounts. */
-export const summary = ({ state }: RequestContext): Reply =>
-  ok({ list_credit: state.seed.payLater.accounts });
+/** The mark in the fixture's activity logs where the signed-in customer's own name goes. */
+const CUSTOMER_MARK = '{{customer}}';
+
+/** The customer's credit accounts; their own steps in the activity logs carry their name. */
+export const summary = ({ state, customer }: RequestContext): Reply =>
+  ok({
+    list_credit: state.seed.payLater.accounts.map((account) => {
+      const logs = (account as { credit_activity_logs?: unknown }).credit_activity_logs;
+      if (!Array.isArray(logs)) return account;
+      return {
+        ...account,
+        credit_activity_logs: logs.map((log: Record<string, unknown>) =>
+          log.name === CUSTOMER_MARK ? { ...log, name: customer?.name ?? '' } : log,
+        ),
+      };
+    }),
+  });
 
 /** The entries of one account; ERR004 for an account without a ledger. */
 export function ledgerDetail({ state, record }: RequestContext): Reply {
