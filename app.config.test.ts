@@ -24,8 +24,7 @@ const ANDROID_PERMISSIONS: [permission: string, usedFor: string][] = [
   ['android.permission.ACCESS_COARSE_LOCATION', 'asked for together with fine location'],
   ['android.permission.CAMERA', 'photos for reviews and grievances'],
   ['android.permission.POST_NOTIFICATIONS', 'push notices of orders and grievances'],
-  // With the Razorpay payment screen, which asks for it before the checkout:
-  // ['android.permission.RECEIVE_SMS', 'the Razorpay checkout'],
+  ['android.permission.RECEIVE_SMS', "the Razorpay checkout's one-time password"],
 ];
 
 /** The iOS usage texts, each in the app's own words; a build holds no others. */

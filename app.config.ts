@@ -36,8 +36,8 @@ const ANDROID_PERMISSIONS = [
   'android.permission.CAMERA',
   // Push notices of orders and grievances.
   'android.permission.POST_NOTIFICATIONS',
-  // Still to come, with the Razorpay payment screen, which asks for it before the checkout:
-  // 'android.permission.RECEIVE_SMS',
+  // The Razorpay checkout reads the bank's one-time password; the payment screen asks first.
+  'android.permission.RECEIVE_SMS',
 ];
 
 /**
@@ -143,6 +143,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     advertPageUrl: env('ADVERT_PAGE_URL', `${STANDIN}/advert?guid=`),
     placeholderImageUrl: env('PLACEHOLDER_IMAGE_URL', `${STANDIN}/static/placeholder.png`),
     paymentPrefillEmail: env('PAYMENT_PREFILL_EMAIL', 'customer@example.com'),
+    // Where the web build's checkout simulator sends a payment: the stand-in's simulated gateway.
+    paymentGatewayUrl: env('PAYMENT_GATEWAY_URL', `${STANDIN}/gateway/checkout`),
     playStoreUrl: env(
       'PLAY_STORE_URL',
       'https://play.example.com/store/apps/details?id=com.tarvino.rodovu.customer',

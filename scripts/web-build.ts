@@ -30,7 +30,13 @@ const INPUTS = [
 ];
 
 // Settings that would point the build elsewhere than the stand-in.
-const OVERRIDES = ['BASE_URL', 'GEOCODE_URL', 'ADVERT_PAGE_URL', 'PLACEHOLDER_IMAGE_URL'];
+const OVERRIDES = [
+  'BASE_URL',
+  'GEOCODE_URL',
+  'ADVERT_PAGE_URL',
+  'PLACEHOLDER_IMAGE_URL',
+  'PAYMENT_GATEWAY_URL',
+];
 
 function files(path: string): string[] {
   if (!existsSync(path)) return [];

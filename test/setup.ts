@@ -39,6 +39,7 @@ jest.mock('../src/platform/camera', () => require('../src/platform/camera/fake')
 // The survey's and the RLO lookup's platform modules.
 jest.mock('../src/platform/datePicker', () => require('../src/platform/datePicker/fake'));
 jest.mock('../src/platform/reorderList', () => require('../src/platform/reorderList/fake'));
+jest.mock('../src/platform/payments', () => require('../src/platform/payments/fake'));
 
 // Each test's drawn tree comes down at once, inside act. RNTL's own clean-up first waits a turn of
 // the event loop outside act, and in that turn the timers a test left running (the end of a card's
@@ -66,6 +67,7 @@ afterEach(() => {
   require('../src/platform/camera/fake').fakeCamera.reset();
   require('../src/platform/datePicker/fake').fakeDatePicker.reset();
   require('../src/platform/reorderList/fake').fakeReorderList.reset();
+  require('../src/platform/payments/fake').fakePayments.reset();
 });
 
 // jest-expo installs Expo's native fetch, which cannot send anything under Node. Requests in

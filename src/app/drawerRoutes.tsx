@@ -183,6 +183,22 @@ export const DRAWER_ROUTES: readonly DrawerRouteEntry[] = [
     ),
   },
   {
+    name: SCREENS.PAYMENT,
+    component: lazyScreen(() => import('../company/payment/Payment').then((m) => m.Payment)),
+  },
+  {
+    name: SCREENS.PAYMENT_AXIS,
+    component: lazyScreen(() =>
+      import('../company/payment/PaymentAxis').then((m) => m.PaymentAxis),
+    ),
+  },
+  {
+    name: SCREENS.PAYMENT_PAYU,
+    component: lazyScreen(() =>
+      import('../company/payment/PaymentPayu').then((m) => m.PaymentPayu),
+    ),
+  },
+  {
     name: SCREENS.COMPANY_CART_LIST,
     component: lazyScreen(() =>
       import('../company/cart/CompanyCartList').then((m) => m.CompanyCartList),

@@ -27,6 +27,11 @@ export interface Settings {
   readonly advertPageUrl: string;
   readonly placeholderImageUrl: string;
   readonly paymentPrefillEmail: string;
+  /**
+   * The simulated payment gateway that the web build's checkout sheet posts its options to (the
+   * phone's checkout talks to the real gateway and ignores it).
+   */
+  readonly paymentGatewayUrl: string;
   readonly playStoreUrl: string;
   readonly appStoreUrl: string;
   readonly sqliteDisplayName: string;
@@ -63,6 +68,7 @@ function readSettings(): Settings {
     advertPageUrl: text('advertPageUrl'),
     placeholderImageUrl: text('placeholderImageUrl'),
     paymentPrefillEmail: text('paymentPrefillEmail'),
+    paymentGatewayUrl: text('paymentGatewayUrl'),
     playStoreUrl: text('playStoreUrl'),
     appStoreUrl: text('appStoreUrl'),
     sqliteDisplayName: text('sqliteDisplayName'),
