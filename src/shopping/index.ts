@@ -76,8 +76,9 @@ export { CartLines, type CartLinesProps } from './cart/CartLines';
 export { CartBottomBar, CartFooter, ContinueLink, EmptyCart } from './cart/CartParts';
 export { OptionRows, PriceRow } from './cart/PriceRows';
 export { useCartSteps } from './cart/useCartSteps';
-export { DeliverAddressPanel, type DeliverAddressPanelProps } from './cart/DeliverAddressPanel';
+export { AddressStepView, type AddressStepViewProps } from './cart/AddressStepView';
 export {
+  ConfirmationBar,
   ConfirmLineRow,
   ConfirmPriceDetails,
   DeliveringToHeader,

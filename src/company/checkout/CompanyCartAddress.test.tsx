@@ -52,11 +52,11 @@ async function pickShop() {
   await until(() => shown().includes('642001'));
 }
 
-async function confirm() {
-  const before = bodies().length;
+/** "Confirm Address", then its reply: one more body sent and the spinner gone. */
+const confirm = async (sent = bodies().length + 1) => {
   fireEvent.press(screen.getByTestId('company-address-confirm'));
-  await until(() => bodies().length > before && idle());
-}
+  await until(() => idle() && bodies().length === sent);
+};
 
 describe('the company address step', () => {
   it('records the default address as shipping and billing with the mode, and OK hands it on', async () => {

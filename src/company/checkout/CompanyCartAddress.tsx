@@ -1,13 +1,10 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { isSuccess } from '../../core/resultCodes';
 import { SCREENS } from '../../core/screens';
 import { readStoredSession } from '../../core/storedKeys';
-import { STRINGS } from '../../core/strings';
-import { AddressList, type AddressRecord } from '../../account';
+import type { AddressRecord } from '../../account';
 import {
-  appNavigation,
   type CompanyCartAddressParams,
   type DrawerScreenProps,
   openRoute,
@@ -16,12 +13,10 @@ import {
 import {
   type ChosenAddress,
   defaultAddressOf,
-  DeliverAddressPanel,
+  AddressStepView,
   pickedAddressOf,
 } from '../../shopping';
 import {
-  BackActionbar,
-  Colors,
   CSSSTYLE_TAMIL_SIZES,
   useAlertDialog,
   useInFlightSpinner,
@@ -43,7 +38,6 @@ export function CompanyCartAddress({ route }: DrawerScreenProps<'CompanyCartAddr
   const css = CSSSTYLE_TAMIL_SIZES(useLanguage());
   const [address, setAddress] = useState(NO_ADDRESS);
   const [hasDefault, setHasDefault] = useState(false);
-  const [picker, setPicker] = useState(false);
   const spinner = useInFlightSpinner();
   const dialog = useAlertDialog({ spinner: spinner.busy });
   const guard = useSubmitGuard();
@@ -58,7 +52,6 @@ export function CompanyCartAddress({ route }: DrawerScreenProps<'CompanyCartAddr
 
   // Every focus starts again from the default address, also back from the rOdovu choice.
   useScreenFocus(() => {
-    setPicker(false);
     dialog.close();
     held.cart = route.params;
     void readStoredSession().then((user) => {
@@ -67,11 +60,6 @@ export function CompanyCartAddress({ route }: DrawerScreenProps<'CompanyCartAddr
       choose(found ?? NO_ADDRESS);
     });
   }, route.params);
-
-  const onSelectedAddressItem = (picked: AddressRecord) => {
-    choose(pickedAddressOf(picked));
-    setPicker(false);
-  };
 
   // The server decides whether an address is chosen; the guard lets one request out per tap.
   const _onPressOrderConfirmation = () =>
@@ -89,30 +77,16 @@ export function CompanyCartAddress({ route }: DrawerScreenProps<'CompanyCartAddr
     });
 
   return (
-    <View style={styles.screen} testID="company-address-screen">
-      <BackActionbar navigation={appNavigation} title={STRINGS.DELIVERING_TO} />
-      <DeliverAddressPanel
-        css={css}
-        address={address.text}
-        buttonText={hasDefault ? STRINGS.CHANGE : STRINGS.ADD}
-        onPressButton={() => setPicker(true)}
-        onConfirm={_onPressOrderConfirmation}
-        testID="company-address"
-      />
-      <AddressList
-        navigation={appNavigation}
-        isAddressListVisible={picker}
-        title={STRINGS.SELECT_ADDRESS}
-        isDealer={false}
-        screen={SCREENS.COMPANY_CART_ADDRESS}
-        onSelectedAddressItem={onSelectedAddressItem}
-        onBack={() => setPicker(false)}
-      />
+    <AddressStepView
+      css={css}
+      address={address.text}
+      hasDefault={hasDefault}
+      onPicked={(picked: AddressRecord) => choose(pickedAddressOf(picked))}
+      onConfirm={_onPressOrderConfirmation}
+      screen={SCREENS.COMPANY_CART_ADDRESS}
+      testID="company-address"
+    >
       {dialog.overlays}
-    </View>
+    </AddressStepView>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-});

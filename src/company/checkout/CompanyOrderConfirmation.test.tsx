@@ -69,11 +69,11 @@ async function openConfirmation(extra: Partial<CompanyOrderConfirmationParams> =
   await startAt([SCREENS.DRAWER], [SCREENS.COMPANY_ORDER_CONFIRMATION, { ...ORDER, ...extra }]);
 }
 
-async function place() {
-  const before = orderBodies().length;
+/** "Place Order", then its reply: one more order sent and the spinner gone. */
+const place = async (sent = orderBodies().length + 1) => {
   fireEvent.press(screen.getByTestId('confirm-place'));
-  await until(() => orderBodies().length > before && idle());
-}
+  await until(() => idle() && orderBodies().length === sent);
+};
 
 describe('the company order confirmation', () => {
   it.each([

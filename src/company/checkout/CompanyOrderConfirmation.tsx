@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SCREENS } from '../../core/screens';
 import { STRINGS } from '../../core/strings';
 import {
-  appNavigation,
   type CompanyOrderConfirmationParams,
   type DrawerScreenProps,
   openRoute,
@@ -12,13 +11,13 @@ import {
   useScreenFocus,
 } from '../../navigation';
 import {
+  ConfirmationBar,
   ConfirmLineRow,
   ConfirmPriceDetails,
   DeliveringToHeader,
   PlaceOrderBar,
 } from '../../shopping';
 import {
-  BackActionbar,
   Colors,
   CSSSTYLE_TAMIL_SIZES,
   useAlertDialog,
@@ -88,11 +87,7 @@ export function CompanyOrderConfirmation({ route }: DrawerScreenProps<'CompanyOr
 
   return (
     <View style={styles.screen} testID="company-confirm-screen">
-      <BackActionbar
-        navigation={appNavigation}
-        title={STRINGS.ORDER_CONFIRMATION}
-        screen={SCREENS.COMPANY_ORDER_CONFIRMATION}
-      />
+      <ConfirmationBar screen={SCREENS.COMPANY_ORDER_CONFIRMATION} />
       <FlatList
         style={styles.panel}
         data={params.cartList}

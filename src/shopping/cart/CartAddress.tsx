@@ -1,16 +1,12 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { isSuccess } from '../../core/resultCodes';
 import { isRecord } from '../../core/isRecord';
 import { SCREENS } from '../../core/screens';
 import { readStoredSession } from '../../core/storedKeys';
-import { STRINGS } from '../../core/strings';
-import { AddressList, type AddressRecord } from '../../account';
-import { appNavigation, type DrawerScreenProps, openRoute, useScreenFocus } from '../../navigation';
+import type { AddressRecord } from '../../account';
+import { type DrawerScreenProps, openRoute, useScreenFocus } from '../../navigation';
 import {
-  BackActionbar,
-  Colors,
   CSSSTYLE,
   useAlertDialog,
   useInFlightSpinner,
@@ -20,7 +16,7 @@ import {
 } from '../../ui';
 import { requestCartAddress } from './cart.flow';
 import { addressText, type CheckoutParams, defaultAddressOf } from './cart.logic';
-import { DeliverAddressPanel } from './DeliverAddressPanel';
+import { AddressStepView } from './AddressStepView';
 
 const NO_PARAMS: CheckoutParams = {
   totalDeliveryCharges: 0,
@@ -40,7 +36,6 @@ export function CartAddress({ route }: DrawerScreenProps<'CartAddress'>) {
   const css = CSSSTYLE(language);
   const [shown, setShown] = useState('');
   const [hasDefault, setHasDefault] = useState(false);
-  const [picker, setPicker] = useState(false);
   const spinner = useInFlightSpinner();
   const dialog = useAlertDialog({ spinner: spinner.busy });
   const guard = useSubmitGuard();
@@ -48,7 +43,6 @@ export function CartAddress({ route }: DrawerScreenProps<'CartAddress'>) {
   const held = useRef({ params: NO_PARAMS, addressId: '' as unknown, text: '' }).current;
 
   useScreenFocus(() => {
-    setPicker(false);
     void readStoredSession().then((user) => {
       held.params = { ...NO_PARAMS, ...route.params };
       const address = defaultAddressOf(user);
@@ -63,16 +57,10 @@ export function CartAddress({ route }: DrawerScreenProps<'CartAddress'>) {
     });
   });
 
-  function _onPressShippingAddress() {
-    if (hasDefault) setPicker(true);
-    else openRoute(SCREENS.ADD_ADDRESS, { item: '', title: STRINGS.ADD_ADDRESS });
-  }
-
   function onSelectedAddressItem(address: AddressRecord) {
     held.addressId = address.id;
     held.text = addressText(address);
     setShown(held.text);
-    setPicker(false);
   }
 
   const _onPressOrderConfirmation = () =>
@@ -106,30 +94,17 @@ export function CartAddress({ route }: DrawerScreenProps<'CartAddress'>) {
     });
 
   return (
-    <View style={styles.screen} testID="cart-address-screen">
-      <BackActionbar navigation={appNavigation} title={STRINGS.DELIVERING_TO} />
-      <DeliverAddressPanel
-        css={css}
-        address={shown}
-        buttonText={hasDefault ? STRINGS.CHANGE : STRINGS.ADD}
-        onPressButton={_onPressShippingAddress}
-        onConfirm={_onPressOrderConfirmation}
-        testID="cart-address"
-      />
-      <AddressList
-        navigation={appNavigation}
-        isAddressListVisible={picker}
-        title={STRINGS.SELECT_ADDRESS}
-        isDealer={false}
-        screen={SCREENS.CART_ADDRESS}
-        onSelectedAddressItem={onSelectedAddressItem}
-        onBack={() => setPicker(false)}
-      />
+    <AddressStepView
+      css={css}
+      address={shown}
+      hasDefault={hasDefault}
+      addsByForm
+      onPicked={onSelectedAddressItem}
+      onConfirm={_onPressOrderConfirmation}
+      screen={SCREENS.CART_ADDRESS}
+      testID="cart-address"
+    >
       {dialog.overlays}
-    </View>
+    </AddressStepView>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-});

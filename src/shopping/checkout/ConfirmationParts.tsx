@@ -10,7 +10,9 @@ import { toTitleCase } from '../../core/format';
 import { valueText } from '../../core/loose';
 import { rupeesText, withRupeeSign } from '../../core/money';
 import { STRINGS } from '../../core/strings';
+import { appNavigation } from '../../navigation';
 import {
+  BackActionbar,
   Colors,
   type CssSheet,
   Spacing,
@@ -24,6 +26,11 @@ import { lineAmount } from '../cart/cart.logic';
 import { PriceRow } from '../cart/PriceRows';
 
 const useStyles = () => withScriptFaces(baseStyles, useLanguage());
+
+/** The bar "Order Confirmation"; `screen` picks its back rule. */
+export const ConfirmationBar = ({ screen }: { screen: string }) => (
+  <BackActionbar navigation={appNavigation} title={STRINGS.ORDER_CONFIRMATION} screen={screen} />
+);
 
 /** "Delivering to" and the address text in its box. */
 export function DeliveringToHeader({ css, address }: { css: CssSheet; address: unknown }) {

@@ -6,14 +6,12 @@ import { MOBILE_LENGTH, typedDigits } from '../../core/format';
 import { SCREENS } from '../../core/screens';
 import { STRINGS } from '../../core/strings';
 import {
-  appNavigation,
   type DrawerScreenProps,
   type OrderConfirmationParams,
   openRoute,
   useScreenFocus,
 } from '../../navigation';
 import {
-  BackActionbar,
   Colors,
   CSSSTYLE,
   InputWithLabel,
@@ -27,6 +25,7 @@ import { requestPlaceOrder } from '../cart/cart.flow';
 import { PICKUP, rupeesNumber, subtotalOf, totalOf } from '../cart/cart.logic';
 import { OptionRows } from '../cart/PriceRows';
 import {
+  ConfirmationBar,
   ConfirmLineRow,
   ConfirmPriceDetails,
   DeliveringToHeader,
@@ -121,11 +120,7 @@ export function OrderConfirmation({ route }: DrawerScreenProps<'OrderConfirmatio
 
   return (
     <View style={styles.screen} testID="confirm-screen">
-      <BackActionbar
-        navigation={appNavigation}
-        title={STRINGS.ORDER_CONFIRMATION}
-        screen={SCREENS.ORDER_CONFIRMATION}
-      />
+      <ConfirmationBar screen={SCREENS.ORDER_CONFIRMATION} />
       <FlatList
         data={lines}
         keyExtractor={(line, index) => `${String(line.product_id)}-${String(index)}`}
