@@ -10,6 +10,7 @@ import { COMPANY_ENDPOINTS } from './handlers/company';
 import { COMPANY_CHECKOUT_ENDPOINTS } from './handlers/companyCheckout';
 import * as home from './handlers/home';
 import { PAY_LATER_ENDPOINTS } from './handlers/payLater';
+import { PAYMENT_ENDPOINTS } from './handlers/payment';
 import { masterData } from './handlers/master';
 import { GRIEVANCE_ENDPOINTS } from './grievances';
 import { ORDER_ENDPOINTS } from './orders';
@@ -54,6 +55,7 @@ export const ENDPOINTS: Record<string, Endpoint> = {
   ...CART_ENDPOINTS,
   ...COMPANY_ENDPOINTS,
   ...COMPANY_CHECKOUT_ENDPOINTS,
+  ...PAYMENT_ENDPOINTS,
   // One "review/list": the reviews' own pages, else the first page that a catalogue product
   // carries for the product sheet's preview.
   'review/list': {

@@ -14,6 +14,7 @@ import { decryptJson, encryptJson, type EnvelopeKeys, envelopeKeysFromEnv } from
 import { Faults } from './faults';
 import { loadSeed, type Seed, type VersionInfo } from './fixtures';
 import { geocode } from './geocode';
+import { gatewayControl, simulatedGateway } from './handlers/payment';
 import { type Language, languageOf, localise } from './language';
 import { parseMultipart, type Part } from './multipart';
 import { fail, messageOf, type Reply, type RequestContext } from './reply';
@@ -26,6 +27,8 @@ export const HOST = '127.0.0.1';
 export const DEFAULT_PORT = 8090;
 export const DEFAULT_WEB_ROOT = join(__dirname, '..', 'dist');
 const GEOCODE_PATH = '/maps/api/geocode/json';
+/** The simulated payment gateway that the web build's checkout sheet posts to (plain JSON). */
+const GATEWAY_PATH = '/gateway/checkout';
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
 const MAX_LOGGED = 500;
 
@@ -297,6 +300,21 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     sendJson(res, 200, reply);
   }
 
+  async function handleGateway(req: IncomingMessage, res: ServerResponse) {
+    const body = await readBody(req);
+    let input: unknown;
+    try {
+      input = JSON.parse(body?.toString('utf8') ?? '');
+    } catch {
+      input = null;
+    }
+    if (!input || typeof input !== 'object' || Array.isArray(input)) {
+      sendJson(res, 400, { error: 'the body must be a JSON record' });
+      return;
+    }
+    sendJson(res, 200, simulatedGateway(state, input as Record<string, unknown>));
+  }
+
   async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL) {
     const body = await readBody(req);
     let input: Record<string, unknown> = {};
@@ -346,9 +364,15 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       case 'GET /customers':
         sendJson(res, 200, { customers: state.customers });
         return;
-      default:
-        sendJson(res, 404, { error: `no control route ${route}` });
+      default: {
+        const answer = gatewayControl(state, route, input);
+        sendJson(
+          res,
+          answer?.status ?? 404,
+          answer?.body ?? { error: `no control route ${route}` },
+        );
         return;
+      }
     }
     sendJson(res, 200, { ok: true });
   }
@@ -388,6 +412,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     for (const [name, value] of Object.entries(ISOLATION_HEADERS)) res.setHeader(name, value);
     if (url.pathname.startsWith('/v1/')) await handleApi(req, res, url);
     else if (url.pathname === GEOCODE_PATH) await handleGeocode(req, res, url);
+    else if (url.pathname === GATEWAY_PATH && req.method === 'POST') await handleGateway(req, res);
     else if (serveMedia(state, url.pathname, res)) return;
     else if (!serveBuiltIn(url.pathname, url, req, res))
       serveWebBuild(webRoot, url.pathname, req, res);

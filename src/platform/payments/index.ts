@@ -46,9 +46,7 @@ export const paymentCheckout: PaymentCheckout = {
   async requestSmsPermission() {
     if (Platform.OS !== 'android') return false;
     try {
-      const answer = await PermissionsAndroid.request(
-        PermissionsAndroid.PERMISSIONS.RECEIVE_SMS,
-      );
+      const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.RECEIVE_SMS);
       return answer === PermissionsAndroid.RESULTS.GRANTED;
     } catch {
       return false;

@@ -109,7 +109,12 @@ function showSheet(options: CheckoutOptions, simulatorUrl: string): Promise<Chec
       'checkout-close',
     );
     close.setAttribute('aria-label', 'Close');
-    const name = element('div', { fontWeight: 'bold', fontSize: '18px' }, options.name, 'checkout-name');
+    const name = element(
+      'div',
+      { fontWeight: 'bold', fontSize: '18px' },
+      options.name,
+      'checkout-name',
+    );
     const description = element(
       'div',
       { color: '#555555', margin: '6px 0 14px' },
