@@ -1,24 +1,20 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
-import { CONSTANTS } from '../core/constants';
 import { valueText } from '../core/loose';
 import { SCREENS } from '../core/screens';
 import { STRINGS } from '../core/strings';
 import { appNavigation } from '../navigation';
+import { AlertMessage, BackActionbar, Colors, CSSSTYLE, Spinner } from '../ui';
 import {
-  AlertMessage,
-  BackActionbar,
-  Colors,
-  CSSSTYLE,
-  type CssSheet,
-  PhoneIcon,
-  Spacing,
-  Spinner,
-  Text,
-  Picture,
-} from '../ui';
+  DetailsAction,
+  detailsStyles as styles,
+  InfoRow,
+  OrderIdRow,
+  OrderItemLine,
+  PriceDetails,
+  ShippingAddress,
+} from './OrderDetailsParts';
 import {
-  itemAmounts,
   itemName,
   type OrderItem,
   orderItems,
@@ -40,27 +36,6 @@ type Props = {
   closeModal?: () => void;
 };
 
-function InfoRow({ label, value, css }: { label: string; value: string; css: CssSheet }) {
-  return (
-    <View style={styles.infoRow}>
-      <Text style={[css.textBlack, styles.infoLabel]}>{label}</Text>
-      <Text style={css.textBlack}>:</Text>
-      <Text style={[css.textGray, styles.infoValue]}>{value}</Text>
-    </View>
-  );
-}
-
-function PriceRow(props: { label: string; amount: string; css: CssSheet; strong?: boolean }) {
-  const { label, amount, css, strong = false } = props;
-  const style = strong ? [css.rupeesTextBold, { color: Colors.PRIMARY }] : css.rupeesText;
-  return (
-    <View style={styles.priceRow}>
-      <Text style={[style, styles.priceLabel]}>{label}</Text>
-      <Text style={style}>{amount}</Text>
-    </View>
-  );
-}
-
 /** The order in full, under its bar: the same in the order sheet and on the route. */
 export function OrderDetailsView({ details, closeModal }: Props) {
   const { record, language } = details;
@@ -70,21 +45,7 @@ export function OrderDetailsView({ details, closeModal }: Props) {
     const actions = orderActions(order.status);
     return (
       <View>
-        <View style={styles.idRow}>
-          <Text style={[css.primaryTextBold, styles.idText]}>
-            {STRINGS.ORDER_ID}
-            <Text style={{ color: Colors.PRIMARY }}>{valueText(order.order_number)}</Text>
-          </Text>
-          <Pressable
-            onPress={details._onCallCLick}
-            accessibilityRole="button"
-            accessibilityLabel="call"
-            hitSlop={10}
-            testID="order-call"
-          >
-            <PhoneIcon width={20} height={20} fill={Colors.PRIMARY} />
-          </Pressable>
-        </View>
+        <OrderIdRow orderNumber={order.order_number} onCall={details._onCallCLick} css={css} />
         <View style={styles.rule} />
         <InfoRow label={STRINGS.ORDER_STATUS} value={statusDetailsLabel(order.status)} css={css} />
         <InfoRow label={STRINGS.ORDER_DATE} value={orderDateText(order.order_date)} css={css} />
@@ -93,103 +54,55 @@ export function OrderDetailsView({ details, closeModal }: Props) {
         <View style={[styles.frame, styles.actionRow]}>
           {actions.cancel ? (
             <>
-              <Pressable
-                style={styles.action}
+              <DetailsAction
+                label={STRINGS.CANCEL}
                 onPress={details._onCancelOrder}
-                accessibilityRole="button"
+                css={css}
                 testID="order-cancel"
-              >
-                <Text style={[css.textBlack16, styles.actionText]}>{STRINGS.CANCEL}</Text>
-              </Pressable>
+              />
               <View style={styles.divider} />
             </>
           ) : null}
-          <Pressable
-            style={styles.action}
+          <DetailsAction
+            label={STRINGS.ADD_GRIEVANCE}
             onPress={details._onAddGrievance}
-            accessibilityRole="button"
+            css={css}
+            color={Colors.BLUE}
             testID="order-grievance"
-          >
-            <Text style={[css.textBlack16, styles.actionText, { color: Colors.BLUE }]}>
-              {STRINGS.ADD_GRIEVANCE}
-            </Text>
-          </Pressable>
+          />
         </View>
         {actions.reorder ? (
-          <Pressable
-            style={[styles.frame, styles.action]}
+          <DetailsAction
+            label={STRINGS.REORDER}
             onPress={details._onReOrder}
-            accessibilityRole="button"
-            testID="order-reorder"
-          >
-            <Text style={[css.textBlack16, styles.actionText]}>{STRINGS.REORDER}</Text>
-          </Pressable>
-        ) : null}
-        <Text style={[css.primaryTextBold, styles.heading]}>{STRINGS.SHIPPING_ADDRESS}</Text>
-        <View style={[styles.frame, styles.addressBox]}>
-          <Text style={css.shippingAddressText} testID="order-address">
-            {details.address}
-          </Text>
-        </View>
-      </View>
-    );
-  };
-
-  const renderItem = ({ item, index }: { item: OrderItem; index: number }) => {
-    const amounts = itemAmounts(item);
-    return (
-      <Pressable
-        style={styles.item}
-        onPress={() => details._onPressItem(item.product_id, item.product_attribute_id)}
-        accessibilityRole="button"
-        testID={`order-item-${index}`}
-      >
-        <Picture
-          source={{ uri: valueText(item.banner_image) || CONSTANTS.NO_IMAGE }}
-          contentFit="cover"
-          style={styles.picture}
-        />
-        <View style={styles.itemBody}>
-          <Text numberOfLines={2} style={css.productTitle16}>
-            {itemName(item)}
-          </Text>
-          <Text numberOfLines={1} style={css.textGraySmall}>
-            {`${STRINGS.QUANTITY}-${valueText(item.quantity)}`}
-          </Text>
-          <Text style={css.rupeesTextBold} testID={`order-item-${index}-amount`}>
-            {amounts.line}
-            <Text style={css.textGraySmall}>{` (${amounts.unit})`}</Text>
-          </Text>
-        </View>
-      </Pressable>
-    );
-  };
-
-  const footer = (order: OrderRecord) => {
-    const rows = priceRows(order);
-    return (
-      <View style={styles.footer}>
-        <Text style={[css.priceDetailsText, styles.heading]}>{STRINGS.PRICE_DETAILS}</Text>
-        <View style={[styles.frame, styles.priceBox]} testID="order-prices">
-          <PriceRow
-            label={`${STRINGS.PRICE} (${rows.items} ${STRINGS.ITEMS})`}
-            amount={rows.price}
             css={css}
+            framed
+            testID="order-reorder"
           />
-          <PriceRow label={STRINGS.DELIVERY_CHARGES} amount={rows.delivery} css={css} />
-          <PriceRow label={STRINGS.TOTAL_AMOUNT} amount={rows.total} css={css} strong />
-        </View>
-        <Text style={[css.textBlack20, styles.heading]}>{STRINGS.DELIVERY_MODE}</Text>
-        <Text style={css.textGray} testID="order-delivery-mode">
-          {deliveryModeLabel(order.delivery_mode)}
-        </Text>
-        <Text style={[css.textBlack20, styles.heading]}>{STRINGS.PAYMENT_MODE}</Text>
-        <Text style={css.textGray} testID="order-payment-mode">
-          {paymentModeLabel(order.payment_mode)}
-        </Text>
+        ) : null}
+        <ShippingAddress address={details.address} css={css} />
       </View>
     );
   };
+
+  const renderItem = ({ item, index }: { item: OrderItem; index: number }) => (
+    <OrderItemLine
+      item={item}
+      name={itemName(item)}
+      css={css}
+      onPress={() => details._onPressItem(item.product_id, item.product_attribute_id)}
+      testID={`order-item-${index}`}
+    />
+  );
+
+  const footer = (order: OrderRecord) => (
+    <PriceDetails
+      rows={priceRows(order)}
+      deliveryMode={deliveryModeLabel(order.delivery_mode)}
+      paymentMode={paymentModeLabel(order.payment_mode)}
+      css={css}
+    />
+  );
 
   return (
     <View style={styles.screen} testID="order-details">
@@ -222,41 +135,3 @@ export function OrderDetailsView({ details, closeModal }: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-  list: {
-    paddingHorizontal: Spacing.PADDING_20,
-    paddingTop: Spacing.PADDING_15,
-    paddingBottom: 30,
-  },
-  idRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  idText: { flex: 1, marginRight: Spacing.MARGIN_10 },
-  rule: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: Colors.GRAY,
-    marginVertical: Spacing.MARGIN_10,
-  },
-  infoRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 4 },
-  infoLabel: { width: '42%' },
-  infoValue: { flex: 1, textAlign: 'right', marginLeft: Spacing.MARGIN_5 },
-  frame: {
-    borderWidth: 1,
-    borderColor: Colors.GRAY_LIGHT,
-    borderRadius: 6,
-    marginTop: Spacing.MARGIN_10,
-  },
-  actionRow: { flexDirection: 'row', alignItems: 'stretch' },
-  action: { flex: 1, paddingVertical: 10, justifyContent: 'center' },
-  actionText: { textAlign: 'center' },
-  divider: { width: 1, backgroundColor: Colors.GRAY_LIGHT },
-  heading: { marginTop: Spacing.MARGIN_15, marginBottom: Spacing.MARGIN_5 },
-  addressBox: { padding: Spacing.PADDING_10, minHeight: 48, marginBottom: Spacing.MARGIN_10 },
-  item: { flexDirection: 'row', paddingVertical: Spacing.PADDING_10 },
-  picture: { width: 80, height: 80, borderRadius: 4 },
-  itemBody: { flex: 1, marginLeft: Spacing.MARGIN_10, justifyContent: 'space-between' },
-  footer: { marginTop: Spacing.MARGIN_10 },
-  priceBox: { padding: Spacing.PADDING_10 },
-  priceRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  priceLabel: { flex: 1, marginRight: Spacing.MARGIN_10 },
-});

@@ -12,10 +12,12 @@ type Props = {
   css: CssSheet;
   onPress: (order: OrderSummary) => void;
   testID: string;
+  /** Where the row's number stands: "order_number", or a company order's "bb_order_number". */
+  numberField?: 'order_number' | 'bb_order_number';
 };
 
 /** One order of the list: the rOdovu's logo beside its name, number, date, total and status. */
-export function OrderRow({ order, css, onPress, testID }: Props) {
+export function OrderRow({ order, css, onPress, testID, numberField = 'order_number' }: Props) {
   const color = statusColor(order.status);
   const label = statusListLabel(order.status);
   return (
@@ -41,7 +43,7 @@ export function OrderRow({ order, css, onPress, testID }: Props) {
           />
         </View>
         <Text numberOfLines={1} style={css.textGraySmall}>
-          {STRINGS.ORDER_ID + valueText(order.order_number)}
+          {STRINGS.ORDER_ID + valueText(order[numberField])}
         </Text>
         <Text numberOfLines={1} style={css.textBlack}>
           {`${STRINGS.DATE} - ${orderDateText(order.order_date)}`}

@@ -8,12 +8,27 @@ export { OrderList } from './OrderList';
 export { FilterChipGroup } from './FilterChipGroup';
 export { OrderFilterSheet } from './OrderFilterSheet';
 export { OrderRow } from './OrderRow';
+export {
+  DetailsAction,
+  detailsStyles,
+  InfoRow,
+  OrderIdRow,
+  OrderItemLine,
+  PriceDetails,
+  ShippingAddress,
+} from './OrderDetailsParts';
 export { callVendor, type CallOutcome } from './orderDetails.flow';
 export * from './filterChips.logic';
 export * from './orderStatus.logic';
 export {
+  addressText,
   type DetailsOutcome,
   itemAmounts,
+  itemName,
+  orderItems,
+  orderRecordOf,
+  priceRows,
+  type PriceRows,
   type OrderAddress,
   type OrderItem,
   type OrderRecord,

@@ -53,17 +53,27 @@ export type OrderRecord = {
   [field: string]: unknown;
 };
 
+/** Where a record keeps its items: "order_details", a company order "bb_order_details". */
+export type ItemsField = 'order_details' | 'bb_order_details';
+
 /** The record's items; anything but a list of records holds none. */
-export const orderItems = (record: OrderRecord): OrderItem[] =>
-  Array.isArray(record.order_details) ? record.order_details.filter(isRecord) : [];
+export const orderItems = (
+  record: OrderRecord,
+  field: ItemsField = 'order_details',
+): OrderItem[] => {
+  const items = record[field];
+  return Array.isArray(items) ? items.filter(isRecord) : [];
+};
 
 /**
- * The shipping address of the first "order_address" entry: "house street village", then
- * "district ,state -pincode", then, when a second number was given, "Alternate No. - number".
- * A null or absent part shows as "", and no entry at all gives the empty box.
+ * The shipping address of one "order_address" entry, the first (an rOdovu order) or the last (a
+ * company order): "house street village", then "district ,state -pincode", then, when a second
+ * number was given, "Alternate No. - number". A null or absent part shows as "", and no entry
+ * at all gives the empty box.
  */
-export function addressText(record: OrderRecord): string {
-  const first: unknown = Array.isArray(record.order_address) ? record.order_address[0] : undefined;
+export function addressText(record: OrderRecord, entry: 'first' | 'last' = 'first'): string {
+  const list: unknown[] = Array.isArray(record.order_address) ? record.order_address : [];
+  const first: unknown = entry === 'first' ? list[0] : list[list.length - 1];
   if (!isRecord(first)) return '';
   const part = (field: keyof OrderAddress) => valueText(first[field]);
   const text =
@@ -75,9 +85,15 @@ export function addressText(record: OrderRecord): string {
     : `${text}\n${STRINGS.ALTERNATE_MOBILE} - ${valueText(alternate)}`;
 }
 
-/** The name an item is shown by: the rOdovu's own, else the catalogue's, title-cased. */
-export function itemName(item: OrderItem): string {
-  const name = item.vendor_product_name ?? item.product_name;
+/**
+ * The name an item is shown by: the seller's own (the rOdovu's "vendor_product_name", the
+ * dealer's "dealer_product_name"), else the catalogue's, title-cased.
+ */
+export function itemName(
+  item: OrderItem,
+  sellersName: 'vendor_product_name' | 'dealer_product_name' = 'vendor_product_name',
+): string {
+  const name = item[sellersName] ?? item.product_name;
   return typeof name === 'string' ? String(toTitleCase(name)) : valueText(name);
 }
 
@@ -90,11 +106,11 @@ export function itemAmounts(item: OrderItem): { line: string; unit: string } {
 /** The three rows of "PRICE DETAILS": the count counts entries, not quantities. */
 export type PriceRows = { items: number; price: string; delivery: string; total: string };
 
-export function priceRows(record: OrderRecord): PriceRows {
+export function priceRows(record: OrderRecord, field: ItemsField = 'order_details'): PriceRows {
   const total = toPaise(record.total_amount);
   const delivery = toPaise(record.shipping_amount);
   return {
-    items: orderItems(record).length,
+    items: orderItems(record, field).length,
     price: withRupeeSign(total - delivery),
     delivery: withRupeeSign(delivery),
     total: withRupeeSign(total),
