@@ -183,6 +183,18 @@ export const DRAWER_ROUTES: readonly DrawerRouteEntry[] = [
     ),
   },
   {
+    name: SCREENS.COMPANY_ORDER_LIST,
+    component: lazyScreen(() =>
+      import('../company/orders/CompanyOrderList').then((m) => m.CompanyOrderList),
+    ),
+  },
+  {
+    name: SCREENS.COMPANY_ORDER_DETAILS,
+    component: lazyScreen(() =>
+      import('../company/orders/CompanyOrderDetails').then((m) => m.CompanyOrderDetails),
+    ),
+  },
+  {
     name: SCREENS.PAYMENT,
     component: lazyScreen(() => import('../company/payment/Payment').then((m) => m.Payment)),
   },

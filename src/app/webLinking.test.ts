@@ -20,6 +20,11 @@ const SHARING = new Set<string>([
   // Before the rOdovu's name is handed on, its product list reads as the company one.
   SCREENS.PRODUCT_LIST,
   SCREENS.COMPANY_PRODUCT_LIST,
+  // The rOdovu and the company orders.
+  SCREENS.ORDER_LIST,
+  SCREENS.COMPANY_ORDER_LIST,
+  SCREENS.ORDER_DETAILS,
+  SCREENS.COMPANY_ORDER_DETAILS,
 ]);
 
 describe("the web build's tab title", () => {

@@ -1,10 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
   FlatList,
-  Pressable,
   RefreshControl,
   StyleSheet,
   View,
@@ -19,14 +17,10 @@ import {
   Colors,
   CSSSTYLE,
   LoadFailed,
-  NoOrdersPicture,
-  Spacing,
-  TextButton,
   useAlertDialog,
   useLanguage,
   usePagedList,
   VazoraListSkeleton,
-  Text,
 } from '../ui';
 import {
   type FilterChip,
@@ -37,6 +31,7 @@ import {
 } from './filterChips.logic';
 import { OrderDetails } from './OrderDetails';
 import { OrderFilterSheet } from './OrderFilterSheet';
+import { FilterButton, NoOrders } from './OrderListParts';
 import { requestOrderPage } from './orderList.flow';
 import { NO_FILTERS, type OrderFilters, orderPageOf, type OrderSummary } from './orderList.logic';
 import { OrderProductSheet } from './OrderProductSheet';
@@ -129,23 +124,18 @@ export function OrderList() {
   );
 
   const empty = (
-    <View style={styles.empty} testID="order-list-empty">
-      <NoOrdersPicture width={80} height={80} />
-      <Text style={[css.primaryTextBold, styles.emptyText]}>{STRINGS.NO_ORDERS}</Text>
-      <TextButton
-        title={STRINGS.SHOP_NOW}
-        onPress={() =>
-          openRoute(SCREENS.VENDOR_LIST, {
-            title: STRINGS.VENDOR_LIST,
-            isFav: null,
-            vazoraId: null,
-          })
-        }
-        style={css.buttonPrimary}
-        textStyle={css.buttonText}
-        testID="order-shop-now"
-      />
-    </View>
+    <NoOrders
+      css={css}
+      onShopNow={() =>
+        openRoute(SCREENS.VENDOR_LIST, {
+          title: STRINGS.VENDOR_LIST,
+          isFav: null,
+          vazoraId: null,
+        })
+      }
+      testID="order-list-empty"
+      shopNowTestID="order-shop-now"
+    />
   );
 
   let body;
@@ -180,15 +170,7 @@ export function OrderList() {
         screen={SCREENS.ORDER_LIST}
       />
       {body}
-      <Pressable
-        style={styles.filterButton}
-        onPress={() => setFilterOpen(true)}
-        accessibilityRole="button"
-        testID="order-filter-button"
-      >
-        <FontAwesome name="sliders" size={14} color={Colors.WHITE} />
-        <Text style={css.companyOrderFilter}>{STRINGS.FILTER}</Text>
-      </Pressable>
+      <FilterButton css={css} onPress={() => setFilterOpen(true)} testID="order-filter-button" />
       <OrderFilterSheet
         isVisible={focused && filterOpen}
         onClose={() => setFilterOpen(false)}
@@ -230,17 +212,4 @@ export function OrderList() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
-  empty: { alignItems: 'center', paddingTop: 60, paddingHorizontal: Spacing.PADDING_20 },
-  emptyText: { textAlign: 'center', marginVertical: Spacing.MARGIN_15 },
-  filterButton: {
-    position: 'absolute',
-    right: 20,
-    bottom: 30,
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: Colors.PRIMARY,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

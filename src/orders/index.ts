@@ -7,6 +7,7 @@ export { OrderDetails, OrderDetailsScreen, type OrderDetailsProps } from './Orde
 export { OrderList } from './OrderList';
 export { FilterChipGroup } from './FilterChipGroup';
 export { OrderFilterSheet } from './OrderFilterSheet';
+export { FilterButton, NoOrders } from './OrderListParts';
 export { OrderRow } from './OrderRow';
 export {
   DetailsAction,
