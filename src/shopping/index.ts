@@ -40,7 +40,10 @@ export {
 export { ProductDetails, type ProductDetailsProps } from './productSheet/ProductDetails';
 export { PictureSlider, type PictureSliderProps } from './productSheet/PictureSlider';
 export { PictureViewer, type PictureViewerProps } from './productSheet/PictureViewer';
-export { SpecificationBlock, type SpecificationBlockProps } from './productSheet/SpecificationBlock';
+export {
+  SpecificationBlock,
+  type SpecificationBlockProps,
+} from './productSheet/SpecificationBlock';
 export { RelatedRow, type RelatedProduct, type RelatedRowProps } from './productSheet/RelatedRow';
 export { PriceLine, type PriceLineProps } from './productSheet/PriceLine';
 export { OfferRow, type OfferRowProps } from './productSheet/OfferRow';
@@ -72,7 +75,7 @@ export {
   totalOf,
 } from './cart/cart.logic';
 export { CartLineRow, type CartLineRowProps } from './cart/CartLineRow';
-export { CartLines, type CartLinesProps } from './cart/CartLines';
+export { CartBody, type CartBodyProps, CartLines, type CartLinesProps } from './cart/CartLines';
 export { CartBottomBar, CartFooter, ContinueLink, EmptyCart } from './cart/CartParts';
 export { OptionRows, PriceRow } from './cart/PriceRows';
 export { useCartSteps } from './cart/useCartSteps';

@@ -6,9 +6,7 @@ import { SCREENS } from '../../core/screens';
 import { STRINGS } from '../../core/strings';
 import { appNavigation, type Id, openRoute, useScreenFocus } from '../../navigation';
 import {
-  CartBottomBar,
-  CartFooter,
-  CartLines,
+  CartBody,
   ContinueLink,
   DELIVERY,
   type DeliveryMode,
@@ -112,37 +110,27 @@ export function CompanyCartList() {
           language={language}
           testID="company-cart-continue"
         />
-        <CartLines
+        <CartBody
           lines={cart.lines}
           storeName={cart.storeName}
           language={language}
           onOpen={onOpen}
           onStep={onStep}
-          footer={
-            <CartFooter
-              count={count}
-              amounts={amounts}
-              total={amounts.total}
-              options={companyModeOptions()}
-              mode={mode}
-              onMode={setMode}
-              language={language}
-              cart="company"
-            />
+          summary={{
+            count,
+            amounts,
+            total: amounts.total,
+            options: companyModeOptions(),
+            mode,
+            onMode: setMode,
+          }}
+          onCheckout={() =>
+            openRoute(SCREENS.COMPANY_CART_ADDRESS, companyCheckoutParams(cart, mode))
           }
           refreshing={load.refreshing}
           onRefresh={load.onRefresh}
           cart="company"
           testID="company-cart-list"
-        />
-        <CartBottomBar
-          total={amounts.total}
-          count={count}
-          onCheckout={() =>
-            openRoute(SCREENS.COMPANY_CART_ADDRESS, companyCheckoutParams(cart, mode))
-          }
-          language={language}
-          cart="company"
         />
       </>
     );

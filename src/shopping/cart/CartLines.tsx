@@ -6,6 +6,7 @@ import { Colors } from '../../ui';
 import type { CartKind, StepAction } from '../stepper/stepper.logic';
 import type { CartLine } from './cart.logic';
 import { CartLineRow } from './CartLineRow';
+import { CartBottomBar, CartFooter } from './CartParts';
 
 export type CartLinesProps<L extends CartLine> = {
   lines: readonly L[];
@@ -55,3 +56,26 @@ const Separator = () => <View style={styles.separator} />;
 const styles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.GRAY },
 });
+
+export type CartBodyProps<L extends CartLine> = Omit<CartLinesProps<L>, 'footer'> & {
+  /** The price details and the delivery modes under the lines. */
+  summary: Omit<Parameters<typeof CartFooter>[0], 'language' | 'cart'>;
+  onCheckout: () => void;
+};
+
+/** A cart with lines: the lines, their price details under them, and the bar with "Checkout". */
+export function CartBody<L extends CartLine>({ summary, onCheckout, ...lines }: CartBodyProps<L>) {
+  const { cart, language } = lines;
+  return (
+    <>
+      <CartLines {...lines} footer={<CartFooter {...summary} language={language} cart={cart} />} />
+      <CartBottomBar
+        total={summary.total}
+        count={summary.count}
+        onCheckout={onCheckout}
+        language={language}
+        cart={cart}
+      />
+    </>
+  );
+}

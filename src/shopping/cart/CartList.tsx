@@ -28,17 +28,9 @@ import {
   readCart,
   totalOf,
 } from './cart.logic';
-import { CartLines } from './CartLines';
+import { CartBody } from './CartLines';
 import { useCartSteps } from './useCartSteps';
-import {
-  CartBottomBar,
-  CartFooter,
-  CartSheet,
-  type CartSheetState,
-  ContinueShopping,
-  EmptyCart,
-  NO_SHEET,
-} from './CartParts';
+import { CartSheet, type CartSheetState, ContinueShopping, EmptyCart, NO_SHEET } from './CartParts';
 
 const signUp = () => openRoute(SCREENS.SIGNUP);
 
@@ -124,28 +116,25 @@ export function CartList() {
     body = (
       <>
         <ContinueShopping vendorId={cart.vendorId} storeName={cart.storeName} language={language} />
-        <CartLines
+        <CartBody
           lines={cart.lines}
           storeName={cart.storeName}
           language={language}
           onOpen={onOpen}
           onStep={onStep}
-          footer={
-            <CartFooter
-              count={count}
-              amounts={amounts}
-              total={total}
-              options={modeOptions(cart.offered) ?? []}
-              mode={mode}
-              onMode={(picked) => setChosen({ mode: picked, terms: cart.terms })}
-              language={language}
-            />
-          }
+          summary={{
+            count,
+            amounts,
+            total,
+            options: modeOptions(cart.offered) ?? [],
+            mode,
+            onMode: (picked) => setChosen({ mode: picked, terms: cart.terms }),
+          }}
+          onCheckout={onCheckout}
           refreshing={load.refreshing}
           onRefresh={load.onRefresh}
           testID="cart-list"
         />
-        <CartBottomBar total={total} count={count} onCheckout={onCheckout} language={language} />
       </>
     );
   } else if (load.status === 'failed') {
