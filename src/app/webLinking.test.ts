@@ -25,6 +25,10 @@ const SHARING = new Set<string>([
   SCREENS.COMPANY_ORDER_LIST,
   SCREENS.ORDER_DETAILS,
   SCREENS.COMPANY_ORDER_DETAILS,
+  // The payment screens all head their bar "Online Payment".
+  SCREENS.PAYMENT,
+  SCREENS.PAYMENT_AXIS,
+  SCREENS.PAYMENT_PAYU,
 ]);
 
 describe("the web build's tab title", () => {
@@ -66,7 +70,7 @@ describe("the web build's tab title", () => {
   it.each([
     ['the splash screen', SCREENS.SPLASH],
     ['an advert page', SCREENS.REDIRECT_PAGE],
-    ['a route without a title', SCREENS.PAYMENT],
+    ['a route without a title', SCREENS.WISHLIST],
     ['an unknown route', 'NoSuchScreen'],
     ['no route yet', undefined],
   ])("%s carries the app's name", (_case, route) => {
