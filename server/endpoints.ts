@@ -8,6 +8,7 @@ import { CART_ENDPOINTS } from './handlers/cart';
 import { CATALOGUE_ENDPOINTS, reviewList as catalogueReviews } from './handlers/catalogue';
 import { COMPANY_ENDPOINTS } from './handlers/company';
 import { COMPANY_CHECKOUT_ENDPOINTS } from './handlers/companyCheckout';
+import { COMPANY_ORDER_ENDPOINTS } from './handlers/companyOrders';
 import * as home from './handlers/home';
 import { PAY_LATER_ENDPOINTS } from './handlers/payLater';
 import { PAYMENT_ENDPOINTS } from './handlers/payment';
@@ -55,6 +56,7 @@ export const ENDPOINTS: Record<string, Endpoint> = {
   ...CART_ENDPOINTS,
   ...COMPANY_ENDPOINTS,
   ...COMPANY_CHECKOUT_ENDPOINTS,
+  ...COMPANY_ORDER_ENDPOINTS,
   ...PAYMENT_ENDPOINTS,
   // One "review/list": the reviews' own pages, else the first page that a catalogue product
   // carries for the product sheet's preview.

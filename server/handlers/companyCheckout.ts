@@ -26,6 +26,8 @@ type Checkout = {
   /** The address and mode last recorded by "update-cart-address", by customer id. */
   recorded: Map<number, { addressId: number; deliveryMode: number }>;
   orders: CompanyOrder[];
+  /** The orders placed here, which number the next one (the seeded ones count apart). */
+  placed: number;
   /** Bumped by each order, so an emptied and refilled cart gets a new id. */
   serial: Map<number, number>;
 };
@@ -35,7 +37,7 @@ const CHECKOUTS = new WeakMap<StandinState, Checkout>();
 function checkoutOf(state: StandinState): Checkout {
   let checkout = CHECKOUTS.get(state);
   if (!checkout) {
-    checkout = { recorded: new Map(), orders: [], serial: new Map() };
+    checkout = { recorded: new Map(), orders: [], placed: 0, serial: new Map() };
     CHECKOUTS.set(state, checkout);
   }
   return checkout;
@@ -44,6 +46,11 @@ function checkoutOf(state: StandinState): Checkout {
 /** The company orders the stand-in took, for a tester to read back. */
 export const placedCompanyOrders = (state: StandinState): CompanyOrder[] =>
   checkoutOf(state).orders;
+
+/** A company order of the seed among the placed ones, without taking a number of theirs. */
+export function seedCompanyOrder(state: StandinState, order: CompanyOrder): void {
+  checkoutOf(state).orders.push(order);
+}
 
 const NO_TERMS: CartTerms = { shipping_price: 0, minimum_order_for_free_shipping: 0 };
 
@@ -162,7 +169,7 @@ export function companyPlaceOrder(ctx: RequestContext): Reply {
   const { goods, charge } = figures(held);
   const total = goods + (recorded.deliveryMode === 2 ? 0 : charge);
   const order: CompanyOrder = {
-    bb_order_number: `BB${String(200000 + checkout.orders.length + 1)}`,
+    bb_order_number: `BB${String(200000 + (checkout.placed += 1))}`,
     customerId,
     dealerId: held.dealer.id,
     vendorId,
