@@ -98,16 +98,30 @@ test.describe('My Orders', () => {
     await expect(byTestId(page, 'order-0-status')).toHaveText('Pending');
   });
 
-  test('"Order it again" shows the server\'s text, and OK opens the cart', async ({ page }) => {
+  test('"Order it again" on a delivered order shows the server\'s text, and OK opens the cart with its lines', async ({
+    page,
+    standin,
+  }) => {
     await openHome(page);
     await signIn(page, LAKSHMI);
     await openMyOrders(page);
     await openOrder(page, 1);
+    await expect(sheet(page)).toContainText('Order ID - TRV1002');
+    await expect(sheet(page)).toContainText('Delivered');
     await byTestId(page, 'order-reorder').click();
     await expect(page.getByText('The products of this order are in your cart.')).toBeVisible();
     await pressOk(page);
     await expect(sheet(page)).toHaveCount(0);
     await expect(byTestId(page, 'cart-screen')).toBeVisible();
+    // The dairy's paneer already in the cart, then the order's milk (three) and curd (one).
+    const lines = page.locator('[data-testid^="cart-line-"][data-testid$="-amount"]');
+    await expect(lines).toHaveText(['₹160 (₹80)', '₹3.3 (₹1.1)', '₹25.5 (₹25.5)']);
+    await expect(byTestId(page, 'cart-line-1')).toContainText('Annai Milk 500ml');
+    await expect(byTestId(page, 'cart-line-2')).toContainText('Curd 200 G');
+    const reOrders = (await standin.requests()).filter(
+      (r) => r.path === '/v1/customer/order/re-order',
+    );
+    expect(reOrders.map((r) => r.record)).toEqual([{ order_number: 'TRV1002' }]);
   });
 
   test('a call without a number says so', async ({ page }) => {
@@ -124,7 +138,7 @@ test.describe('My Orders', () => {
 
   test('a customer without orders sees the empty state', async ({ page }) => {
     await openHome(page);
-    await signIn(page, { mobile: '9123456780', password: 'Pass#2024' });
+    await signIn(page, { mobile: '9000000104', password: 'Cart@2024' });
     await openMyOrders(page);
     await expect(page.getByText('No Orders yet. Start shopping.')).toBeVisible();
     await expect(page.getByText('Shop Now')).toBeVisible();

@@ -78,9 +78,12 @@ test.describe('the apply screen', () => {
     await expect(byTestId(page, 'pay-later-ledger-screen')).toBeVisible();
     await expect(byTestId(page, 'ledger-store-name')).toHaveText('Pandian Bakery');
     await expect(byTestId(page, 'ledger-entry-0')).toContainText('ORD-PL-1');
-    // "View Details" opens the order details screen; its back returns to the ledger.
+    // "View Details" opens that order of the customer's book; its back returns to the ledger.
     await byTestId(page, 'ledger-entry-0-view-details').click();
     await expect(byTestId(page, 'order-details')).toBeVisible();
+    await expect(byTestId(page, 'order-details')).toContainText('Order ID - ORD-PL-1');
+    await expect(byTestId(page, 'order-details')).toContainText('Pandian Bakery');
+    await expect(byTestId(page, 'order-details-list')).toContainText('Milk Bread');
     await byTestId(page, 'order-details').getByTestId('bar-back').click();
     await expect(byTestId(page, 'pay-later-ledger-screen')).toBeVisible();
 

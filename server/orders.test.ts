@@ -39,9 +39,19 @@ describe("the stand-in's orders", () => {
     expect(rows((await list(token, query)).data).map((row) => row.order_number)).toEqual(numbers);
   });
 
-  it('has none for the second customer, and wants a session', async () => {
-    const token = await api.signIn('9123456780', 'Pass#2024');
-    expect((await list(token, 'type=&status=')).code).toBe('ERR004');
+  it("holds the second customer's pay-later order, none for a customer without orders, and wants a session", async () => {
+    const ravi = await api.signIn('9123456780', 'Pass#2024');
+    expect(rows((await list(ravi, 'type=&status=')).data).map((row) => row.order_number)).toEqual([
+      'ORD-PL-1',
+    ]);
+    const shown = await api.call(
+      'customer/order/details',
+      { order_number: 'ORD-PL-1' },
+      { token: ravi },
+    );
+    expect(shown.data).toMatchObject({ vendor_id: 204, total_amount: 1250, payment_mode: 3 });
+    const arjun = await api.signIn('9000000104', 'Cart@2024');
+    expect((await list(arjun, 'type=&status=')).code).toBe('ERR004');
     expect((await list('', 'type=&status=')).code).toBe('ERR049');
   });
 
@@ -55,12 +65,58 @@ describe("the stand-in's orders", () => {
     const shown = await api.call('customer/order/details', { order_number: 'TRV1001' }, { token });
     expect(shown.data).toMatchObject({ status: 5, vendor_id: 201 });
   });
+});
 
-  it('re-orders an order it has, and knows no other', async () => {
+describe("the stand-in's re-order", () => {
+  type CartRow = { product_id: number; product_name: string; qty_in_cart: number };
+  const cart = async (token: string) => {
+    const answer = await api.call('customer/cart/listing', {}, { token, method: 'GET' });
+    const data = answer.data as { vendor_id: number; list_cart: CartRow[] } | undefined;
+    return {
+      code: answer.code,
+      vendor: data?.vendor_id,
+      lines: data?.list_cart.map((l) => [l.product_id, l.product_name, l.qty_in_cart]),
+    };
+  };
+
+  it("fills the rOdovu's cart with the order's lines, keeping that rOdovu's other lines", async () => {
     const token = await api.signIn();
     const done = await api.call('customer/order/re-order', { order_number: 'TRV1002' }, { token });
     expect(done.data).toEqual({ message: 'The products of this order are in your cart.' });
-    const none = await api.call('customer/order/details', { order_number: 'X' }, { token });
-    expect(none.code).toBe('ERR004');
+    expect(await cart(token)).toEqual({
+      code: 'SUC200',
+      vendor: 202,
+      lines: [
+        [2001, 'paneer', 2],
+        [3010, 'cow milk 500 ml', 3],
+        [3011, 'curd 200 g', 1],
+      ],
+    });
+    // Ordered again, the quantities are the order's, not doubled.
+    await api.call('customer/order/re-order', { order_number: 'TRV1002' }, { token });
+    expect((await cart(token)).lines).toContainEqual([3010, 'cow milk 500 ml', 3]);
+  });
+
+  it("puts another rOdovu's cart aside, since the app asks nothing first", async () => {
+    const token = await api.signIn();
+    const done = await api.call(
+      'customer/order/re-order',
+      { order_number: 'TRV1005' },
+      { token, language: 'ta' },
+    );
+    expect(done.data).toEqual({ message: 'இந்த ஆர்டரின் பொருட்கள் உங்கள் கூடையில் சேர்க்கப்பட்டன.' });
+    expect(await cart(token)).toEqual({ code: 'SUC200', vendor: 201, lines: [[1003, 'sugar', 2]] });
+  });
+
+  it.each<[string, string, string]>([
+    ['an order whose products its rOdovu no longer sells', '9123456780', 'ORD-PL-1'],
+    ['an order of another customer', '9123456780', 'TRV1002'],
+    ['an unknown order', '9876543210', 'X'],
+  ])('answers ERR004 for %s and leaves the cart as it was', async (_, mobile, number) => {
+    const token = await api.signIn(mobile, mobile === '9876543210' ? 'Test@1234' : 'Pass#2024');
+    const before = await cart(token);
+    const answer = await api.call('customer/order/re-order', { order_number: number }, { token });
+    expect(answer.code).toBe('ERR004');
+    expect(await cart(token)).toEqual(before);
   });
 });

@@ -1,6 +1,6 @@
 /**
  * The customer's rOdovu orders: the listing by page, time and status, the details of one order,
- * its cancellation and its re-order. Each customer's orders start from `fixtures/orders.json`
+ * its cancellation and its re-order into the rOdovu cart. Each customer's orders start from `fixtures/orders.json`
  * (by mobile number); an order's "order_date" is "days_ago" days before today, so the time
  * filters keep finding the same orders whatever the date. The orders live with the stand-in's
  * state, so a reset puts the seed back; a placed order joins through `addOrder`.
@@ -9,6 +9,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { FIXTURES_DIR } from './fixtures';
+import { catalogueOf, customerCart, setCartLine } from './handlers/catalogue';
 import type { Language } from './language';
 import { type Endpoint, fail, ok, type Reply, type RequestContext, text } from './reply';
 import type { Customer, StandinState } from './state';
@@ -157,10 +158,32 @@ export function updateStatus(ctx: RequestContext): Reply {
   return ok({ message: TEXTS.cancelled[ctx.language] });
 }
 
-/** POST "order_number": the order's products go to the cart (the cart itself is not kept here). */
+type OrderLine = { product_id?: unknown; quantity?: unknown };
+
+/**
+ * POST "order_number": the order's lines, at the quantities ordered, go to the customer's rOdovu
+ * cart, each as the catalogue product it names (the lines its rOdovu no longer sells are left
+ * out; ERR004 when none is left). The cart keeps one seller: another rOdovu's cart gives way, as
+ * add-cart's "is_deleted" 1 does, since the app asks no question before a re-order.
+ */
 export function reOrder(ctx: RequestContext): Reply {
   const order = findOrder(ctx);
   if (!order) return fail('ERR004');
+  const { products, carts } = catalogueOf(ctx.state);
+  const ordered = Array.isArray(order.order_details) ? (order.order_details as OrderLine[]) : [];
+  const lines = ordered.flatMap((line) => {
+    const product = products.find(
+      (p) => p.id === Number(line.product_id) && p.vendor_id === order.vendor_id,
+    );
+    const quantity = Number(line.quantity);
+    return product && Number.isInteger(quantity) && quantity > 0 ? [{ product, quantity }] : [];
+  });
+  if (lines.length === 0) return fail('ERR004');
+  const cart = customerCart(ctx, carts);
+  const replacing = { ...ctx, record: { ...ctx.record, is_deleted: 1 } };
+  for (const { product, quantity } of lines) {
+    setCartLine(replacing, cart, product.vendor_id, product.id, quantity);
+  }
   return ok({ message: TEXTS.reordered[ctx.language] });
 }
 

@@ -74,7 +74,7 @@ describe('the pay-later endpoints', () => {
     },
   );
 
-  it("answer the accounts and one account's ledger, a debit naming ORD-PL-1", async () => {
+  it("answer the accounts and one account's ledger, a debit naming the customer's ORD-PL-1", async () => {
     const summary = await api.call('customer/pay-later/summary', {}, { token, method: 'GET' });
     const accounts = (summary.data as { list_credit: { status: number }[] }).list_credit;
     expect(accounts.map((a) => a.status)).toEqual([2, 1, 3]);
@@ -83,9 +83,23 @@ describe('the pay-later endpoints', () => {
       { credit_id: 7004 },
       { token },
     );
-    expect((ledger.data as { credit_ledger: unknown[] }).credit_ledger).toContainEqual(
+    const entries = (ledger.data as { credit_ledger: Record<string, unknown>[] }).credit_ledger;
+    expect(entries).toContainEqual(
       expect.objectContaining({ ledger_type: '1', order_number: 'ORD-PL-1' }),
     );
+    // Each debit's order is one of this customer's, so its "View Details" opens a real order.
+    for (const debit of entries.filter((entry) => entry.ledger_type === '1')) {
+      const order = await api.call(
+        'customer/order/details',
+        { order_number: debit.order_number },
+        { token },
+      );
+      expect(order.data).toMatchObject({
+        order_number: debit.order_number,
+        store_name: 'Pandian Bakery',
+        total_amount: debit.amount,
+      });
+    }
     const none = await api.call('customer/pay-later/ledger-detail', { credit_id: 7002 }, { token });
     expect(none.code).toBe('ERR004');
   });

@@ -140,7 +140,7 @@ describe('the listing, page by page', () => {
   });
 
   it('the customer without orders sees the empty state, and "Shop Now" opens the rOdovu list', async () => {
-    await signInAs(standin, '9123456780');
+    await signInAs(standin, '9000000104');
     await openList();
     await until(() => screen.queryByTestId('order-list-empty') !== null);
     expect(Toast.show).not.toHaveBeenCalled();
