@@ -5,7 +5,16 @@
  */
 import type { Page } from '@playwright/test';
 
-import { byTestId, expectScriptFaces, openHome, seedStorage, signIn } from './journey';
+import {
+  byTestId,
+  expectScriptFaces,
+  openByDoor,
+  openHome,
+  PIN_PLACE,
+  seedStorage,
+  sentTo,
+  signIn,
+} from './journey';
 import { expect, test } from './standin';
 
 async function openSideMenu(page: Page) {
@@ -417,4 +426,187 @@ test.describe('the web build', () => {
       await page.screenshot({ path: `test-results/looks/splash-${width}x${height}.png` });
     });
   }
+});
+
+const RAVI_CUSTOMER = { mobile: '9123456780', password: 'Pass#2024' };
+const MEENA = { mobile: '9000000103', password: 'Cart@2024' };
+
+/** Signed in from the English start, then the app opened again in `code`. */
+async function signedInIn(page: Page, who: { mobile: string; password: string }, code: string) {
+  await openHome(page, { place: PIN_PLACE, language: 'en' });
+  await signIn(page, who, { closeMenu: true });
+  if (code === 'en') return;
+  await page.evaluate((language) => window.localStorage.setItem('selectedLang', language), code);
+  await page.goto('/');
+  await expect(byTestId(page, 'home-menu')).toBeVisible();
+}
+
+/** The boxes of every element whose test id starts so: width and height, rounded. */
+const boxesOf = (page: Page, prefix: string) =>
+  page.locator(`[data-testid^="${prefix}"]`).evaluateAll(
+    (found, start) =>
+      found
+        .filter((el) => /^\d+$/.test((el.getAttribute('data-testid') ?? '').slice(start.length)))
+        .map((el) => {
+          const box = el.getBoundingClientRect();
+          return { width: Math.round(box.width), height: Math.round(box.height) };
+        }),
+    prefix,
+  );
+
+test.describe('the photo viewers', () => {
+  for (const viewport of [PHONE, { width: 412, height: 915 }]) {
+    test(`at ${viewport.width}x${viewport.height} each picture is a page wide and stands with a height`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      const standing = async (prefix: string, count: number) => {
+        await expect.poll(() => boxesOf(page, prefix).then((b) => b.length)).toBe(count);
+        await expect
+          .poll(async () =>
+            (await boxesOf(page, prefix)).every(
+              (box) => box.width === viewport.width && box.height > viewport.height / 2,
+            ),
+          )
+          .toBe(true);
+      };
+      await signedInIn(page, RAVI_CUSTOMER, 'en');
+      await openByDoor(page, 'VendorDetails', { id: '', logo: null, vendorId: 201 });
+      await byTestId(page, 'vendor-photos').click();
+      await standing('photo-', 2);
+      await page.screenshot({ path: `test-results/looks/viewer-rodovu-${viewport.width}.png` });
+
+      await openByDoor(page, 'ReviewList', REVIEWED_PRODUCT);
+      await byTestId(page, 'review-0-pictures').click();
+      await standing('review-photo-', 2);
+
+      await page.goto('/');
+      await expect(byTestId(page, 'home-menu')).toBeVisible();
+      await byTestId(page, 'tile-nearby').click();
+      await page.getByText('Sri Murugan Stores', { exact: true }).click();
+      // Basmati rice has two pictures.
+      await byTestId(page, 'product-1002-title').click();
+      await byTestId(page, 'details-picture-0').click();
+      await expect(byTestId(page, 'details-viewer')).toBeVisible();
+      await expect
+        .poll(async () =>
+          (await boxesOf(page, 'details-viewer-picture-')).every(
+            (b) => b.height > viewport.height / 2,
+          ),
+        )
+        .toBe(true);
+      await page.screenshot({ path: `test-results/looks/viewer-product-${viewport.width}.png` });
+    });
+  }
+});
+
+const REVIEWED_PRODUCT = {
+  title: '',
+  productId: 31,
+  vendorId: 201,
+  vendorName: 'SRI MURUGAN stores',
+  productName: 'PONNI rice 5 kg',
+  rating: 4,
+  attributeId: 0,
+};
+
+/** The two texts, by test id, stand clear of each other: beside or above, not overlapping. */
+async function expectApart(page: Page, first: string, second: string) {
+  // A button's box is its label's, drawn as its last text.
+  const drawn = (id: string) =>
+    byTestId(page, id)
+      .locator('xpath=descendant-or-self::div[@dir]')
+      .filter({ hasText: /\S/ })
+      .last()
+      .boundingBox();
+  const a = (await drawn(first))!;
+  const b = (await drawn(second))!;
+  const apart =
+    a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+  expect(apart, `${first} ${JSON.stringify(a)} and ${second} ${JSON.stringify(b)}`).toBe(true);
+}
+
+/** The text drawn whole: the element holds its string and draws no more than its box shows. */
+async function expectWhole(page: Page, id: string, text: string | RegExp) {
+  const element = byTestId(page, id);
+  await expect(element).toHaveText(text);
+  const cut = await element.evaluate(
+    (el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
+  );
+  expect(cut, `${id} is cut`).toBe(false);
+}
+
+test.describe('the lines that were cut at 375 in Tamil', () => {
+  test('the rOdovu list, its page, the product sheet, the return form: each reads whole', async ({
+    page,
+  }) => {
+    const walk: Walk = { code: 'ta', strings: STRINGS.ta, script: SCRIPTS.ta, viewport: PHONE };
+    await signedInIn(page, RAVI_CUSTOMER, 'ta');
+    await byTestId(page, 'tile-nearby').click();
+    await expectWhole(page, 'bar-delivering-to', 'டெலிவரி செய்யப்படும் இடம் 625001');
+    await look(page, walk, 'rodovu-list');
+
+    await page.getByText('Sri Murugan Stores', { exact: true }).click();
+    await byTestId(page, 'product-1001-title').click();
+    await expectWhole(page, 'details-store', 'Sri Murugan Stores');
+    await expectApart(page, 'details-store', 'details-sellers');
+    await expectApart(page, 'details-other-sellers-heading', 'details-other-sellers-link');
+    await look(page, walk, 'product-sheet');
+
+    await openByDoor(page, 'VendorDetails', { id: '', logo: null, vendorId: 201 });
+    await expect(byTestId(page, 'vendor-name')).toBeVisible();
+    await expectApart(page, 'vendor-photos', 'vendor-favourite');
+    await expectApart(page, 'vendor-favourite', 'vendor-review');
+    await look(page, walk, 'rodovu-page');
+
+    await openByDoor(page, 'OrderReturn');
+    await expect(byTestId(page, 'order-return-screen')).toBeVisible();
+    await look(page, walk, 'order-return');
+  });
+
+  test('the return form in English shows every price whole', async ({ page }) => {
+    await signedInIn(page, RAVI_CUSTOMER, 'en');
+    await openByDoor(page, 'OrderReturn');
+    await expect(byTestId(page, 'order-return-screen')).toBeVisible();
+    await look(page, { code: 'en', strings: STRINGS.en, viewport: PHONE }, 'order-return');
+    await expect(page.getByText(/Rs\s500/)).toHaveCount(await page.getByText('Approved').count());
+  });
+});
+
+test.describe('after an order', () => {
+  test("the browser's back from Order Placed leads to the orders, never to a live Place Order; each screen's tab and address are its own", async ({
+    page,
+    standin,
+  }) => {
+    await signedInIn(page, MEENA, 'ta');
+    await openSideMenu(page);
+    await byTestId(page, 'side-menu').getByText('என் கூடை', { exact: true }).click();
+    await expect(byTestId(page, 'cart-screen')).toBeVisible();
+    await expect(page).toHaveTitle('என் கூடை');
+    expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/cart');
+    await byTestId(page, 'cart-line-1-remove').click();
+    // Three lines, one out of stock: it goes, and the two left are numbered 0 and 1.
+    await expect(byTestId(page, 'cart-line-2')).toHaveCount(0);
+    await byTestId(page, 'cart-checkout').click();
+    await expect(byTestId(page, 'cart-address-screen')).toBeVisible();
+    await byTestId(page, 'cart-address-confirm').click();
+    await page.getByText('சரி', { exact: true }).click();
+    await expect(byTestId(page, 'confirm-screen')).toBeVisible();
+    expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/order-confirmation');
+    await byTestId(page, 'confirm-place').click();
+    await expect(byTestId(page, 'order-placed-screen')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/order-placed');
+    await look(
+      page,
+      { code: 'ta', strings: STRINGS.ta, script: SCRIPTS.ta, viewport: PHONE },
+      'order-placed',
+    );
+
+    await page.goBack();
+    await expect(byTestId(page, 'order-list-screen')).toBeVisible();
+    await expect(byTestId(page, 'confirm-screen')).not.toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/orders');
+    await expect(page).toHaveTitle('என் ஆர்டர்கள்');
+    expect(await sentTo(standin, 'customer/order/place-order')).toHaveLength(1);
+  });
 });

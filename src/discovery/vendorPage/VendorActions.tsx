@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { STRINGS } from '../../core/strings';
-import { Colors, type CssSheet, Icons, Text } from '../../ui';
+import { Colors, type CssSheet, Icons, Text, Typography } from '../../ui';
 
 export interface VendorActionsProps {
   css: CssSheet;
@@ -29,7 +29,7 @@ export function VendorActions({
         testID="vendor-photos"
       >
         <FontAwesome name={Icons.FONTAWESOME.IMAGE} size={20} color={Colors.PRIMARY} />
-        <Text style={css.textGray}>{STRINGS.PHOTOS}</Text>
+        <Text style={[css.textGray, styles.label]}>{STRINGS.PHOTOS}</Text>
       </Pressable>
       <Pressable
         onPress={onPressFavourite}
@@ -43,7 +43,7 @@ export function VendorActions({
           size={20}
           color={favourite ? Colors.RED : Colors.BLACK}
         />
-        <Text style={[css.textGray, favourite ? styles.red : null]}>
+        <Text style={[css.textGray, styles.label, favourite ? styles.red : null]}>
           {favourite ? STRINGS.FAVORITE : STRINGS.MAKE_FAVORITE}
         </Text>
       </Pressable>
@@ -54,7 +54,7 @@ export function VendorActions({
         testID="vendor-review"
       >
         <FontAwesome name={Icons.FONTAWESOME.STAR} size={20} color={Colors.PRIMARY} />
-        <Text style={css.textGray}>{STRINGS.REVIEW}</Text>
+        <Text style={[css.textGray, styles.label]}>{STRINGS.REVIEW}</Text>
       </Pressable>
     </View>
   );
@@ -63,5 +63,8 @@ export function VendorActions({
 const styles = StyleSheet.create({
   red: { color: Colors.RED },
   buttons: { flexDirection: 'row' },
-  button: { flex: 1, alignItems: 'center' },
+  // Each label keeps to its third, wrapping there: a long word of one never runs into the next.
+  button: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
+  // In Tamil one word nears a third of the screen: the labels take the kit's small size.
+  label: { textAlign: 'center', maxWidth: '100%', fontSize: Typography.FONT_SIZE_12 },
 });

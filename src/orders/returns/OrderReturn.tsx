@@ -78,9 +78,10 @@ export function OrderReturn() {
         <Text numberOfLines={2} style={[css.textBlack, styles.quantity]}>
           {TEXTS.quantity}
         </Text>
-        <Text numberOfLines={1} style={css.textBlack}>
+        {/* The price is the line's end: the line wraps rather than cut it. */}
+        <Text style={css.textBlack}>
           {TEXTS.product}
-          <Text style={css.textGraySmall}>{` ${TEXTS.price}`}</Text>
+          <Text style={css.textGraySmall}>{` ${TEXTS.price.replace(' ', '\u00a0')}`}</Text>
         </Text>
         <Text style={css.textBlack}>{TEXTS.approved}</Text>
       </View>

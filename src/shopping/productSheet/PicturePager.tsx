@@ -25,8 +25,13 @@ export function PicturePager({ images, width, start }: PicturePagerProps) {
       getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
       showsHorizontalScrollIndicator={false}
       keyExtractor={(item, index) => `${index}-${item}`}
-      renderItem={({ item }) => (
-        <Picture source={{ uri: item }} contentFit="contain" style={{ width, height: pageHeight }} />
+      renderItem={({ item, index }) => (
+        <Picture
+          source={{ uri: item }}
+          contentFit="contain"
+          style={{ width, height: pageHeight }}
+          testID={`details-viewer-picture-${index}`}
+        />
       )}
     />
   );

@@ -38,8 +38,9 @@ export function ProductHeadline({
         {title}
       </Text>
       <View style={styles.storeLine}>
+        {/* The name wraps in the room the sellers leave it, never cut. */}
         <Pressable style={styles.flex}>
-          <Text numberOfLines={1} style={css.textPrimary}>
+          <Text style={css.textPrimary} testID="details-store">
             {storeName}
           </Text>
         </Pressable>
@@ -47,7 +48,7 @@ export function ProductHeadline({
           <Text style={texts().badge}>{`${mean} `}</Text>
           <FontAwesome name={Icons.FONTAWESOME.STAR} size={9} color={Colors.WHITE} />
         </View>
-        <Pressable>
+        <Pressable style={styles.sellers}>
           <Text style={texts().sellers} testID="details-sellers">
             {`${sellers} ${STRINGS.SELLERS}`}
           </Text>
@@ -63,6 +64,7 @@ export function ProductHeadline({
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  sellers: { flexShrink: 1, maxWidth: '50%' },
   storeLine: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.MARGIN_5 },
   badge: {
     flexDirection: 'row',

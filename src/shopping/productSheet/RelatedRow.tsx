@@ -32,8 +32,12 @@ export function RelatedRow({ title, list, width, testID }: RelatedRowProps) {
   return (
     <View style={styles.related} testID={testID}>
       <View style={styles.head}>
-        <Text style={[styles.flex, texts().title]}>{title}</Text>
-        <Text style={texts().link}>{STRINGS.VIEW_ALL}</Text>
+        <Text style={[styles.heading, texts().title]} testID={`${testID}-heading`}>
+          {title}
+        </Text>
+        <Text style={[texts().link, styles.link]} testID={`${testID}-link`}>
+          {STRINGS.VIEW_ALL}
+        </Text>
       </View>
       <FlatList
         data={list}
@@ -60,9 +64,11 @@ export function RelatedRow({ title, list, width, testID }: RelatedRowProps) {
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
   related: { marginTop: Spacing.MARGIN_10 },
-  head: { flexDirection: 'row', alignItems: 'center' },
+  // The heading takes the line; where it and the link do not both fit, the link goes under it.
+  head: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  heading: { flexGrow: 1, flexShrink: 1, marginEnd: Spacing.MARGIN_10 },
+  link: { flexShrink: 0, marginStart: 'auto' },
   card: { padding: Spacing.PADDING_10, alignItems: 'center' },
   picture: { width: 100, height: 100 },
 });

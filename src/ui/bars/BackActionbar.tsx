@@ -9,7 +9,7 @@ import { Colors, Icons, Spacing, Typography } from '../theme';
 import { useLeaveQuestion } from '../hooks';
 import { AlertMessage } from '../widgets/AlertMessage';
 import { IconButton } from '../widgets/IconButton';
-import { useLanguage , Text } from '../text';
+import { useLanguage, Text } from '../text';
 import {
   backArrowAction,
   deliveringToLine,
@@ -86,7 +86,12 @@ export function BackActionbar(props: BackActionbarProps) {
         />
         {showsAddressHeader(screen, props.isFavourite) ? (
           <Pressable style={styles.middle} onPress={props.onChangeLocation} testID="bar-address">
-            <Text numberOfLines={1} style={[css.grayText, styles.deliveringTo]}>
+            {/* Two lines: in Tamil the words alone take the bar's width, and the PIN code must show. */}
+            <Text
+              numberOfLines={2}
+              style={[css.grayText, styles.deliveringTo]}
+              testID="bar-delivering-to"
+            >
               {deliveringToLine(STRINGS.DELIVERING_TO, props.pincode, props.addressTitle)}
             </Text>
             <View style={styles.changeRow}>
