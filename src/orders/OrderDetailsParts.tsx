@@ -1,7 +1,7 @@
 /**
  * The pieces of an order's details that the rOdovu order and the company order draw alike: the
- * number with the call button, a label-and-value row, an action, the shipping address, one item
- * line and the price details with the two modes.
+ * number with the call button, a label-and-value row, an action, the header's rows with its Cancel
+ * cell, the shipping address, one item line and the price details with the two modes.
  */
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -10,7 +10,14 @@ import { CONSTANTS } from '../core/constants';
 import { valueText } from '../core/loose';
 import { STRINGS } from '../core/strings';
 import { Colors, type CssSheet, PhoneIcon, Picture, Spacing, Text } from '../ui';
-import { itemAmounts, type OrderItem, type PriceRows } from './orderDetails.logic';
+import {
+  itemAmounts,
+  type OrderItem,
+  type OrderRecord,
+  type PriceRows,
+} from './orderDetails.logic';
+import { orderDateText } from './orderList.logic';
+import { orderActions, statusDetailsLabel } from './orderStatus.logic';
 
 /** "Order ID - " and the number, with the call button at the line's end. */
 export function OrderIdRow(props: { orderNumber: unknown; onCall: () => void; css: CssSheet }) {
@@ -65,6 +72,54 @@ export function DetailsAction(props: {
         {props.label}
       </Text>
     </Pressable>
+  );
+}
+
+/** Where the header's rows find the number and the seller: an rOdovu order or a company one. */
+const HEADER_FIELDS = {
+  rodovu: { number: 'order_number', seller: 'vendor_name', sellerLabel: STRINGS.VENDOR_NAME },
+  company: { number: 'bb_order_number', seller: 'dealer_name', sellerLabel: STRINGS.DEALER_NAME },
+} as const;
+
+type HeaderOrder = OrderRecord & { bb_order_number?: unknown; dealer_name?: unknown };
+
+/**
+ * The header's rows: the number with the call button, the status, the date, the seller and the
+ * store, over the action row whose first cell is "Cancel" while the status allows it. The
+ * screen's own cells of that row come as `children`.
+ */
+export function OrderHeaderRows(props: {
+  order: HeaderOrder;
+  kind: keyof typeof HEADER_FIELDS;
+  controls: { _onCallCLick: () => void; _onCancelOrder: () => void };
+  css: CssSheet;
+  children?: ReactNode;
+}) {
+  const { order, controls, css } = props;
+  const fields = HEADER_FIELDS[props.kind];
+  return (
+    <>
+      <OrderIdRow orderNumber={order[fields.number]} onCall={controls._onCallCLick} css={css} />
+      <View style={detailsStyles.rule} />
+      <InfoRow label={STRINGS.ORDER_STATUS} value={statusDetailsLabel(order.status)} css={css} />
+      <InfoRow label={STRINGS.ORDER_DATE} value={orderDateText(order.order_date)} css={css} />
+      <InfoRow label={fields.sellerLabel} value={valueText(order[fields.seller])} css={css} />
+      <InfoRow label={STRINGS.STORE_NAME} value={valueText(order.store_name)} css={css} />
+      <View style={[detailsStyles.frame, detailsStyles.actionRow]}>
+        {orderActions(order.status).cancel ? (
+          <>
+            <DetailsAction
+              label={STRINGS.CANCEL}
+              onPress={controls._onCancelOrder}
+              css={css}
+              testID="order-cancel"
+            />
+            <View style={detailsStyles.divider} />
+          </>
+        ) : null}
+        {props.children}
+      </View>
+    </>
   );
 }
 

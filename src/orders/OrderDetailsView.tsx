@@ -1,6 +1,5 @@
 import { FlatList, View } from 'react-native';
 
-import { valueText } from '../core/loose';
 import { SCREENS } from '../core/screens';
 import { STRINGS } from '../core/strings';
 import { appNavigation } from '../navigation';
@@ -8,8 +7,7 @@ import { AlertMessage, BackActionbar, Colors, CSSSTYLE, Spinner } from '../ui';
 import {
   DetailsAction,
   detailsStyles as styles,
-  InfoRow,
-  OrderIdRow,
+  OrderHeaderRows,
   OrderItemLine,
   PriceDetails,
   ShippingAddress,
@@ -21,13 +19,7 @@ import {
   type OrderRecord,
   priceRows,
 } from './orderDetails.logic';
-import { orderDateText } from './orderList.logic';
-import {
-  deliveryModeLabel,
-  orderActions,
-  paymentModeLabel,
-  statusDetailsLabel,
-} from './orderStatus.logic';
+import { deliveryModeLabel, orderActions, paymentModeLabel } from './orderStatus.logic';
 import type { OrderDetailsState } from './useOrderDetails';
 
 type Props = {
@@ -45,24 +37,7 @@ export function OrderDetailsView({ details, closeModal }: Props) {
     const actions = orderActions(order.status);
     return (
       <View>
-        <OrderIdRow orderNumber={order.order_number} onCall={details._onCallCLick} css={css} />
-        <View style={styles.rule} />
-        <InfoRow label={STRINGS.ORDER_STATUS} value={statusDetailsLabel(order.status)} css={css} />
-        <InfoRow label={STRINGS.ORDER_DATE} value={orderDateText(order.order_date)} css={css} />
-        <InfoRow label={STRINGS.VENDOR_NAME} value={valueText(order.vendor_name)} css={css} />
-        <InfoRow label={STRINGS.STORE_NAME} value={valueText(order.store_name)} css={css} />
-        <View style={[styles.frame, styles.actionRow]}>
-          {actions.cancel ? (
-            <>
-              <DetailsAction
-                label={STRINGS.CANCEL}
-                onPress={details._onCancelOrder}
-                css={css}
-                testID="order-cancel"
-              />
-              <View style={styles.divider} />
-            </>
-          ) : null}
+        <OrderHeaderRows order={order} kind="rodovu" controls={details} css={css}>
           <DetailsAction
             label={STRINGS.ADD_GRIEVANCE}
             onPress={details._onAddGrievance}
@@ -70,7 +45,7 @@ export function OrderDetailsView({ details, closeModal }: Props) {
             color={Colors.BLUE}
             testID="order-grievance"
           />
-        </View>
+        </OrderHeaderRows>
         {actions.reorder ? (
           <DetailsAction
             label={STRINGS.REORDER}

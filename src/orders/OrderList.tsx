@@ -1,19 +1,11 @@
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, BackHandler, FlatList, RefreshControl } from 'react-native';
 
 import { CONSTANTS } from '../core/constants';
 import { SCREENS } from '../core/screens';
 import { STRINGS } from '../core/strings';
-import { appNavigation, type Id, openRoute, useScreenFocus } from '../navigation';
+import { type Id, openRoute, useScreenFocus } from '../navigation';
 import {
-  BackActionbar,
   Colors,
   CSSSTYLE,
   LoadFailed,
@@ -22,20 +14,14 @@ import {
   usePagedList,
   VazoraListSkeleton,
 } from '../ui';
-import {
-  type FilterChip,
-  freshStatusChips,
-  freshTimeChips,
-  selectedFilter,
-  toggleChip,
-} from './filterChips.logic';
+import { selectedFilter } from './filterChips.logic';
 import { OrderDetails } from './OrderDetails';
-import { OrderFilterSheet } from './OrderFilterSheet';
-import { FilterButton, NoOrders } from './OrderListParts';
+import { NoOrders, OrderListFrame } from './OrderListParts';
 import { requestOrderPage } from './orderList.flow';
 import { NO_FILTERS, type OrderFilters, orderPageOf, type OrderSummary } from './orderList.logic';
 import { OrderProductSheet } from './OrderProductSheet';
 import { OrderRow } from './OrderRow';
+import { useOrderFilter } from './useOrderFilter';
 import { useOrderProductSheet } from './useOrderProductSheet';
 
 const openHome = () => {
@@ -52,9 +38,11 @@ const openHome = () => {
 export function OrderList() {
   const css = CSSSTYLE(useLanguage());
   const [focused, setFocused] = useState(false);
-  const [filterOpen, setFilterOpen] = useState(false);
-  const [statusChips, setStatusChips] = useState<FilterChip[]>(freshStatusChips);
-  const [timeChips, setTimeChips] = useState<FilterChip[]>(freshTimeChips);
+  const filter = useOrderFilter({
+    onDone: ({ statusChips, timeChips }) =>
+      load({ type: selectedFilter(timeChips), status: selectedFilter(statusChips) }),
+    onClear: () => load(NO_FILTERS),
+  });
   const [orderShown, setOrderShown] = useState<{ visible: boolean; orderNo: Id | null }>({
     visible: false,
     orderNo: null,
@@ -85,8 +73,7 @@ export function OrderList() {
   useScreenFocus(() => {
     setFocused(true);
     dialog.close();
-    setStatusChips(freshStatusChips());
-    setTimeChips(freshTimeChips());
+    filter.clear();
     load(NO_FILTERS);
     const back = BackHandler.addEventListener('hardwareBackPress', openHome);
     return () => {
@@ -94,17 +81,6 @@ export function OrderList() {
       setFocused(false);
     };
   });
-
-  function onFilterDone() {
-    setFilterOpen(false);
-    load({ type: selectedFilter(timeChips), status: selectedFilter(statusChips) });
-  }
-
-  function onFilterClear() {
-    setStatusChips(freshStatusChips());
-    setTimeChips(freshTimeChips());
-    load(NO_FILTERS);
-  }
 
   /** Each call of the order sheet takes it down first, then opens its route. */
   const leaveOrderFor = (open: () => void) => () => {
@@ -163,53 +139,44 @@ export function OrderList() {
   } else body = empty;
 
   return (
-    <View style={styles.screen} testID="order-list-screen">
-      <BackActionbar
-        navigation={appNavigation}
-        title={STRINGS.MY_ORDERS}
-        screen={SCREENS.ORDER_LIST}
-      />
+    <OrderListFrame
+      filter={filter}
+      css={css}
+      testID="order-list-screen"
+      filterTestID="order-filter-button"
+      sheetShown={focused}
+      overlays={
+        <>
+          <OrderDetails
+            isOrderDetailVisible={focused && orderShown.visible}
+            orderNo={orderShown.orderNo}
+            closeModal={closeOrder}
+            onGoLogin={leaveOrderFor(() => openRoute(SCREENS.LOGIN))}
+            onGoCartList={leaveOrderFor(() =>
+              openRoute(SCREENS.CART_LIST, { title: STRINGS.MY_CART }),
+            )}
+            onGoAddGrievance={(orderId, orderNo, vendorId) =>
+              leaveOrderFor(() =>
+                openRoute(SCREENS.ADD_GRIEVANCE, {
+                  title: STRINGS.ADD_GRIEVANCE,
+                  orderId,
+                  orderNo,
+                  vendorId,
+                }),
+              )()
+            }
+            onProductDetails={product.show}
+          >
+            <OrderProductSheet
+              {...product.sheetProps}
+              isProductDetailsVisible={focused && product.sheetProps.isProductDetailsVisible}
+            />
+          </OrderDetails>
+          {dialog.overlays}
+        </>
+      }
+    >
       {body}
-      <FilterButton css={css} onPress={() => setFilterOpen(true)} testID="order-filter-button" />
-      <OrderFilterSheet
-        isVisible={focused && filterOpen}
-        onClose={() => setFilterOpen(false)}
-        statusChips={statusChips}
-        timeChips={timeChips}
-        onToggleStatus={(index) => setStatusChips((chips) => toggleChip(chips, index))}
-        onToggleTime={(index) => setTimeChips((chips) => toggleChip(chips, index))}
-        onFilterDone={onFilterDone}
-        onFilterClear={onFilterClear}
-        css={css}
-      />
-      <OrderDetails
-        isOrderDetailVisible={focused && orderShown.visible}
-        orderNo={orderShown.orderNo}
-        closeModal={closeOrder}
-        onGoLogin={leaveOrderFor(() => openRoute(SCREENS.LOGIN))}
-        onGoCartList={leaveOrderFor(() => openRoute(SCREENS.CART_LIST, { title: STRINGS.MY_CART }))}
-        onGoAddGrievance={(orderId, orderNo, vendorId) =>
-          leaveOrderFor(() =>
-            openRoute(SCREENS.ADD_GRIEVANCE, {
-              title: STRINGS.ADD_GRIEVANCE,
-              orderId,
-              orderNo,
-              vendorId,
-            }),
-          )()
-        }
-        onProductDetails={product.show}
-      >
-        <OrderProductSheet
-          {...product.sheetProps}
-          isProductDetailsVisible={focused && product.sheetProps.isProductDetailsVisible}
-        />
-      </OrderDetails>
-      {dialog.overlays}
-    </View>
+    </OrderListFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-});

@@ -1,12 +1,26 @@
 /**
  * The pieces the rOdovu and the company order lists draw alike: the empty state with its "Shop
- * Now", and the round "Filter" button that opens the filter sheet.
+ * Now", the round "Filter" button that opens the filter sheet, and the screen's frame around
+ * them: the "My Orders" bar, the list's body, the button and the sheet.
  */
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { SCREENS } from '../core/screens';
 import { STRINGS } from '../core/strings';
-import { Colors, type CssSheet, NoOrdersPicture, Spacing, Text, TextButton } from '../ui';
+import { appNavigation } from '../navigation';
+import {
+  BackActionbar,
+  Colors,
+  type CssSheet,
+  NoOrdersPicture,
+  Spacing,
+  Text,
+  TextButton,
+} from '../ui';
+import { OrderFilterSheet } from './OrderFilterSheet';
+import type { OrderFilter } from './useOrderFilter';
 
 /** "No Orders yet. Start shopping." under its picture, and "Shop Now". */
 export function NoOrders(props: {
@@ -46,7 +60,41 @@ export function FilterButton(props: { css: CssSheet; onPress: () => void; testID
   );
 }
 
+/**
+ * An order list's screen: the "My Orders" bar over the body, the "Filter" button and its sheet,
+ * then the screen's own overlays above them. `sheetShown` holds the sheet down while it is false.
+ */
+export function OrderListFrame(props: {
+  filter: OrderFilter;
+  css: CssSheet;
+  testID: string;
+  filterTestID: string;
+  sheetShown?: boolean;
+  children: ReactNode;
+  overlays: ReactNode;
+}) {
+  const { filter, css, sheetShown = true } = props;
+  return (
+    <View style={styles.screen} testID={props.testID}>
+      <BackActionbar
+        navigation={appNavigation}
+        title={STRINGS.MY_ORDERS}
+        screen={SCREENS.ORDER_LIST}
+      />
+      {props.children}
+      <FilterButton css={css} onPress={filter.open} testID={props.filterTestID} />
+      <OrderFilterSheet
+        {...filter.sheetProps}
+        isVisible={sheetShown && filter.sheetProps.isVisible}
+        css={css}
+      />
+      {props.overlays}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
   empty: { alignItems: 'center', paddingTop: 60, paddingHorizontal: Spacing.PADDING_20 },
   emptyText: { textAlign: 'center', marginVertical: Spacing.MARGIN_15 },
   filterButton: {

@@ -7,12 +7,14 @@ export { OrderDetails, OrderDetailsScreen, type OrderDetailsProps } from './Orde
 export { OrderList } from './OrderList';
 export { FilterChipGroup } from './FilterChipGroup';
 export { OrderFilterSheet } from './OrderFilterSheet';
-export { FilterButton, NoOrders } from './OrderListParts';
+export { FilterButton, NoOrders, OrderListFrame } from './OrderListParts';
 export { OrderRow } from './OrderRow';
+export { type OrderFilter, useOrderFilter } from './useOrderFilter';
 export {
   DetailsAction,
   detailsStyles,
   InfoRow,
+  OrderHeaderRows,
   OrderIdRow,
   OrderItemLine,
   PriceDetails,

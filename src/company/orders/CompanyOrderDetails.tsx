@@ -1,6 +1,5 @@
 import { FlatList, View } from 'react-native';
 
-import { valueText } from '../../core/loose';
 import { STRINGS } from '../../core/strings';
 import { appNavigation, type DrawerScreenProps } from '../../navigation';
 import {
@@ -8,15 +7,12 @@ import {
   deliveryModeLabel,
   DetailsAction,
   detailsStyles as styles,
-  InfoRow,
   offersPay,
   orderActions,
-  orderDateText,
-  OrderIdRow,
+  OrderHeaderRows,
   OrderItemLine,
   PriceDetails,
   ShippingAddress,
-  statusDetailsLabel,
 } from '../../orders';
 import { BackActionbar, Colors, CSSSTYLE_TAMIL_SIZES, type CssSheet, useLanguage } from '../../ui';
 import {
@@ -27,10 +23,7 @@ import {
   type CompanyOrderRecord,
   paymentOf,
 } from './companyOrders.logic';
-import {
-  type CompanyOrderDetailsState,
-  useCompanyOrderDetails,
-} from './useCompanyOrderDetails';
+import { type CompanyOrderDetailsState, useCompanyOrderDetails } from './useCompanyOrderDetails';
 
 type PartProps = { order: CompanyOrderRecord; details: CompanyOrderDetailsState; css: CssSheet };
 
@@ -39,25 +32,7 @@ function CompanyOrderHeader({ order, details, css }: PartProps) {
   const actions = orderActions(order.status);
   return (
     <View>
-      <OrderIdRow orderNumber={order.bb_order_number} onCall={details._onCallCLick} css={css} />
-      <View style={styles.rule} />
-      <InfoRow label={STRINGS.ORDER_STATUS} value={statusDetailsLabel(order.status)} css={css} />
-      <InfoRow label={STRINGS.ORDER_DATE} value={orderDateText(order.order_date)} css={css} />
-      <InfoRow label={STRINGS.DEALER_NAME} value={valueText(order.dealer_name)} css={css} />
-      <InfoRow label={STRINGS.STORE_NAME} value={valueText(order.store_name)} css={css} />
-      <View style={[styles.frame, styles.actionRow]}>
-        {actions.cancel ? (
-          <>
-            <DetailsAction
-              label={STRINGS.CANCEL}
-              onPress={details._onCancelOrder}
-              css={css}
-              testID="order-cancel"
-            />
-            <View style={styles.divider} />
-          </>
-        ) : null}
-      </View>
+      <OrderHeaderRows order={order} kind="company" controls={details} css={css} />
       {actions.reorder ? (
         <DetailsAction
           label={STRINGS.REORDER}

@@ -1,27 +1,11 @@
-import { useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { CONSTANTS } from '../../core/constants';
 import { SCREENS } from '../../core/screens';
-import { STRINGS } from '../../core/strings';
-import { appNavigation, type Id, openRoute, useScreenFocus } from '../../navigation';
-import {
-  type FilterChip,
-  FilterButton,
-  freshStatusChips,
-  NoOrders,
-  OrderFilterSheet,
-  OrderRow,
-  toggleChip,
-} from '../../orders';
-import {
-  BackActionbar,
-  Colors,
-  CSSSTYLE_TAMIL_SIZES,
-  useAlertDialog,
-  useLanguage,
-  useScreenLoad,
-} from '../../ui';
+import { type Id, openRoute, useScreenFocus } from '../../navigation';
+import { NoOrders, OrderListFrame, OrderRow, useOrderFilter } from '../../orders';
+import { CSSSTYLE_TAMIL_SIZES, useAlertDialog, useLanguage, useScreenLoad } from '../../ui';
 import { useBackKeyOpensHome } from '../checkout/useBackKeyOpensHome';
 import { requestCompanyOrders, requestFilteredOrders } from './companyOrders.flow';
 import {
@@ -41,9 +25,11 @@ const NO_ROWS: CompanyOrderSummary[] = [];
  */
 export function CompanyOrderList() {
   const css = CSSSTYLE_TAMIL_SIZES(useLanguage());
-  const [filterOpen, setFilterOpen] = useState(false);
-  const [statusChips, setStatusChips] = useState<FilterChip[]>(freshStatusChips);
-  const [timeChips, setTimeChips] = useState<FilterChip[]>(freshCompanyTimeChips);
+  // "Clear Filter" keeps the rows until "Done", a pull or the next visit.
+  const filter = useOrderFilter({
+    freshTime: freshCompanyTimeChips,
+    onDone: ({ statusChips, timeChips }) => load(companyOrderFilter(statusChips, timeChips)),
+  });
   // The filter of the load on its way; null for the listing (a focus or a pull).
   const filterSent = useRef<CompanyOrderFilter | null>(null);
   const dialog = useAlertDialog();
@@ -58,30 +44,18 @@ export function CompanyOrderList() {
   });
   useBackKeyOpensHome();
 
-  function load(filter: CompanyOrderFilter | null, how: 'load' | 'pull' = 'load') {
-    filterSent.current = filter;
+  function load(chosen: CompanyOrderFilter | null, how: 'load' | 'pull' = 'load') {
+    filterSent.current = chosen;
     if (how === 'pull') orders.onRefresh();
     else void orders.reload({ clear: true });
   }
 
   useScreenFocus(() => {
     dialog.close();
-    setFilterOpen(false);
-    setStatusChips(freshStatusChips());
-    setTimeChips(freshCompanyTimeChips());
+    filter.close();
+    filter.clear();
     load(null);
   });
-
-  function onFilterDone() {
-    setFilterOpen(false);
-    load(companyOrderFilter(statusChips, timeChips));
-  }
-
-  // The rows stay until "Done", a pull or the next visit.
-  function onFilterClear() {
-    setStatusChips(freshStatusChips());
-    setTimeChips(freshCompanyTimeChips());
-  }
 
   const rows = orders.value;
   let body = null;
@@ -122,30 +96,14 @@ export function CompanyOrderList() {
   }
 
   return (
-    <View style={styles.screen} testID="company-orders-screen">
-      <BackActionbar
-        navigation={appNavigation}
-        title={STRINGS.MY_ORDERS}
-        screen={SCREENS.ORDER_LIST}
-      />
+    <OrderListFrame
+      filter={filter}
+      css={css}
+      testID="company-orders-screen"
+      filterTestID="company-orders-filter"
+      overlays={dialog.overlays}
+    >
       {body}
-      <FilterButton css={css} onPress={() => setFilterOpen(true)} testID="company-orders-filter" />
-      <OrderFilterSheet
-        isVisible={filterOpen}
-        onClose={() => setFilterOpen(false)}
-        statusChips={statusChips}
-        timeChips={timeChips}
-        onToggleStatus={(index) => setStatusChips((chips) => toggleChip(chips, index))}
-        onToggleTime={(index) => setTimeChips((chips) => toggleChip(chips, index))}
-        onFilterDone={onFilterDone}
-        onFilterClear={onFilterClear}
-        css={css}
-      />
-      {dialog.overlays}
-    </View>
+    </OrderListFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-});
