@@ -26,10 +26,10 @@ test.describe('the start-up', () => {
     expect(
       first.filter((r) => r.path === '/v1/master-sync/get-data').every((r) => r.code === 'SUC200'),
     ).toBe(true);
-    // The stamp is stored once the last type is in.
-    expect(await page.evaluate(() => window.localStorage.getItem('timestamp'))).toBe(
-      '2025-01-15 10:00:00',
-    );
+    // The stamp is stored once the last type's rows are in, which may be after the first screen.
+    await expect
+      .poll(() => page.evaluate(() => window.localStorage.getItem('timestamp')))
+      .toBe('2025-01-15 10:00:00');
 
     await page.getByText('English', { exact: true }).click();
     await page.getByText('Continue', { exact: true }).click();
