@@ -20,7 +20,7 @@ import {
   withScriptFaces,
   Text,
 } from '../../ui';
-import { ProductDetails } from '../productSheet/ProductDetails';
+import { ProductSheetHost } from '../catalogue/ProductSheetHost';
 import type { CartKind } from '../stepper/stepper.logic';
 import { type DeliveryMode, type ModeOption, PICKUP } from './cart.logic';
 import { OptionRows, PriceRow } from './PriceRows';
@@ -193,40 +193,15 @@ export function CartSheet(props: {
   onReload: () => void;
 }) {
   const { sheet, onHide, onReload } = props;
+  // Over the cart, a change made in the sheet and its "My Cart" both bring the cart afresh.
   return (
-    <ProductDetails
-      isProductDetailsVisible={sheet.visible}
-      id={sheet.id}
-      vendorId={sheet.vendorId}
-      attributeId={sheet.attributeId}
-      closeModal={(changed) => {
-        onHide();
+    <ProductSheetHost
+      sheet={sheet}
+      onHide={onHide}
+      onClosed={(changed) => {
         if (changed) onReload();
       }}
-      onGoLogin={() => {
-        onHide();
-        openRoute(SCREENS.LOGIN);
-      }}
-      onGoAddReview={(productId, vendorId, attributeId) => {
-        onHide();
-        openRoute(SCREENS.ADD_REVIEW, { title: '', productId, vendorId, attributeId });
-      }}
-      onGoPressCart={() => {
-        onHide();
-        onReload();
-      }}
-      onGoReviewList={(productId, vendorId, vendorName, productName, rating, attributeId) => {
-        onHide();
-        openRoute(SCREENS.REVIEW_LIST, {
-          title: '',
-          productId,
-          vendorId,
-          vendorName,
-          productName,
-          rating,
-          attributeId,
-        });
-      }}
+      onCart={onReload}
     />
   );
 }

@@ -8,21 +8,30 @@ export type ProductSheetHostProps = {
   sheet: ProductSheet;
   /** Takes the sheet down before any of its ways out. */
   onHide: () => void;
-  /** The sheet's own close: it may have changed the cart. */
-  onClosed: () => void;
+  /** The sheet's own close; `changed` tells whether it changed the cart. */
+  onClosed: (changed: boolean) => void;
+  /** Where the sheet's "My Cart" leads; the cart screen unless the host is the cart itself. */
+  onCart?: () => void;
 };
 
-/** The product-details sheet over the list, and where each of its ways out leads. */
-export function ProductSheetHost({ sheet, onHide, onClosed }: ProductSheetHostProps) {
+const openCart = () => openRoute(SCREENS.CART_LIST, { title: STRINGS.MY_CART });
+
+/** The product-details sheet over a list or the cart, and where each of its ways out leads. */
+export function ProductSheetHost({
+  sheet,
+  onHide,
+  onClosed,
+  onCart = openCart,
+}: ProductSheetHostProps) {
   return (
     <ProductDetails
       isProductDetailsVisible={sheet.visible}
       id={sheet.id}
       vendorId={sheet.vendorId}
       attributeId={sheet.attributeId}
-      closeModal={() => {
+      closeModal={(changed) => {
         onHide();
-        onClosed();
+        onClosed(changed);
       }}
       onGoLogin={() => {
         onHide();
@@ -34,7 +43,7 @@ export function ProductSheetHost({ sheet, onHide, onClosed }: ProductSheetHostPr
       }}
       onGoPressCart={() => {
         onHide();
-        openRoute(SCREENS.CART_LIST, { title: STRINGS.MY_CART });
+        onCart();
       }}
       onGoReviewList={(productId, vendorId, vendorName, productName, rating, attributeId) => {
         onHide();
