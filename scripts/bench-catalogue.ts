@@ -11,9 +11,12 @@
  *   SCROLL_PX; the frames that took longer than 25 ms and the longest, per run, with the median
  *   and quartiles over the runs. Time figures are machine-bound: read them beside the baseline.
  *
- *   npx tsx scripts/bench-catalogue.ts        (BENCH_RUNS, default 5; BENCH_PORT, default 18102)
+ *   npx tsx scripts/bench-catalogue.ts        (BENCH_RUNS, default 5; BENCH_PORT, default 18102;
+ *                                             BENCH_WEB_DIR; BENCH_BUILT=1 keeps the folder's build)
+ *
+ * `scripts/bench-catalogue-trace.ts` profiles one scroll of the same list.
  */
-import { chromium, type Page } from 'playwright-core';
+import { type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { type ProductSeed, setCatalogueProducts } from '../server/handlers/catalogue';
 import { startStandin } from '../server/standin';
@@ -27,13 +30,13 @@ const WEB_DIR = process.env.BENCH_WEB_DIR ?? 'test-results/bench-catalogue-web';
 const RATE = 4;
 const PRODUCTS = 1000;
 const GROUPS = 20;
-const FIRST_ID = 5001;
+export const FIRST_ID = 5001;
 const TIMEOUT = 60_000;
 const SCROLL_PX = 24_000;
 const SCROLL_STEP = 60;
 const SLOW_FRAME_MS = 25;
 
-function thousandProducts(): ProductSeed[] {
+export function thousandProducts(): ProductSeed[] {
   return Array.from({ length: PRODUCTS }, (_, n) => ({
     id: FIRST_ID + n,
     vendor_id: 201,
@@ -126,7 +129,7 @@ const redrawnRows = (page: Page) =>
   });
 
 /** Scrolls the product list by SCROLL_STEP each frame; answers the frames' durations. */
-const scrollFrames = (page: Page) =>
+export const scrollFrames = (page: Page) =>
   page.evaluate(
     ([distance, step]) =>
       new Promise<number[]>((resolve, reject) => {
@@ -154,6 +157,47 @@ const scrollFrames = (page: Page) =>
     [SCROLL_PX, SCROLL_STEP] as const,
   );
 
+/** A new page of `context` with a signed-in customer (so that "+" changes the cart) at the home. */
+export async function signIn(context: BrowserContext, origin: string): Promise<Page> {
+  // tsx names the functions it compiles through a helper the page lacks.
+  await context.addInitScript('window.__name = (fn) => fn;');
+  await context.addInitScript(() => {
+    window.localStorage.setItem('selectedLang', 'en');
+    window.localStorage.setItem('pincode', '625001');
+    window.localStorage.setItem(
+      'CurrentLocation',
+      JSON.stringify({
+        district_code: null,
+        state_code: null,
+        latitude: null,
+        longitude: null,
+        pincode: '625001',
+        title: '',
+        seachByPincode: true,
+      }),
+    );
+  });
+  const page = await context.newPage();
+  page.setDefaultTimeout(TIMEOUT);
+  await page.goto(origin);
+  // A signed-in customer, so that "+" changes the cart.
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId('menu-sign').click();
+  await page.getByText('Login with Credential').click();
+  await page.getByTestId('login-mobile').fill('9123456780');
+  await page.getByTestId('login-password').fill('Pass#2024');
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('menu-title').filter({ hasNotText: 'Guest' }).waitFor();
+
+  return page;
+}
+
+/** From the home to the product list of the stand-in's rOdovu, by the "nearby" tile. */
+export async function openCatalogue(page: Page): Promise<void> {
+  await page.getByTestId('tile-nearby').click();
+  await page.getByText('Sri Murugan Stores', { exact: true }).click();
+}
+
 const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
 const median = (values: number[]) => sorted(values)[Math.floor(values.length / 2)];
 /** The quartiles of `values`, by linear interpolation between the ranks. */
@@ -173,7 +217,9 @@ const spread = (values: number[], digits = 0) => {
 };
 
 async function main() {
-  ensureWebBuild(ORIGIN, WEB_DIR);
+  // BENCH_BUILT=1 takes the folder's build as it is: variants measured one after another then
+  // share one build while the tree changes.
+  if (process.env.BENCH_BUILT !== '1') ensureWebBuild(ORIGIN, WEB_DIR);
   const standin = await startStandin({ port: PORT, webRoot: WEB_DIR });
   setCatalogueProducts(standin.state, thousandProducts());
   const browser = await chromium.launch({
@@ -186,35 +232,7 @@ async function main() {
   const scrolls: { slow: number; frames: number; longest: number }[] = [];
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-    // tsx names the functions it compiles through a helper the page lacks.
-    await context.addInitScript('window.__name = (fn) => fn;');
-    await context.addInitScript(() => {
-      window.localStorage.setItem('selectedLang', 'en');
-      window.localStorage.setItem('pincode', '625001');
-      window.localStorage.setItem(
-        'CurrentLocation',
-        JSON.stringify({
-          district_code: null,
-          state_code: null,
-          latitude: null,
-          longitude: null,
-          pincode: '625001',
-          title: '',
-          seachByPincode: true,
-        }),
-      );
-    });
-    const page = await context.newPage();
-    page.setDefaultTimeout(TIMEOUT);
-    await page.goto(ORIGIN);
-    // A signed-in customer, so that "+" changes the cart.
-    await page.getByTestId('home-menu').click();
-    await page.getByTestId('menu-sign').click();
-    await page.getByText('Login with Credential').click();
-    await page.getByTestId('login-mobile').fill('9123456780');
-    await page.getByTestId('login-password').fill('Pass#2024');
-    await page.getByTestId('login-button').click();
-    await page.getByTestId('menu-title').filter({ hasNotText: 'Guest' }).waitFor();
+    const page = await signIn(context, ORIGIN);
 
     for (let run = 0; run < RUNS; run += 1) {
       await page.goto(ORIGIN);
@@ -290,7 +308,8 @@ async function main() {
   );
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module)
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
