@@ -1,7 +1,8 @@
 /**
  * Where the product list's long scroll frames go: the catalogue benchmark's scroll, once, under
  * Chromium's performance trace at 4x CPU, summed by trace event (script, style, layout, paint)
- * over the frames past 25 ms, and the script's own time by function from the sampling profile.
+ * over the whole scroll, and the script's own time by package and function from the sampling
+ * profile.
  *
  *   npx tsx scripts/bench-catalogue-trace.ts   (BENCH_PORT, BENCH_WEB_DIR as for bench-catalogue;
  *                                              BENCH_MAPS=1 builds with source maps, to read

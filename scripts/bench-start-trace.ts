@@ -1,9 +1,13 @@
 /**
- * What the second start does before its home, beside the bare app: one start of each, at 4x CPU,
- * under the sampling profiler, with the page's own clock of the first paint, the home shown and
- * each request. Built with source maps, so the script's time reads back to the sources.
+ * What the app's second start does before its home (read beside `npm run bench:start`, which
+ * times the bare app): one second start at 4x CPU under the sampling profiler, with the page's
+ * own clock of the first paint, the home shown and each request, and the script's time in each
+ * step (to the fonts, to the version request, from its reply to the home). Built with source
+ * maps, so the time reads back to the sources.
  *
- *   npx tsx scripts/bench-start-trace.ts   (BENCH_PORT, default 18394; BENCH_WEB_DIR)
+ *   npx tsx scripts/bench-start-trace.ts   (BENCH_PORT, default 18394; BENCH_WEB_DIR; BENCH_RATE;
+ *                                          BENCH_RUNS: that many timed second starts first;
+ *                                          BENCH_BUILT=1 keeps the folder's build)
  */
 import { chromium, type Page } from 'playwright-core';
 
