@@ -222,6 +222,8 @@ const STRINGS = {
     OK: 'OK',
     CHOOSE_LANGUAGE: 'Choose Language',
     CONTINUE: 'Continue',
+    DELIVERING_TO: 'Delivering to',
+    CLICK_TO_CHANGE_ADDRESS: 'Click to Change Address',
   },
   ta: {
     LOGIN_WITH_CREDENTIAL: 'கடவுச்சொல் மூலம் உள்நுழை',
@@ -230,6 +232,8 @@ const STRINGS = {
     OK: 'சரி',
     CHOOSE_LANGUAGE: 'மொழியைத் தேர்ந்தெடு',
     CONTINUE: 'தொடரவும்',
+    DELIVERING_TO: 'டெலிவரி செய்யப்படும் இடம்',
+    CLICK_TO_CHANGE_ADDRESS: 'முகவரியை மாற்றத் தட்டவும்',
   },
   hi: {
     LOGIN_WITH_CREDENTIAL: 'पासवर्ड से लॉगिन करें',
@@ -238,6 +242,8 @@ const STRINGS = {
     OK: 'ठीक है',
     CHOOSE_LANGUAGE: 'भाषा चुनें',
     CONTINUE: 'आगे बढ़ें',
+    DELIVERING_TO: 'डिलीवरी का पता',
+    CLICK_TO_CHANGE_ADDRESS: 'पता बदलने के लिए क्लिक करें',
   },
 } as const;
 
@@ -562,6 +568,36 @@ test.describe('the lines that were cut at 375 in Tamil', () => {
     await openByDoor(page, 'OrderReturn');
     await expect(byTestId(page, 'order-return-screen')).toBeVisible();
     await look(page, walk, 'order-return');
+  });
+
+  test.describe('the RLO lookup', () => {
+    test.use({
+      geolocation: { latitude: 9.9252, longitude: 78.1198 },
+      permissions: ['geolocation'],
+    });
+    for (const code of ['en', 'ta', 'hi'] as const) {
+      test(`${code}: its bar line reads whole`, async ({ page }) => {
+        await openHome(page, { place: { ...PIN_PLACE, title: '' }, language: code });
+        await openByDoor(page, 'RloServices');
+        await byTestId(page, 'services-pincode').fill('625001');
+        await byTestId(page, 'services-service').click();
+        await page.getByText('PAN Card', { exact: true }).last().click();
+        await byTestId(page, 'services-submit').click();
+        await expect(byTestId(page, 'services-sheet-panel')).toBeHidden();
+        await expect(byTestId(page, 'rlo-row-0')).toBeVisible();
+        const S = STRINGS[code];
+        await expectWhole(
+          page,
+          'bar-delivering-to',
+          `${S.DELIVERING_TO} 625001 (${S.CLICK_TO_CHANGE_ADDRESS})`,
+        );
+        await look(
+          page,
+          { code, strings: S, script: code === 'en' ? undefined : SCRIPTS[code], viewport: PHONE },
+          'rlo-lookup',
+        );
+      });
+    }
   });
 
   test('the return form in English shows every price whole', async ({ page }) => {

@@ -86,9 +86,10 @@ export function BackActionbar(props: BackActionbarProps) {
         />
         {showsAddressHeader(screen, props.isFavourite) ? (
           <Pressable style={styles.middle} onPress={props.onChangeLocation} testID="bar-address">
-            {/* Two lines: in Tamil the words alone take the bar's width, and the PIN code must show. */}
+            {/* Up to three lines: in Tamil the words alone take the bar's width, the PIN code must
+                show, and the RLO lookup's place without a title names the change in the line. */}
             <Text
-              numberOfLines={2}
+              numberOfLines={3}
               style={[css.grayText, styles.deliveringTo]}
               testID="bar-delivering-to"
             >
