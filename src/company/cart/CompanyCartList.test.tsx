@@ -166,6 +166,15 @@ describe('loads', () => {
     expect(listings()).toBe(0);
   });
 
+  it('a failed first load offers a retry, never the empty cart; the retry brings the lines', async () => {
+    server.standin.faults.add({ kind: 'html', path: URLS.COMPANY_CART_LIST });
+    await openCart();
+    await until(() => screen.queryByTestId('company-cart-load-failed') !== null);
+    expect(shows(STRINGS.CART_IS_EMPTY)).toBe(false);
+    fireEvent.press(screen.getByTestId('company-cart-load-failed-retry'));
+    await until(() => screen.queryAllByTestId(/^company-cart-line-\d+$/).length === 2);
+  });
+
   it('a failed reload ends the pull-to-refresh indicator and keeps the lines', async () => {
     await openCart();
     server.standin.faults.add({ kind: 'html', path: URLS.COMPANY_CART_LIST });

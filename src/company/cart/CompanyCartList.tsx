@@ -20,6 +20,7 @@ import {
   useInFlightSpinner,
   useLanguage,
   useScreenLoad,
+  LoadFailed,
 } from '../../ui';
 import { requestCompanyCart } from './companyCart.flow';
 import {
@@ -133,6 +134,14 @@ export function CompanyCartList() {
           testID="company-cart-list"
         />
       </>
+    );
+  } else if (load.status === 'failed') {
+    // A cart that could not be loaded is not an empty one.
+    body = (
+      <LoadFailed
+        onRetry={() => void load.reload({ clear: true })}
+        testID="company-cart-load-failed"
+      />
     );
   } else if (!load.loading) {
     body = <EmptyCart language={language} onShopNow={shopNow} cart="company" />;
