@@ -23,7 +23,7 @@ import {
 import { ProductSheetHost } from '../catalogue/ProductSheetHost';
 import type { CartKind } from '../stepper/stepper.logic';
 import { type DeliveryMode, type ModeOption, PICKUP } from './cart.logic';
-import { OptionRows, PriceRow } from './PriceRows';
+import { BOTTOM_BAR_STYLES, OptionRows, PriceRow } from './PriceRows';
 
 /** The test ids of one kind of cart's parts: "cart-…" or "company-cart-…". */
 const idOf = (cart: CartKind | undefined, part: string): string =>
@@ -229,19 +229,7 @@ const baseStyles = StyleSheet.create({
     flexShrink: 1,
     textAlign: 'left',
   },
-  bottomBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.GRAY,
-  },
-  bottomTotal: {
-    flex: 1,
-    color: Colors.BLACK,
-    ...Typography.FONT_BOLD,
-    paddingHorizontal: Spacing.PADDING_15,
-    textAlign: 'left',
-  },
+  ...BOTTOM_BAR_STYLES,
   checkout: {
     flex: 1,
     backgroundColor: Colors.PRIMARY,

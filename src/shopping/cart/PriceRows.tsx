@@ -9,6 +9,7 @@ import {
   Colors,
   RadioCheckedIcon,
   RadioUncheckedIcon,
+  Spacing,
   Typography,
   withScriptFaces,
   Text,
@@ -91,6 +92,23 @@ export function PriceRow({
 }
 
 // Drawn in the language's script through `withScriptFaces`.
+/** The foot bar of the cart and of the order confirmation: the total beside the button. */
+export const BOTTOM_BAR_STYLES = {
+  bottomBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.GRAY,
+  },
+  bottomTotal: {
+    flex: 1,
+    color: Colors.BLACK,
+    ...Typography.FONT_BOLD,
+    paddingHorizontal: Spacing.PADDING_15,
+    textAlign: 'left',
+  },
+} as const;
+
 const baseStyles = StyleSheet.create({
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
   priceLabel: { ...Typography.FONT_REGULAR, color: Colors.BLACK, flexShrink: 1, textAlign: 'left' },

@@ -23,7 +23,7 @@ import {
   withScriptFaces,
 } from '../../ui';
 import { lineAmount } from '../cart/cart.logic';
-import { PriceRow } from '../cart/PriceRows';
+import { BOTTOM_BAR_STYLES, PriceRow } from '../cart/PriceRows';
 
 const useStyles = () => withScriptFaces(baseStyles, useLanguage());
 
@@ -168,19 +168,7 @@ const baseStyles = StyleSheet.create({
   qty: { fontSize: 12 },
   itemAmount: { ...Typography.FONT_REGULAR, color: Colors.BLACK, marginStart: 8 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.GRAY, marginVertical: 8 },
-  bottomBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.GRAY,
-  },
-  bottomTotal: {
-    flex: 1,
-    color: Colors.BLACK,
-    ...Typography.FONT_BOLD,
-    paddingHorizontal: Spacing.PADDING_15,
-    textAlign: 'left',
-  },
+  ...BOTTOM_BAR_STYLES,
   onSecondary: {
     color: Colors.WHITE,
     backgroundColor: Colors.SECONDARY,
