@@ -61,12 +61,6 @@ test.describe('with no place stored', () => {
     standin,
   }) => {
     await openHome(page);
-    // On a first start the state master is still being written into the cache behind the home,
-    // and the match reads it: this journey starts once the sync's stamp is stored. A dealer list
-    // opened sooner on a first start can find no district yet.
-    await expect
-      .poll(() => page.evaluate(() => window.localStorage.getItem('timestamp')))
-      .not.toBeNull();
     await openKestrelDealers(page);
     await expect(dealerNames(page)).toHaveText(['Kanchi Farm Needs']);
     // The master spells the district "Kancheepuram"; the geocoding's spelling is what matched.
