@@ -120,3 +120,116 @@ describe("the stand-in's re-order", () => {
     expect(await cart(token)).toEqual(before);
   });
 });
+
+describe('an order placed through the checkout', () => {
+  const today = () => new Date().toISOString().slice(0, 10);
+  type Line = { product_id: number; product_name: string; quantity: number; selling_price: string };
+
+  /** Places the customer's whole rOdovu cart for `address`, its place names asked in `language`. */
+  async function place(token: string, cartId: number, address: number, extra = {}) {
+    const options = { token, language: 'ta' };
+    const recorded = { cart_id: cartId, shipping_address_id: address, billing_address_id: address };
+    await api.call(
+      'customer/cart/update-cart-address',
+      { ...recorded, delivery_mode: 1, ...extra },
+      options,
+    );
+    const body = {
+      cart_id: cartId,
+      payment_mode: 1,
+      delivery_mode: 1,
+      alternate_mobile: '9876500022',
+      total_cart_amount: 1,
+      ...extra,
+    };
+    return api.call('customer/order/place-order', body, options);
+  }
+
+  it('comes first in My Orders, shows its lines and address, and cancels and re-orders as a seed order does', async () => {
+    const token = await api.signIn();
+    // Lakshmi's cart at annai dairy (202, a charge of 40 at any value): paneer 80 × 2, curd 25.
+    await api.call(
+      'customer/cart/add-cart',
+      { vendor_id: 202, product_id: 2002, quantity: 1 },
+      { token },
+    );
+    const placed = await place(token, 8010, 502, { vendor_id: 202 });
+    const number = (placed.data as { order_number: string }).order_number;
+
+    for (const query of ['type=1&status=', 'type=&status=1']) {
+      expect(rows((await list(token, query)).data)[0]).toEqual({
+        order_number: number,
+        order_id: expect.any(Number),
+        store_name: 'anna dairy',
+        shop_logo: `${standin.origin}/static/pictures/dairy.svg`,
+        status: 1,
+        order_date: today(),
+        total_amount: 225,
+        product_quantity: 2,
+      });
+    }
+    const shown = await api.call('customer/order/details', { order_number: number }, { token });
+    const order = shown.data as Record<string, unknown> & { order_details: Line[] };
+    expect(order).toMatchObject({
+      vendor_id: 202,
+      vendor_name: 'RLO 2',
+      shipping_amount: 40,
+      delivery_mode: 1,
+      payment_mode: 1,
+      order_address: [
+        {
+          house_number: '4/118',
+          street: 'Market Road',
+          village: 'Pollachi',
+          district_name: 'கோயம்புத்தூர்',
+          state_name: 'தமிழ்நாடு',
+          pincode: '642001',
+          alternate_mobile: '9876500022',
+        },
+      ],
+    });
+    expect(
+      order.order_details.map((l) => [l.product_id, l.product_name, l.quantity, l.selling_price]),
+    ).toEqual([
+      [2001, 'paneer', 2, '80'],
+      [2002, 'curd', 1, '25'],
+    ]);
+
+    const cancel = { order_number: number, status: 5 };
+    expect((await api.call('customer/order/update-status', cancel, { token })).code).toBe('SUC200');
+    expect((await api.call('customer/order/update-status', cancel, { token })).code).toBe('ERR013');
+    await api.call('customer/order/re-order', { order_number: number }, { token });
+    const cart = await api.call('customer/cart/listing', {}, { token, method: 'GET' });
+    const again = (cart.data as { list_cart: { product_id: number; qty_in_cart: number }[] })
+      .list_cart;
+    expect(again.map((l) => [l.product_id, l.qty_in_cart])).toEqual([
+      [2001, 2],
+      [2002, 1],
+    ]);
+  });
+
+  // Meena's cart at Arasu Fresh (212: 10 below 400): banana 10.1 × 3, pomegranate 120 × 2, apple 60 × 2.
+  it.each<[string, number, number, number, number]>([
+    ['home delivery below the mark: the charge added', 1, 3, 400.3, 10],
+    ['pickup: no charge', 2, 3, 390.3, 0],
+    ['home delivery from the mark on: free', 1, 4, 400.4, 0],
+  ])('%s, whatever total the app sent', async (_, mode, bananas, total, charge) => {
+    const token = await api.signIn('9000000103', 'Cart@2024');
+    await api.call(
+      'customer/cart/add-cart',
+      { vendor_id: 212, product_id: 3001, quantity: bananas },
+      { token },
+    );
+    const placed = await place(token, 8030, 511, { vendor_id: 212, delivery_mode: mode });
+    const number = (placed.data as { order_number: string }).order_number;
+    expect(rows((await list(token, 'type=&status=')).data).map((r) => r.order_number)).toEqual([
+      number,
+    ]);
+    const shown = await api.call('customer/order/details', { order_number: number }, { token });
+    expect(shown.data).toMatchObject({
+      total_amount: total,
+      shipping_amount: charge,
+      delivery_mode: mode,
+    });
+  });
+});

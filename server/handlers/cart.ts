@@ -9,8 +9,9 @@ import { join } from 'node:path';
 
 import { FIXTURES_DIR } from '../fixtures';
 import type { Language } from '../language';
+import { addOrder, type StoredOrder } from '../orders';
 import { type Endpoint, fail, ok, type Reply, type RequestContext, text } from '../reply';
-import type { StandinState } from '../state';
+import { addressNames, type StandinState } from '../state';
 import { type Cart, catalogueOf, extendCatalogue, type ProductSeed } from './catalogue';
 
 type CartSeed = { vendor_id: number; lines: { product_id: number; quantity: number }[] };
@@ -131,9 +132,79 @@ export function updateCartAddress(ctx: RequestContext): Reply {
   return ok({ message: ADDRESS_SAVED[ctx.language] });
 }
 
+const paise = (rupees: unknown): number => Math.round(Number(rupees) * 100) || 0;
+
+const PICKUP = 2;
+
+/**
+ * The order as "My Orders" lists it, in the seed's shape: the cart's lines as they stood, the
+ * recorded address with its place names in the customer's language, and the stand-in's own
+ * amounts (the rOdovu's charge below its mark, for home delivery only, as the app works it out).
+ */
+function listedOrder(
+  ctx: RequestContext,
+  cart: Cart,
+  recorded: { addressId: number; deliveryMode: number },
+  orderNumber: string,
+  alternate: string,
+): StoredOrder {
+  const { products } = catalogueOf(ctx.state);
+  const vazora: Record<string, unknown> =
+    ctx.state.seed.vazoras.find((v) => v.id === cart.vendorId) ?? {};
+  const order_details = [...cart.lines].map(([productId, quantity]) => {
+    const product = products.find((p) => p.id === productId && p.vendor_id === cart.vendorId);
+    return {
+      product_id: productId,
+      product_attribute_id: product?.product_attribute_id ?? 0,
+      banner_image: product?.banner_image ?? null,
+      product_name: product?.name ?? '',
+      vendor_product_name: product?.vendor_product_name ?? null,
+      quantity,
+      selling_price: String(product?.selling_price ?? 0),
+    };
+  });
+  const goods = order_details.reduce(
+    (sum, line) => sum + paise(line.selling_price) * line.quantity,
+    0,
+  );
+  const free = paise(vazora.minimum_order_for_free_shipping);
+  const charge =
+    recorded.deliveryMode === PICKUP || (free !== 0 && goods >= free)
+      ? 0
+      : paise(vazora.shipping_price);
+  const address = ctx.customer!.addresses.find((a) => a.id === recorded.addressId)!;
+  return {
+    order_number: orderNumber,
+    order_id: Number(orderNumber.slice(2)),
+    order_date: new Date(ctx.state.now()).toISOString().slice(0, 10),
+    status: 1,
+    vendor_id: cart.vendorId,
+    store_name: vazora.store_name ?? null,
+    vendor_name: vazora.vendor_name ?? null,
+    vendor_mobile: vazora.mobile ?? null,
+    shop_logo: vazora.shop_logo ?? null,
+    order_details,
+    order_address: [
+      {
+        house_number: address.house_number,
+        street: address.street,
+        village: address.village,
+        ...addressNames(ctx.state.seed, address, ctx.language),
+        pincode: address.pincode,
+        alternate_mobile: alternate === '' ? null : alternate,
+      },
+    ],
+    total_amount: (goods + charge) / 100,
+    shipping_amount: charge / 100,
+    delivery_mode: recorded.deliveryMode,
+    payment_mode: 1,
+  };
+}
+
 /**
  * "customer/order/place-order": a cash-on-delivery order of the whole cart, after its address
- * was recorded; the cart is emptied. The amount is kept as sent.
+ * was recorded; the cart is emptied and the order joins the customer's "My Orders". The amount
+ * the app sent is kept as sent, beside the stand-in's own.
  */
 export function placeOrder(ctx: RequestContext): Reply {
   const cart = heldCart(ctx);
@@ -158,6 +229,7 @@ export function placeOrder(ctx: RequestContext): Reply {
     customerId,
     total_cart_amount: ctx.record.total_cart_amount,
   });
+  addOrder(ctx.state, ctx.customer!, listedOrder(ctx, cart, recorded, order_number, alternate));
   cart.lines.clear();
   cart.vendorId = null;
   checkout.recorded.delete(customerId);
