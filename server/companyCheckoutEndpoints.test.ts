@@ -171,3 +171,149 @@ describe('placing the order', () => {
     });
   });
 });
+
+describe('the placed order among the company orders', () => {
+  const today = () => new Date().toISOString().slice(0, 10);
+  const numbers = (data: unknown, key: 'bb_list_order' | 'list_order') =>
+    (data as Record<typeof key, { bb_order_number: string }[]>)[key].map((o) => o.bb_order_number);
+  type Item = {
+    bb_product_attribute_id: number;
+    product_name: string;
+    quantity: number;
+    selling_price: number;
+  };
+
+  it('comes first, filters by status, shows its lines and address, and cancels and re-orders', async () => {
+    const token = await api.signIn();
+    await recordAddress(token);
+    const placed = await api.call(PLACE, { ...ORDER, payment_mode: 2 }, { token, language: 'hi' });
+    expect(placed.data).toMatchObject({ bb_order_number: 'BB200001' });
+
+    const listed = await api.call(
+      'customer/company/bb-order/bb-order-listing',
+      { bb_order_number: '' },
+      { token },
+    );
+    const rows = (listed.data as { bb_list_order: unknown[] }).bb_list_order;
+    expect(rows).toHaveLength(5);
+    expect(rows[0]).toEqual({
+      bb_order_number: 'BB200001',
+      status: 1,
+      store_name: 'pollachi fresh mart',
+      shop_logo: `${standin.origin}/static/pictures/agri.svg`,
+      order_date: today(),
+      total_amount: 515.9,
+      product_quantity: 2,
+    });
+    const FILTER = 'customer/order/order-listing';
+    expect(
+      numbers((await api.call(FILTER, { type: '1', status: 1 }, { token })).data, 'list_order'),
+    ).toEqual(['BB200001', 'BB100003']);
+    expect(
+      numbers((await api.call(FILTER, { type: '1', status: 2 }, { token })).data, 'list_order'),
+    ).toEqual(['BB100004']);
+
+    const shown = await api.call(
+      'customer/company/bb-order/details',
+      { bb_order_number: 'BB200001' },
+      { token },
+    );
+    const order = shown.data as Record<string, unknown> & { bb_order_details: Item[] };
+    expect(order).toMatchObject({
+      dealer_id: 404,
+      dealer_name: 'Kongu Agro Traders',
+      vendor_id: 217,
+      payment_mode: 2,
+      payment_status: '1',
+      isPaymentRetry: true,
+      delivery_mode: 1,
+      shipping_amount: 40,
+      order_address: [
+        {
+          house_number: '4/118',
+          street: 'Market Road',
+          village: 'Pollachi',
+          district_name: 'कोयंबटूर',
+          state_name: 'तमिलनाडु',
+          pincode: '642001',
+        },
+      ],
+    });
+    expect(
+      order.bb_order_details.map((i) => [
+        i.bb_product_attribute_id,
+        i.product_name,
+        i.quantity,
+        i.selling_price,
+      ]),
+    ).toEqual([
+      [9102, 'bhendi seeds', 3, 45.3],
+      [9101, 'hybrid tomato seeds', 4, 85],
+    ]);
+    const RETRY = 'customer/company/bb-order/validate-retry-payment';
+    expect((await api.call(RETRY, { bb_order_number: 'BB200001' }, { token })).code).toBe('SUC200');
+
+    const cancel = { bb_order_number: 'BB200001', status: 5 };
+    expect(
+      (await api.call('customer/company/bb-order/update-status', cancel, { token })).code,
+    ).toBe('SUC200');
+    expect(
+      numbers((await api.call(FILTER, { type: '', status: 5 }, { token })).data, 'list_order'),
+    ).toEqual(['BB200001']);
+    await api.call(
+      'customer/company/bb-order/re-order',
+      { bb_order_number: 'BB200001' },
+      { token },
+    );
+    expect(companyCartLines(standin.state, 101)).toEqual({
+      dealerId: 404,
+      lines: { 9101: 4, 9102: 3 },
+    });
+  });
+
+  it("joins each customer's own book, newest first: a cash order is not to be paid again", async () => {
+    const meena = await api.signIn('9000000103', 'Cart@2024');
+    const address = { shipping_address_id: 511, billing_address_id: 511, delivery_mode: 2 };
+    const place = async (cart: number) => {
+      await api.call(
+        ADD,
+        { dealer_id: 402, bb_product_attribute_id: 9101, quantity: 2 },
+        { token: meena },
+      );
+      await api.call(ADDRESS, { bb_cart_id: cart, ...address }, { token: meena });
+      const body = { ...ORDER, dealer_id: 402, bb_cart_id: cart, payment_mode: 1 };
+      return api.call(PLACE, body, { token: meena });
+    };
+    await place(10030);
+    await place(10031);
+    const listed = await api.call(
+      'customer/company/bb-order/bb-order-listing',
+      { bb_order_number: '' },
+      { token: meena },
+    );
+    expect(numbers(listed.data, 'bb_list_order')).toEqual(['BB200002', 'BB200001']);
+    const shown = await api.call(
+      'customer/company/bb-order/details',
+      { bb_order_number: 'BB200002' },
+      { token: meena },
+    );
+    expect(shown.data).toMatchObject({
+      payment_mode: 1,
+      isPaymentRetry: false,
+      shipping_amount: 0,
+      delivery_mode: 2,
+    });
+    const RETRY = 'customer/company/bb-order/validate-retry-payment';
+    expect((await api.call(RETRY, { bb_order_number: 'BB200002' }, { token: meena })).code).toBe(
+      'ERR013',
+    );
+    // Not in another customer's book.
+    const lakshmi = await api.signIn();
+    const theirs = await api.call(
+      'customer/company/bb-order/details',
+      { bb_order_number: 'BB200001' },
+      { token: lakshmi },
+    );
+    expect(theirs.code).toBe('ERR004');
+  });
+});

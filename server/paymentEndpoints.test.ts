@@ -124,6 +124,25 @@ describe('the reports of a checkout', () => {
     expect((await api.call(RAZORPAY, { bb_order_number: number }, { token })).code).toBe('ERR013');
   });
 
+  it('shows the placed order paid in its details, no longer to be tried again', async () => {
+    const { token, number, payload } = await opened();
+    const details = async () =>
+      (await api.call('customer/company/bb-order/details', { bb_order_number: number }, { token }))
+        .data;
+    const RETRY = 'customer/company/bb-order/validate-retry-payment';
+    expect(await details()).toMatchObject({ payment_status: '1', isPaymentRetry: true });
+    const paid = await gateway({ order_id: payload.orderNo, amount: payload.amount });
+    const body = report(payload, {
+      status: 'success',
+      payment_id: paid.razorpay_payment_id,
+      razorpay_order_id: paid.razorpay_order_id,
+      razorpay_signature: paid.razorpay_signature,
+    });
+    expect((await api.call(SUCCESS, body, { token })).code).toBe('SUC200');
+    expect(await details()).toMatchObject({ payment_status: '2', isPaymentRetry: false });
+    expect((await api.call(RETRY, { bb_order_number: number }, { token })).code).toBe('ERR013');
+  });
+
   it.each<[string, (p: GatewayPayload, id: string) => Record<string, unknown>]>([
     ['no signature', () => ({})],
     [

@@ -6,8 +6,19 @@
  */
 import type { Language } from '../language';
 import { type Endpoint, fail, ok, type Reply, type RequestContext, text } from '../reply';
-import type { StandinState } from '../state';
+import { addressNames, type StandinState } from '../state';
 import { type CartTerms, companyCartOf, companyDealerOf, companyProductOf } from './company';
+
+type Item = Record<string, unknown> & { bb_product_attribute_id: number; quantity: number };
+
+/** A company order as the customer's company orders keep it (the seed's shape). */
+export type StoredCompanyOrder = Record<string, unknown> & {
+  bb_order_number: string;
+  order_date: string;
+  status: unknown;
+  dealer_id: number;
+  bb_order_details: Item[];
+};
 
 export interface CompanyOrder {
   bb_order_number: string;
@@ -20,6 +31,8 @@ export interface CompanyOrder {
   total_cart_amount: unknown;
   /** The stand-in's own, in rupees. */
   total_amount: number;
+  /** The order as the customer's company orders list it; the seeded ones are listed there already. */
+  listed?: StoredCompanyOrder;
 }
 
 type Checkout = {
@@ -143,10 +156,65 @@ const allows = (terms: CartTerms, mode: number): boolean =>
   (mode === 1 || mode === 2) &&
   (terms.payment_mode === undefined || terms.payment_mode === 3 || terms.payment_mode === mode);
 
+const ONLINE = 2;
+
+/**
+ * The order in the seed's shape: the cart's lines as the dealer sold them, the recorded address
+ * with its place names in the customer's language, and an online one still to be paid (the
+ * payment endpoints mark it paid).
+ */
+function listedOrder(
+  ctx: RequestContext,
+  held: NonNullable<ReturnType<typeof heldCart>>,
+  order: Omit<CompanyOrder, 'listed'>,
+  charge: number,
+  addressId: number,
+): StoredCompanyOrder {
+  const vazora: Record<string, unknown> =
+    ctx.state.seed.vazoras.find((v) => v.id === order.vendorId) ?? {};
+  const address = ctx.customer!.addresses.find((a) => a.id === addressId)!;
+  return {
+    bb_order_number: order.bb_order_number,
+    order_date: new Date(ctx.state.now()).toISOString().slice(0, 10),
+    status: 1,
+    dealer_id: held.dealer.id,
+    dealer_name: held.dealer.store_name,
+    vendor_id: order.vendorId,
+    store_name: vazora.store_name ?? null,
+    shop_logo: held.dealer.shop_logo ?? null,
+    vendor_mobile: vazora.mobile ?? null,
+    payment_mode: order.paymentMode,
+    payment_status: '1',
+    isPaymentRetry: order.paymentMode === ONLINE,
+    delivery_mode: order.deliveryMode,
+    total_amount: order.total_amount,
+    shipping_amount: charge / 100,
+    bb_order_details: held.lines.map(({ attribute, quantity, offer, product }) => ({
+      bb_product_attribute_id: attribute,
+      dealer_product_name: offer?.dealer_product_name ?? null,
+      product_name: product?.product_name ?? '',
+      banner_image: product?.banner_image ?? null,
+      quantity,
+      selling_price: offer?.selling_price ?? 0,
+    })),
+    order_address: [
+      {
+        house_number: address.house_number,
+        street: address.street,
+        village: address.village,
+        ...addressNames(ctx.state.seed, address, ctx.language),
+        pincode: address.pincode,
+        alternate_mobile: null,
+      },
+    ],
+  };
+}
+
 /**
  * "customer/company/bb-order/place-order": the whole cart as one order of the dealer, naming an
  * rOdovu, after its address was recorded. The total is the stand-in's own (the charge only for
- * home delivery); the cart is emptied and gets a new id.
+ * home delivery); the cart is emptied and gets a new id. The order carries its listed form, which
+ * the customer's company orders take in.
  */
 export function companyPlaceOrder(ctx: RequestContext): Reply {
   const held = heldCart(ctx);
@@ -167,8 +235,9 @@ export function companyPlaceOrder(ctx: RequestContext): Reply {
     return fail('ERR013');
   }
   const { goods, charge } = figures(held);
-  const total = goods + (recorded.deliveryMode === 2 ? 0 : charge);
-  const order: CompanyOrder = {
+  const applied = recorded.deliveryMode === 2 ? 0 : charge;
+  const total = goods + applied;
+  const placed: Omit<CompanyOrder, 'listed'> = {
     bb_order_number: `BB${String(200000 + (checkout.placed += 1))}`,
     customerId,
     dealerId: held.dealer.id,
@@ -177,6 +246,10 @@ export function companyPlaceOrder(ctx: RequestContext): Reply {
     deliveryMode: recorded.deliveryMode,
     total_cart_amount: ctx.record.total_cart_amount,
     total_amount: total / 100,
+  };
+  const order: CompanyOrder = {
+    ...placed,
+    listed: listedOrder(ctx, held, placed, applied, recorded.addressId),
   };
   checkout.orders.push(order);
   held.cart.lines.clear();

@@ -4,6 +4,8 @@
  * online payment. The orders start from `fixtures/company/orders.json` (by mobile number), each
  * dated "days_ago" days before today. An online order of the seed is also put among the placed
  * company orders, so the payment endpoints find it; once they report it paid, its details say so.
+ * An order placed at the company checkout is taken in from there, since the checkout cannot call
+ * in here (this module already reads the checkout's orders).
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,18 +15,15 @@ import type { Language } from '../language';
 import { type Endpoint, fail, ok, type Reply, type RequestContext, text } from '../reply';
 import type { Customer, StandinState } from '../state';
 import { companyCartOf } from './company';
-import { seedCompanyOrder } from './companyCheckout';
+import {
+  type CompanyOrder,
+  placedCompanyOrders,
+  seedCompanyOrder,
+  type StoredCompanyOrder,
+} from './companyCheckout';
 import { paidCompanyOrders } from './payment';
 
-type Item = Record<string, unknown> & { bb_product_attribute_id: number; quantity: number };
-
-export type StoredCompanyOrder = Record<string, unknown> & {
-  bb_order_number: string;
-  order_date: string;
-  status: unknown;
-  dealer_id: number;
-  bb_order_details: Item[];
-};
+export type { StoredCompanyOrder };
 
 const CANCELLED = 5;
 const CANCELLABLE = [1, 2, 4];
@@ -78,13 +77,30 @@ function seedBook(state: StandinState): Map<string, StoredCompanyOrder[]> {
   return book;
 }
 
-/** The customer's company orders, newest first. */
+// The placed orders already in their customer's list (each state's are objects of its own).
+const taken = new WeakSet<CompanyOrder>();
+
+/** Puts the orders placed since the last look first in their customers' lists, newest first. */
+function takeInPlaced(state: StandinState, book: Map<string, StoredCompanyOrder[]>): void {
+  for (const order of placedCompanyOrders(state)) {
+    if (!order.listed || taken.has(order)) continue;
+    taken.add(order);
+    const mobile = state.customers.find((c) => c.id === order.customerId)?.mobile;
+    if (mobile === undefined) continue;
+    const orders = book.get(mobile) ?? [];
+    orders.unshift(order.listed);
+    book.set(mobile, orders);
+  }
+}
+
+/** The customer's company orders, newest first: the seed's and those placed since. */
 export function companyOrdersOf(state: StandinState, customer: Customer): StoredCompanyOrder[] {
   let book = books.get(state);
   if (!book) {
     book = seedBook(state);
     books.set(state, book);
   }
+  takeInPlaced(state, book);
   let orders = book.get(customer.mobile);
   if (!orders) {
     orders = [];
