@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { CONSTANTS } from '../../core/constants';
 import { STRINGS } from '../../core/strings';
@@ -30,11 +30,12 @@ export type ProductRowProps = {
 const PICTURE = 70;
 
 /**
- * The row's parts but the stepper open the details sheet. They are pressables side by side, not
+ * The row's parts but the stepper open the details sheet. The stepper stands apart, not inside
  * one pressable around the row: a button inside a button is no button on the web (and screen
- * readers on the phones fold a pressable's inner buttons into it), so the stepper stands apart.
- * The title block is the row's one button for assistive tools; the other parts only widen the
- * tap.
+ * readers on the phones fold a pressable's inner buttons into it). The title block is the row's
+ * one button for assistive tools; the picture and the texts below only widen the tap, the texts
+ * by their own press (a text's press is a click on the web, no pressable of its own), so a row
+ * of a long list draws few boxes and press handlers.
  */
 function ProductRowView({ product, css, onPressRow, onStep, testID }: ProductRowProps) {
   const price = priceTexts(product);
@@ -44,6 +45,8 @@ function ProductRowView({ product, css, onPressRow, onStep, testID }: ProductRow
       ? product.banner_image
       : CONSTANTS.NO_IMAGE;
   const open = () => onPressRow(product);
+  const own = rowTexts(css);
+  const text = texts();
   return (
     <View style={styles.row}>
       <RowTap onPress={open}>
@@ -52,32 +55,26 @@ function ProductRowView({ product, css, onPressRow, onStep, testID }: ProductRow
       <View style={styles.body}>
         <Pressable onPress={open} accessibilityRole="button" testID={testID}>
           <View style={styles.titleRow}>
-            <Text
-              numberOfLines={2}
-              style={[css.productTitle, styles.flex]}
-              testID={`${testID}-title`}
-            >
+            <Text numberOfLines={2} style={own.title} testID={`${testID}-title`}>
               {rowTitle(product)}
             </Text>
             <View style={styles.badge} testID={`${testID}-rating`}>
-              <Text style={texts().badgeText}>{`${ratingText(product.rating, 2)} `}</Text>
+              <Text style={text.badgeText}>{`${ratingText(product.rating, 2)} `}</Text>
               <FontAwesome name={Icons.FONTAWESOME.STAR} size={9} color={Colors.WHITE} />
             </View>
           </View>
-          <Text numberOfLines={1} style={css.grayTextVAzoraText}>
+          <Text numberOfLines={1} style={own.minimum}>
             {`${STRINGS.MINIMUM_ORDER_QUANTITY}${String(product.minimum_order_quantity ?? '')}`}
           </Text>
         </Pressable>
         <View style={styles.priceRow}>
-          <RowTap onPress={open} style={styles.flex}>
-            <Text numberOfLines={1} style={texts().price} testID={`${testID}-price`}>
-              {`${price.selling}  `}
-              <Text style={styles.market}>{price.market}</Text>
-              {price.discount === null ? null : (
-                <Text style={styles.discount}>{` ${price.discount}`}</Text>
-              )}
-            </Text>
-          </RowTap>
+          <Text numberOfLines={1} onPress={open} style={text.price} testID={`${testID}-price`}>
+            {`${price.selling}  `}
+            <Text style={styles.market}>{price.market}</Text>
+            {price.discount === null ? null : (
+              <Text style={styles.discount}>{` ${price.discount}`}</Text>
+            )}
+          </Text>
           <Stepper
             item={product}
             host={STEPPER_HOSTS.productList}
@@ -87,23 +84,34 @@ function ProductRowView({ product, css, onPressRow, onStep, testID }: ProductRow
             testID={`${testID}-stepper`}
           />
         </View>
-        {stock === null && !isPromoted(product) ? null : (
-          <RowTap onPress={open}>
-            {stock === null ? null : (
-              <Text style={texts().stock} testID={`${testID}-stock`}>
-                {stock}
-              </Text>
-            )}
-            {isPromoted(product) ? (
-              <Text style={texts().promoted} testID={`${testID}-recommended`}>
-                {STRINGS.RECOMMENDED}
-              </Text>
-            ) : null}
-          </RowTap>
+        {stock === null ? null : (
+          <Text onPress={open} style={text.stock} testID={`${testID}-stock`}>
+            {stock}
+          </Text>
         )}
+        {isPromoted(product) ? (
+          <Text onPress={open} style={text.promoted} testID={`${testID}-recommended`}>
+            {STRINGS.RECOMMENDED}
+          </Text>
+        ) : null}
       </View>
     </View>
   );
+}
+
+// The screen's text styles are plain objects, which the web draws as inline styles on every
+// row; made into a sheet once per screen sheet, they are class names.
+const rowSheets = new WeakMap<CssSheet, { title: TextStyle; minimum: TextStyle }>();
+function rowTexts(css: CssSheet) {
+  let sheet = rowSheets.get(css);
+  if (!sheet) {
+    sheet = StyleSheet.create({
+      title: { ...StyleSheet.flatten(css.productTitle), flex: 1 },
+      minimum: { ...StyleSheet.flatten(css.grayTextVAzoraText) },
+    });
+    rowSheets.set(css, sheet);
+  }
+  return sheet;
 }
 
 /** The fields a row draws: a listing reply that leaves them as they were leaves the row alone. */
@@ -145,7 +153,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: PICTURE, height: PICTURE, marginRight: Spacing.MARGIN_10 },
   body: { flex: 1 },
-  flex: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   badge: {
     flexDirection: 'row',
@@ -164,7 +171,12 @@ const styles = StyleSheet.create({
 const texts = scriptTexts(
   StyleSheet.create({
     badgeText: { fontFamily: Typography.FONT_FAMILY_REGULAR, color: Colors.WHITE, fontSize: 11 },
-    price: { fontFamily: Typography.FONT_FAMILY_REGULAR, fontSize: 14, color: Colors.BLACK },
+    price: {
+      flex: 1,
+      fontFamily: Typography.FONT_FAMILY_REGULAR,
+      fontSize: 14,
+      color: Colors.BLACK,
+    },
     stock: {
       fontFamily: Typography.FONT_FAMILY_REGULAR,
       color: Colors.RED,
