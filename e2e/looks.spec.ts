@@ -609,6 +609,69 @@ test.describe('the lines that were cut at 375 in Tamil', () => {
   });
 });
 
+test.describe("the browser's back over a full-screen sheet", () => {
+  test("closes the sheet and keeps the shop, as the phone's back key; a sheet closed its own way leaves no step", async ({
+    page,
+  }) => {
+    await signedInIn(page, RAVI_CUSTOMER, 'en');
+    await byTestId(page, 'tile-nearby').click();
+    await page.getByText('Sri Murugan Stores', { exact: true }).click();
+    await expect(byTestId(page, 'product-list-screen')).toBeVisible();
+    const shop = page.url();
+    const sheet = byTestId(page, 'product-details');
+    await byTestId(page, 'product-1001-title').click();
+    await expect(sheet).toBeVisible();
+
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await expect(byTestId(page, 'product-list-screen')).toBeVisible();
+    expect(page.url()).toBe(shop);
+
+    // Opened again and closed by its own arrow: the next back leaves the shop.
+    await byTestId(page, 'product-1001-title').click();
+    await expect(sheet).toBeVisible();
+    await sheet.getByTestId('bar-back').click();
+    await expect(sheet).toHaveCount(0);
+    await page.goBack();
+    await expect(byTestId(page, 'vendor-list-screen')).toBeVisible();
+    expect(page.url()).not.toBe(shop);
+
+    // Left by its "My Cart", the sheet is gone and back leads from the cart to the shop.
+    await byTestId(page, 'vendor-0-name').click();
+    await expect(byTestId(page, 'product-list-screen')).toBeVisible();
+    await byTestId(page, 'product-1001-title').click();
+    await expect(sheet).toBeVisible();
+    await sheet.getByTestId('details-my-cart').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(byTestId(page, 'cart-screen')).toBeVisible();
+    await page.goBack();
+    await expect(byTestId(page, 'product-list-screen')).toBeVisible();
+    expect(page.url()).toBe(shop);
+    await page.goBack();
+    await expect(byTestId(page, 'vendor-list-screen')).toBeVisible();
+  });
+
+  test("closes the checkout's address picker the same way", async ({ page }) => {
+    await openHome(page);
+    await signIn(page, { mobile: '9000000103', password: 'Cart@2024' });
+    await openSideMenu(page);
+    await byTestId(page, 'side-menu').getByText('My Cart', { exact: true }).click();
+    await byTestId(page, 'cart-line-1-remove').click();
+    await byTestId(page, 'cart-checkout').click();
+    await expect(byTestId(page, 'cart-address-screen')).toBeVisible();
+    const checkout = page.url();
+    await byTestId(page, 'cart-address-button').click();
+    await expect(byTestId(page, 'address-picker')).toBeVisible();
+
+    await page.goBack();
+    await expect(byTestId(page, 'address-picker')).toBeHidden();
+    await expect(byTestId(page, 'cart-address-screen')).toBeVisible();
+    expect(page.url()).toBe(checkout);
+    await page.goBack();
+    await expect(byTestId(page, 'cart-screen')).toBeVisible();
+  });
+});
+
 test.describe('after an order', () => {
   test("the browser's back from Order Placed leads to the orders, never to a live Place Order; each screen's tab and address are its own", async ({
     page,

@@ -40,6 +40,7 @@ jest.mock('../src/platform/camera', () => require('../src/platform/camera/fake')
 jest.mock('../src/platform/datePicker', () => require('../src/platform/datePicker/fake'));
 jest.mock('../src/platform/reorderList', () => require('../src/platform/reorderList/fake'));
 jest.mock('../src/platform/payments', () => require('../src/platform/payments/fake'));
+jest.mock('../src/platform/browserBack', () => require('../src/platform/browserBack/fake'));
 
 // Each test's drawn tree comes down at once, inside act. RNTL's own clean-up first waits a turn of
 // the event loop outside act, and in that turn the timers a test left running (the end of a card's
@@ -68,6 +69,7 @@ afterEach(() => {
   require('../src/platform/datePicker/fake').fakeDatePicker.reset();
   require('../src/platform/reorderList/fake').fakeReorderList.reset();
   require('../src/platform/payments/fake').fakePayments.reset();
+  require('../src/platform/browserBack/fake').fakeBrowserBack.reset();
 });
 
 // jest-expo installs Expo's native fetch, which cannot send anything under Node. Requests in

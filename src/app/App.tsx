@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { browserBack } from '../platform/browserBack';
 import { GestureRoot } from '../platform/gestures';
 import { SCREENS } from '../core/screens';
 import { loadRemainingFonts, useKitFonts } from '../ui/fonts';
@@ -18,6 +19,8 @@ import { DOCUMENT_TITLE, openRouteFromDoor, updateWebTitle, WEB_LINKING } from '
 const KitGallery = requestedKitGallery();
 // Otherwise an address ending in #open=<route> opens that drawer route once the drawer shows.
 if (!KitGallery) openRouteFromDoor();
+// The browser's back reaches an open sheet before the navigator, which starts listening later.
+browserBack.start();
 
 export default function App() {
   if (KitGallery) return <KitGallery />;

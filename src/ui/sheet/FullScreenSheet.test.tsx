@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { fakeBrowserBack } from '../../platform/browserBack/fake';
 import { FullScreenSheet } from './FullScreenSheet';
 import { closeSheetThen, useSheetClose } from './sheetContext';
 
@@ -49,6 +50,23 @@ describe('FullScreenSheet', () => {
       </FullScreenSheet>,
     );
     expect(screen.queryByText('content')).toBeNull();
+  });
+
+  it("takes the browser's back while it shows, with the host's latest close call", () => {
+    const calls: string[] = [];
+    const sheet = (isVisible: boolean, name: string) => (
+      <FullScreenSheet isVisible={isVisible} onClose={() => calls.push(name)}>
+        <Text>content</Text>
+      </FullScreenSheet>
+    );
+    const { rerender } = render(sheet(true, 'first'));
+    rerender(sheet(true, 'latest'));
+    expect(fakeBrowserBack.press()).toBe(true);
+    expect(calls).toEqual(['latest']);
+
+    rerender(sheet(false, 'latest'));
+    expect(fakeBrowserBack.press()).toBe(false);
+    expect(calls).toEqual(['latest']);
   });
 
   it.each([
