@@ -85,6 +85,21 @@ export const addressNames = (seed: Seed, address: Address, language: Language): 
     district_name: address.district_name,
   };
 
+/** An address as an order carries it under "order_address": its place names in the language. */
+export const orderAddress = (
+  seed: Seed,
+  address: Address,
+  language: Language,
+  alternateMobile: string | null,
+) => ({
+  house_number: address.house_number,
+  street: address.street,
+  village: address.village,
+  ...addressNames(seed, address, language),
+  pincode: address.pincode,
+  alternate_mobile: alternateMobile,
+});
+
 export function createState(seed: Seed = loadSeed()): StandinState {
   const customers = seed.customers.map((c) => ({
     ...c,

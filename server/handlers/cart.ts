@@ -11,7 +11,7 @@ import { FIXTURES_DIR } from '../fixtures';
 import type { Language } from '../language';
 import { addOrder, type StoredOrder } from '../orders';
 import { type Endpoint, fail, ok, type Reply, type RequestContext, text } from '../reply';
-import { addressNames, type StandinState } from '../state';
+import { orderAddress, type StandinState } from '../state';
 import { type Cart, catalogueOf, extendCatalogue, type ProductSeed } from './catalogue';
 
 type CartSeed = { vendor_id: number; lines: { product_id: number; quantity: number }[] };
@@ -185,14 +185,7 @@ function listedOrder(
     shop_logo: vazora.shop_logo ?? null,
     order_details,
     order_address: [
-      {
-        house_number: address.house_number,
-        street: address.street,
-        village: address.village,
-        ...addressNames(ctx.state.seed, address, ctx.language),
-        pincode: address.pincode,
-        alternate_mobile: alternate === '' ? null : alternate,
-      },
+      orderAddress(ctx.state.seed, address, ctx.language, alternate === '' ? null : alternate),
     ],
     total_amount: (goods + charge) / 100,
     shipping_amount: charge / 100,

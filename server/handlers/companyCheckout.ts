@@ -6,7 +6,7 @@
  */
 import type { Language } from '../language';
 import { type Endpoint, fail, ok, type Reply, type RequestContext, text } from '../reply';
-import { addressNames, type StandinState } from '../state';
+import { orderAddress, type StandinState } from '../state';
 import { type CartTerms, companyCartOf, companyDealerOf, companyProductOf } from './company';
 
 type Item = Record<string, unknown> & { bb_product_attribute_id: number; quantity: number };
@@ -197,16 +197,7 @@ function listedOrder(
       quantity,
       selling_price: offer?.selling_price ?? 0,
     })),
-    order_address: [
-      {
-        house_number: address.house_number,
-        street: address.street,
-        village: address.village,
-        ...addressNames(ctx.state.seed, address, ctx.language),
-        pincode: address.pincode,
-        alternate_mobile: null,
-      },
-    ],
+    order_address: [orderAddress(ctx.state.seed, address, ctx.language, null)],
   };
 }
 
