@@ -67,14 +67,40 @@ async function main() {
     console.log(
       `frames ${frames.length}, past 25 ms ${frames.filter((f) => f > 25).length}, longest ${Math.round(Math.max(...frames))} ms`,
     );
-    // Top-level work on the renderer's main thread, by name.
-    const main = events.filter((e) => e.ph === 'X' && e.cat.includes('devtools.timeline'));
-    const byName = new Map<string, number>();
-    for (const e of main) byName.set(e.name, (byName.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
-    console.log('trace events, total ms:');
-    for (const [name, ms] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, 20))
-      console.log(`  ${name.padEnd(32)} ${ms.toFixed(0)}`);
+    // Work on the page's main thread (the one that runs the most script), by name: over the
+    // whole scroll, inside the tasks past 100 ms (the rows' batches) and outside them (the
+    // frames of plain scrolling).
+    const timeline = events.filter((e) => e.ph === 'X' && e.cat.includes('devtools.timeline'));
+    const scriptByThread = new Map<number, number>();
+    for (const e of timeline)
+      if (e.name === 'FunctionCall')
+        scriptByThread.set(e.tid, (scriptByThread.get(e.tid) ?? 0) + (e.dur ?? 0));
+    const tid = [...scriptByThread].sort((a, b) => b[1] - a[1])[0]?.[0];
+    const main = timeline.filter((e) => e.tid === tid);
+    const tasks = main.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > 100_000);
+    const inLong = (us: number) => tasks.some((t) => us >= t.ts && us < t.ts + (t.dur ?? 0));
+    const totals = (picked: TraceEvent[], title: string) => {
+      const byName = new Map<string, number>();
+      for (const e of picked) byName.set(e.name, (byName.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+      console.log(`${title}, trace events on the main thread, total ms:`);
+      for (const [name, ms] of [...byName].sort((x, y) => y[1] - x[1]).slice(0, 16))
+        console.log(`  ${name.padEnd(32)} ${ms.toFixed(0)}`);
+    };
+    totals(main, 'the whole scroll');
     printSummary(summarise(profile, WEB_DIR));
+    console.log(
+      `tasks past 100 ms: ${tasks.length}, ${tasks.map((t) => Math.round((t.dur ?? 0) / 1000)).join(', ')} ms`,
+    );
+    totals(
+      main.filter((e) => inLong(e.ts)),
+      'inside them',
+    );
+    printSummary(summarise(profile, WEB_DIR, 25, (ms) => inLong(ms * 1000)));
+    totals(
+      main.filter((e) => !inLong(e.ts)),
+      'outside them',
+    );
+    printSummary(summarise(profile, WEB_DIR, 25, (ms) => !inLong(ms * 1000)));
     writeFileSync('test-results/bench-catalogue-trace.json', JSON.stringify({ frames, profile }));
   } finally {
     await browser.close();

@@ -46,7 +46,7 @@ describe("the web build's picture view", () => {
     });
   });
 
-  it("fills the box as expo-image does when the caller names no fit (covering it)", () => {
+  it('fills the box as expo-image does when the caller names no fit (covering it)', () => {
     const { plain } = draw({ source: { uri: 'https://pictures.test/dal.png' }, style: styles.box });
     expect(plain[0].props.style).toMatchObject({ objectFit: 'cover' });
   });
@@ -55,7 +55,10 @@ describe("the web build's picture view", () => {
   it.each<[string, PictureViewProps]>([
     ['a bundled picture', { source: 7, style: styles.box }],
     ['no address', { source: { uri: '' }, style: styles.box }],
-    ['a box without a width', { source: { uri: 'https://pictures.test/a.png' }, style: styles.tall }],
+    [
+      'a box without a width',
+      { source: { uri: 'https://pictures.test/a.png' }, style: styles.tall },
+    ],
     ['a padded box', { source: { uri: 'https://pictures.test/a.png' }, style: styles.padded }],
     ['a box that grows', { source: { uri: 'https://pictures.test/a.png' }, style: styles.grown }],
   ])('leaves %s to expo-image', (_, props) => {
