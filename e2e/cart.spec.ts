@@ -88,8 +88,15 @@ test('from My Cart to a placed order: Pickup, steps, the stock refusal, another 
   await expect(byTestId(page, 'order-placed-amount')).toHaveText(
     `Total Amount ${String(placed.record?.total_cart_amount)}`,
   );
+  const orderId = (await byTestId(page, 'order-placed-id').innerText()).replace('Order ID ', '');
   await byTestId(page, 'order-placed-home').click();
   await expect(byTestId(page, 'home-menu')).toBeVisible();
+
+  // The new order heads My Orders, pending.
+  await openSideMenu(page);
+  await byTestId(page, 'side-menu').getByText('My Orders').click();
+  await expect(byTestId(page, 'order-0')).toContainText(orderId);
+  await expect(byTestId(page, 'order-0-status')).toHaveText('Pending');
 });
 
 test('a customer without an address gets +ADD, saves one and sees it on return', async ({

@@ -53,4 +53,9 @@ test('the second address, an rOdovu at its PIN code, and cash on delivery', asyn
       total_cart_amount: 515.9,
     },
   ]);
+
+  // The new order heads the company orders, pending.
+  await openByDoor(page, 'CompanyOrderList');
+  await expect(byTestId(page, 'company-order-0')).toContainText('BB200001');
+  await expect(byTestId(page, 'company-order-0-status')).toHaveText('Pending');
 });
