@@ -22,7 +22,8 @@ export interface Fault {
   times: number;
 }
 
-const normalise = (path: string): string => path.replace(/^\/(v1\/)?/, '');
+/** A path as faults name it: after "/v1/" for the API, else as given. */
+export const normaliseFaultPath = (path: string): string => path.replace(/^\/(v1\/)?/, '');
 
 export class Faults {
   private list: Fault[] = [];
@@ -38,7 +39,7 @@ export class Faults {
     if (!(delayMs >= 0) || !(times >= 0)) return 'delayMs and times must be numbers of 0 or more';
     this.list.push({
       kind,
-      path: typeof input.path === 'string' && input.path ? normalise(input.path) : null,
+      path: typeof input.path === 'string' && input.path ? normaliseFaultPath(input.path) : null,
       code: input.code as string | undefined,
       message: typeof input.message === 'string' ? input.message : undefined,
       delayMs,
@@ -49,7 +50,7 @@ export class Faults {
 
   /** The first fault that matches this request, used up by one. */
   take(pathname: string): Fault | undefined {
-    const path = normalise(pathname);
+    const path = normaliseFaultPath(pathname);
     const fault = this.list.find((f) => f.path === null || f.path === path);
     if (fault && fault.times > 0 && --fault.times === 0) {
       this.list = this.list.filter((f) => f !== fault);

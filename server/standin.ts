@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { messageFor, SUCCESS } from './codes';
 import { ENDPOINTS } from './endpoints';
 import { decryptJson, encryptJson, type EnvelopeKeys, envelopeKeysFromEnv } from './envelope';
-import { Faults } from './faults';
+import { Faults, normaliseFaultPath } from './faults';
 import { loadSeed, type Seed, type VersionInfo } from './fixtures';
 import { geocode } from './geocode';
 import { gatewayControl, simulatedGateway } from './handlers/payment';
@@ -65,8 +65,11 @@ export interface Standin {
   readonly state: StandinState;
   faults: Faults;
   requests: LoggedRequest[];
-  /** Lets every held answer go on; resolves once they are all written out. */
-  release(): Promise<void>;
+  /**
+   * Lets the held answers go on (only those to `path`, after "/v1/", when given); resolves once
+   * they are all written out.
+   */
+  release(path?: string): Promise<void>;
   reset(): void;
   close(): Promise<void>;
 }
@@ -139,15 +142,17 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
   // The held answers: each goes on when let go, and tells when its reply is out (or its
   // connection gone). A closed stand-in lets them go into closed connections.
-  const held = new Set<{ letGo: () => void; out: Promise<void> }>();
-  const holdUntilReleased = (res: ServerResponse) =>
+  const held = new Set<{ path: string; letGo: () => void; out: Promise<void> }>();
+  const holdUntilReleased = (path: string, res: ServerResponse) =>
     new Promise<void>((letGo) => {
       const out = new Promise<void>((resolveOut) => res.once('close', () => resolveOut()));
-      held.add({ letGo, out });
+      held.add({ path, letGo, out });
     });
-  const release = (): Promise<void> => {
-    const waiting = [...held];
-    held.clear();
+  const release = (path?: string): Promise<void> => {
+    const waiting = [...held].filter(
+      (answer) => path === undefined || answer.path === normaliseFaultPath(path),
+    );
+    for (const answer of waiting) held.delete(answer);
     for (const { letGo } of waiting) letGo();
     return Promise.all(waiting.map(({ out }) => out)).then(() => undefined);
   };
@@ -183,7 +188,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       case 'delay':
         return false;
       case 'hold':
-        await holdUntilReleased(res);
+        await holdUntilReleased(normaliseFaultPath(path), res);
         return false;
       case 'drop':
         entry.code = 'dropped';
@@ -341,7 +346,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         faults.clear();
         break;
       case 'POST /faults/release':
-        await standin.release();
+        await standin.release(typeof input.path === 'string' ? input.path : undefined);
         break;
       case 'POST /version':
         setVersion(state, input);

@@ -253,36 +253,57 @@ export interface HeldAnswer {
   release(): Promise<void>;
 }
 
+// The app's fetch, watched while any answer is held: how many answers of each path it has read.
+const readAnswers = new Map<string, number>();
+let watchedFetch: jest.SpyInstance | null = null;
+let holdsOut = 0;
+
+function watchFetch(): void {
+  holdsOut += 1;
+  if (watchedFetch) return;
+  const nodeFetch = globalThis.fetch;
+  watchedFetch = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const response = await nodeFetch(input, init);
+    const path = new URL(response.url).pathname;
+    const text = response.text.bind(response);
+    response.text = () =>
+      text().finally(() => {
+        readAnswers.set(path, (readAnswers.get(path) ?? 0) + 1);
+      });
+    return response;
+  });
+}
+
+function unwatchFetch(): void {
+  holdsOut -= 1;
+  if (holdsOut > 0 || !watchedFetch) return;
+  watchedFetch.mockRestore();
+  watchedFetch = null;
+  readAnswers.clear();
+}
+
 /**
- * Holds the stand-in's next answer to `path` (after "/v1/") until the test releases it, so that
- * a test puts a late reply after a newer one by its own steps rather than by racing a clock.
- * Call `release` before the test ends: till then the app's fetch is watched.
+ * Holds the stand-in's next answer to `path` (after "/v1/", or a full path as the geocoding's)
+ * until the test releases it, so that a test puts a late reply after a newer one by its own
+ * steps rather than by racing a clock. Answers to several paths may be held at once and released
+ * in any order. Call `release` before the test ends: till then the app's fetch is watched.
  */
 export function holdNextAnswer(standin: Standin, path: string): HeldAnswer {
   const problem = standin.faults.add({ kind: 'hold', path, times: 1 });
   if (problem) throw new Error(problem);
-  const nodeFetch = globalThis.fetch;
-  const sentBefore = requestsTo(standin, path);
-  let read = 0;
-  const watched = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const response = await nodeFetch(input, init);
-    if (new URL(response.url).pathname === `/v1/${path}`) {
-      const text = response.text.bind(response);
-      response.text = () =>
-        text().finally(() => {
-          read += 1;
-        });
-    }
-    return response;
-  });
+  watchFetch();
+  const pathname = path.startsWith('/') ? path : `/v1/${path}`;
+  const sentTo = () => standin.requests.filter((request) => request.path === pathname).length;
+  const sentBefore = sentTo();
+  const readBefore = readAnswers.get(pathname) ?? 0;
   return {
     async release() {
-      const sent = requestsTo(standin, path) - sentBefore;
+      const sent = sentTo() - sentBefore;
       try {
-        await standin.release();
-        await until(() => read >= sent);
+        await standin.release(path);
+        await until(() => (readAnswers.get(pathname) ?? 0) - readBefore >= sent);
       } finally {
-        watched.mockRestore();
+        unwatchFetch();
       }
     },
   };

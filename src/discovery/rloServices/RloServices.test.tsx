@@ -451,19 +451,14 @@ describe('the location sheet', () => {
     fakeLocation.setPosition('timeout');
     await withSheet(MAP_PLACE);
     await act(async () => fakeMaps.moveTo(MAP_PLACE.latitude, MAP_PLACE.longitude));
-    standin.faults.add({
-      kind: 'delay',
-      path: '/maps/api/geocode/json',
-      delayMs: 400,
-      times: 1,
-    } as never);
+    const late = holdNextAnswer(standin, '/maps/api/geocode/json');
     await act(async () => fakeMaps.moveTo(12.2958, 76.6394));
     await act(async () => fakeMaps.moveTo(9.9252, 78.1198));
     const deliverTo = () => String(screen.getByTestId('sheet-deliver-to').props.children);
     const lookUps = () =>
       standin.requests.filter((request) => request.path === '/maps/api/geocode/json').length;
     await until(() => lookUps() === 2 && deliverTo().endsWith('625001'));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await late.release();
     await settle();
     expect(deliverTo()).toBe('Deliver to WV4C+3W Madurai, 625001');
   });

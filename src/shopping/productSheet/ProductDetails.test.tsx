@@ -15,6 +15,7 @@ import { fakeDialog } from '../../platform/dialog/fake';
 import {
   apiRequests,
   currentRoute,
+  holdNextAnswer,
   screensForEachTest,
   shows,
   signInAs,
@@ -223,18 +224,20 @@ describe('the quantity', () => {
   });
 
   it('the spinner stays up while a change is out, though the reviews answer first', async () => {
-    standin.faults.add({ kind: 'delay', path: URLS.REVIEW_LIST, delayMs: 300 });
-    standin.faults.add({ kind: 'delay', path: URLS.CART_ADD, delayMs: 900 });
     const card = standin.state.seed.vazoras.find((v) => v.id === 201);
     await startAt([SCREENS.DRAWER], [SCREENS.PRODUCT_LIST, { id: 201, vendorData: card }]);
     await until(() => !!screen.queryByTestId('product-1002'));
+    const reviews = holdNextAnswer(standin, URLS.REVIEW_LIST);
+    const change = holdNextAnswer(standin, URLS.CART_ADD);
     press('product-1002');
     await until(() => !!screen.queryByTestId('details-stepper-add'));
     press('details-stepper-add');
-    await until(() => answered(URLS.REVIEW_LIST) === 1);
+    await until(() => sent(URLS.CART_ADD).length === 1);
+    await reviews.release();
     expect(answered(URLS.CART_ADD)).toBe(0);
     expect(spinning()).toBe(true);
-    await until(() => answered(URLS.CART_ADD) === 1 && !spinning());
+    await change.release();
+    expect(spinning()).toBe(false);
   });
 });
 
