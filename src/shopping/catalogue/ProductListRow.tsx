@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colors, type CssSheet, Spacing, Text } from '../../ui';
@@ -20,8 +21,17 @@ export type ProductListRowProps = {
   onStep: (action: StepAction, product: ProductSummary) => void;
 };
 
-/** One row of the list: a search suggestion, a group's title or one of its products. */
-export function ProductListRow({ item, index, css, ...calls }: ProductListRowProps) {
+/**
+ * One row of the list: a search suggestion, a group's title or one of its products. The list
+ * draws every row of its window again for each batch it adds while scrolling; a row of the same
+ * record and handlers is left as it is.
+ */
+export const ProductListRow = memo(function ProductListRow({
+  item,
+  index,
+  css,
+  ...calls
+}: ProductListRowProps) {
   switch (item.kind) {
     case 'suggestion':
       return (
@@ -44,7 +54,7 @@ export function ProductListRow({ item, index, css, ...calls }: ProductListRowPro
         />
       );
   }
-}
+});
 
 const styles = StyleSheet.create({
   groupTitle: {
