@@ -6,6 +6,7 @@ export * from './pictures';
 export { Picture, type PictureProps } from './pictures/Picture';
 export * from './bars';
 export * from './widgets';
+export * from './buttons';
 export * from './options';
 export * from './placeholders';
 export * from './sheet';

@@ -1,0 +1,1 @@
+export { PressArea, type PressAreaProps } from './PressArea';
