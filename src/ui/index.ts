@@ -6,7 +6,6 @@ export * from './pictures';
 export { Picture, type PictureProps } from './pictures/Picture';
 export * from './bars';
 export * from './widgets';
-export * from './buttons';
 export * from './options';
 export * from './placeholders';
 export * from './sheet';

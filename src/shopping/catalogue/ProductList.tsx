@@ -47,7 +47,6 @@ import {
   productListReducer,
   sheetFor,
 } from './productListState.logic';
-import { ListCell } from './ListCell';
 import { ProductListRow } from './ProductListRow';
 import { ProductSheetHost } from './ProductSheetHost';
 
@@ -254,7 +253,6 @@ export function ProductList({ route }: DrawerScreenProps<'productList'>) {
           keyExtractor={(item) => item.key}
           initialNumToRender={8}
           renderItem={renderItem}
-          CellRendererComponent={ListCell}
           ListHeaderComponent={header}
           ListEmptyComponent={loading ? undefined : <EmptyProducts css={css} />}
           keyboardShouldPersistTaps="handled"

@@ -1,20 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
-import { StyleSheet, type TextStyle, View } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { CONSTANTS } from '../../core/constants';
 import { STRINGS } from '../../core/strings';
 import { ratingText } from '../../discovery';
-import {
-  Colors,
-  type CssSheet,
-  Icons,
-  Picture,
-  PressArea,
-  Spacing,
-  Text,
-  Typography,
-} from '../../ui';
+import { Colors, type CssSheet, Icons, Spacing, Typography, Text, Picture } from '../../ui';
 import { Stepper } from '../stepper/Stepper';
 import { STEPPER_HOSTS, type StepAction } from '../stepper/stepper.logic';
 import {
@@ -25,6 +16,7 @@ import {
   stockNote,
 } from './productList.logic';
 import { scriptTexts } from '../scriptTexts';
+import { RowTap } from './RowTap';
 
 export type ProductRowProps = {
   product: ProductSummary;
@@ -57,11 +49,11 @@ function ProductRowView({ product, css, onPressRow, onStep, testID }: ProductRow
   const text = texts();
   return (
     <View style={styles.row}>
-      <PressArea onPress={open}>
+      <RowTap onPress={open}>
         <Picture source={{ uri: picture }} contentFit="contain" style={styles.picture} />
-      </PressArea>
+      </RowTap>
       <View style={styles.body}>
-        <PressArea onPress={open} accessibilityRole="button" testID={testID}>
+        <Pressable onPress={open} accessibilityRole="button" testID={testID}>
           <View style={styles.titleRow}>
             <Text numberOfLines={2} style={own.title} testID={`${testID}-title`}>
               {rowTitle(product)}
@@ -74,7 +66,7 @@ function ProductRowView({ product, css, onPressRow, onStep, testID }: ProductRow
           <Text numberOfLines={1} style={own.minimum}>
             {`${STRINGS.MINIMUM_ORDER_QUANTITY}${String(product.minimum_order_quantity ?? '')}`}
           </Text>
-        </PressArea>
+        </Pressable>
         <View style={styles.priceRow}>
           <Text numberOfLines={1} onPress={open} style={text.price} testID={`${testID}-price`}>
             {`${price.selling}  `}

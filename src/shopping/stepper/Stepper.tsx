@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { STRINGS } from '../../core/strings';
-import { Colors, PressArea, Spacing, Typography, Text } from '../../ui';
+import { Colors, Spacing, Typography, Text } from '../../ui';
 import { type StepperHost, type StepperItem, stepperFace } from './stepper.logic';
 import { scriptTexts } from '../scriptTexts';
 
@@ -20,7 +20,7 @@ export function Stepper({ item, host, onAdd, onIncrease, onDecrease, testID }: S
   const face = stepperFace(item, host);
   if (face.kind === 'add') {
     return (
-      <PressArea
+      <Pressable
         onPress={onAdd}
         style={[styles.button, styles.add]}
         accessibilityRole="button"
@@ -29,12 +29,12 @@ export function Stepper({ item, host, onAdd, onIncrease, onDecrease, testID }: S
         <Text numberOfLines={1} style={texts().sign}>
           {STRINGS.ADD_}
         </Text>
-      </PressArea>
+      </Pressable>
     );
   }
   return (
     <View style={styles.row}>
-      <PressArea
+      <Pressable
         onPress={onDecrease}
         style={styles.button}
         accessibilityRole="button"
@@ -42,11 +42,11 @@ export function Stepper({ item, host, onAdd, onIncrease, onDecrease, testID }: S
         testID={`${testID}-minus`}
       >
         <Text style={texts().sign}>-</Text>
-      </PressArea>
+      </Pressable>
       <Text style={texts().quantity} testID={`${testID}-quantity`}>
         {String(face.quantity)}
       </Text>
-      <PressArea
+      <Pressable
         onPress={face.plusLive ? onIncrease : undefined}
         disabled={!face.plusLive}
         style={[styles.button, !face.plusLive && styles.grey]}
@@ -56,7 +56,7 @@ export function Stepper({ item, host, onAdd, onIncrease, onDecrease, testID }: S
         testID={`${testID}-plus`}
       >
         <Text style={texts().sign}>+</Text>
-      </PressArea>
+      </Pressable>
     </View>
   );
 }

@@ -1,1 +1,0 @@
-export { PressArea, type PressAreaProps } from './PressArea';
