@@ -12,7 +12,7 @@ import { FIXTURES_DIR } from './fixtures';
 import { catalogueOf, customerCart, setCartLine } from './handlers/catalogue';
 import type { Language } from './language';
 import { type Endpoint, fail, ok, type Reply, type RequestContext, text } from './reply';
-import type { Customer, StandinState } from './state';
+import { type Customer, isoDate, type StandinState } from './state';
 
 /** Orders on one listing page. */
 export const ORDER_PAGE_SIZE = 8;
@@ -40,8 +40,6 @@ const TEXTS: Record<'cancelled' | 'reordered', Record<Language, string>> = {
     hi: 'इस ऑर्डर के सामान आपकी कार्ट में जोड़ दिए गए हैं।',
   },
 };
-
-const isoDate = (time: number): string => new Date(time).toISOString().slice(0, 10);
 
 function seedOrders(now: number): Map<string, StoredOrder[]> {
   const seed = JSON.parse(readFileSync(join(FIXTURES_DIR, ORDERS_FILE), 'utf8')) as Record<

@@ -78,6 +78,9 @@ export function namesFor(
   };
 }
 
+/** A moment of the stand-in's clock as the day the replies carry ("2026-12-27"). */
+export const isoDate = (time: number): string => new Date(time).toISOString().slice(0, 10);
+
 /** An address's state and district names in the customer's language. */
 export const addressNames = (seed: Seed, address: Address, language: Language): PlaceNames =>
   namesFor(seed, address.state_code, address.district_code, language) ?? {

@@ -11,7 +11,7 @@ import { FIXTURES_DIR } from '../fixtures';
 import type { Language } from '../language';
 import { addOrder, type StoredOrder } from '../orders';
 import { type Endpoint, fail, ok, type Reply, type RequestContext, text } from '../reply';
-import { orderAddress, type StandinState } from '../state';
+import { isoDate, orderAddress, type StandinState } from '../state';
 import { type Cart, catalogueOf, extendCatalogue, type ProductSeed } from './catalogue';
 
 type CartSeed = { vendor_id: number; lines: { product_id: number; quantity: number }[] };
@@ -176,7 +176,7 @@ function listedOrder(
   return {
     order_number: orderNumber,
     order_id: Number(orderNumber.slice(2)),
-    order_date: new Date(ctx.state.now()).toISOString().slice(0, 10),
+    order_date: isoDate(ctx.state.now()),
     status: 1,
     vendor_id: cart.vendorId,
     store_name: vazora.store_name ?? null,

@@ -6,7 +6,7 @@
  */
 import type { Language } from '../language';
 import { type Endpoint, fail, ok, type Reply, type RequestContext, text } from '../reply';
-import { orderAddress, type StandinState } from '../state';
+import { isoDate, orderAddress, type StandinState } from '../state';
 import { type CartTerms, companyCartOf, companyDealerOf, companyProductOf } from './company';
 
 type Item = Record<string, unknown> & { bb_product_attribute_id: number; quantity: number };
@@ -156,7 +156,8 @@ const allows = (terms: CartTerms, mode: number): boolean =>
   (mode === 1 || mode === 2) &&
   (terms.payment_mode === undefined || terms.payment_mode === 3 || terms.payment_mode === mode);
 
-const ONLINE = 2;
+/** The payment mode of an order paid online. */
+export const ONLINE = 2;
 
 /**
  * The order in the seed's shape: the cart's lines as the dealer sold them, the recorded address
@@ -175,7 +176,7 @@ function listedOrder(
   const address = ctx.customer!.addresses.find((a) => a.id === addressId)!;
   return {
     bb_order_number: order.bb_order_number,
-    order_date: new Date(ctx.state.now()).toISOString().slice(0, 10),
+    order_date: isoDate(ctx.state.now()),
     status: 1,
     dealer_id: held.dealer.id,
     dealer_name: held.dealer.store_name,

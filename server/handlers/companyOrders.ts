@@ -13,10 +13,11 @@ import { join } from 'node:path';
 import { FIXTURES_DIR } from '../fixtures';
 import type { Language } from '../language';
 import { type Endpoint, fail, ok, type Reply, type RequestContext, text } from '../reply';
-import type { Customer, StandinState } from '../state';
+import { type Customer, isoDate, type StandinState } from '../state';
 import { companyCartOf } from './company';
 import {
   type CompanyOrder,
+  ONLINE,
   placedCompanyOrders,
   seedCompanyOrder,
   type StoredCompanyOrder,
@@ -27,7 +28,6 @@ export type { StoredCompanyOrder };
 
 const CANCELLED = 5;
 const CANCELLABLE = [1, 2, 4];
-const ONLINE = 2;
 const TIME_RANGE_DAYS: Record<string, number> = { '1': 7, '2': 30 };
 const YEAR_DAYS = 365;
 
@@ -43,8 +43,6 @@ const TEXTS: Record<'cancelled' | 'reordered', Record<Language, string>> = {
     hi: 'इस ऑर्डर के सामान आपकी कंपनी कार्ट में जोड़ दिए गए हैं।',
   },
 };
-
-const isoDate = (time: number): string => new Date(time).toISOString().slice(0, 10);
 
 const books = new WeakMap<StandinState, Map<string, StoredCompanyOrder[]>>();
 
