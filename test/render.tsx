@@ -274,13 +274,20 @@ function watchFetch(): void {
   });
 }
 
-function unwatchFetch(): void {
-  holdsOut -= 1;
-  if (holdsOut > 0 || !watchedFetch) return;
-  watchedFetch.mockRestore();
+function stopWatching(): void {
+  watchedFetch?.mockRestore();
   watchedFetch = null;
+  holdsOut = 0;
   readAnswers.clear();
 }
+
+function unwatchFetch(): void {
+  holdsOut -= 1;
+  if (holdsOut <= 0) stopWatching();
+}
+
+// A test that failed before its release leaves nothing watched for the next one.
+afterEach(stopWatching);
 
 /**
  * Holds the stand-in's next answer to `path` (after "/v1/", or a full path as the geocoding's)
@@ -296,8 +303,11 @@ export function holdNextAnswer(standin: Standin, path: string): HeldAnswer {
   const sentTo = () => standin.requests.filter((request) => request.path === pathname).length;
   const sentBefore = sentTo();
   const readBefore = readAnswers.get(pathname) ?? 0;
+  let released = false;
   return {
     async release() {
+      if (released) return;
+      released = true;
       const sent = sentTo() - sentBefore;
       try {
         await standin.release(path);
