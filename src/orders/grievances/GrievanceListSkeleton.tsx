@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Mixins, SkeletonBox, SkeletonContainer } from '../../ui';
+import { Mixins, SkeletonBox, SkeletonCardRows, SkeletonContainer } from '../../ui';
 
-const ROWS = [0, 1, 2, 3, 4];
 const s = Mixins.scaleSize;
 
 /**
@@ -14,20 +13,7 @@ export function GrievanceListSkeleton() {
     <View testID="grievance-list-skeleton">
       <SkeletonContainer enabled borderRadius={4}>
         <SkeletonBox style={styles.heading} />
-        {ROWS.map((row) => (
-          <View key={row} style={styles.row}>
-            <SkeletonBox style={styles.tile} />
-            <View style={styles.column}>
-              <SkeletonBox style={[styles.bar, styles.wideBar]} />
-              <SkeletonBox style={[styles.bar, styles.shortBar]} />
-              <SkeletonBox style={[styles.bar, styles.shortBar]} />
-              <View style={styles.lastLine}>
-                <SkeletonBox style={[styles.bar, styles.endBar]} />
-                <SkeletonBox style={[styles.bar, styles.square]} />
-              </View>
-            </View>
-          </View>
-        ))}
+        <SkeletonCardRows rowStyle={styles.row} />
       </SkeletonContainer>
     </View>
   );
@@ -35,13 +21,5 @@ export function GrievanceListSkeleton() {
 
 const styles = StyleSheet.create({
   heading: { height: s(40), marginBottom: s(30), marginHorizontal: 20 },
-  row: { flexDirection: 'row', marginBottom: s(20) },
-  tile: { width: s(100), height: s(100), marginStart: 20 },
-  column: { flex: 1, justifyContent: 'center' },
-  bar: { marginHorizontal: 20, marginBottom: 10 },
-  wideBar: { height: s(30) },
-  shortBar: { height: s(20), width: s(100) },
-  lastLine: { flexDirection: 'row', justifyContent: 'space-between' },
-  endBar: { height: s(20), width: s(80) },
-  square: { height: s(20), width: s(20) },
+  row: { marginBottom: s(20) },
 });
