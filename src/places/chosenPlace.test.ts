@@ -11,6 +11,8 @@ import {
   rloPinLocationRecord,
   storeHomePlace,
   storeSheetPlace,
+  storedCode,
+  storedCoordinate,
 } from './chosenPlace';
 
 const HOME = {
@@ -136,5 +138,33 @@ describe('storing and reading', () => {
     await expect(storeHomePlace(HOME)).resolves.toBeUndefined();
     fakeKeyValueStore.failWith('getItem', new Error('gone'));
     expect(await readChosenPlace()).toEqual({ pincode: null, location: null });
+  });
+});
+
+describe('reading a stored place', () => {
+  test.each([
+    [9.925, 9.925],
+    ['78.1198', 78.1198],
+    [' 12.5 ', 12.5],
+    ['', 0],
+    ['  ', 0],
+    ['north', 0],
+    [null, 0],
+    [undefined, 0],
+    [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 0],
+  ])('the coordinate %p reads as %p', (stored, read) => {
+    expect(storedCoordinate(stored)).toBe(read);
+  });
+
+  test.each([
+    [33, 33],
+    ['33', '33'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+    [{ code: 33 }, ''],
+  ])('the code %p reads as %p', (stored, read) => {
+    expect(storedCode(stored)).toBe(read);
   });
 });

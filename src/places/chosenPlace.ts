@@ -18,6 +18,16 @@ import { readStoredRecord, readStoredText, storeRecord, storeText } from '../cor
 
 type Code = string | number;
 
+/** A stored coordinate as a number: a number or its text; none, "" or no number read as 0. */
+export const storedCoordinate = (value: unknown): number => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
+};
+
+/** A stored state or district code as it was kept, a number or a text; anything else reads as "". */
+export const storedCode = (value: unknown): Code =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
+
 /**
  * The customer's chosen place. A place chosen by typed PIN code has "seachByPincode" (spelled
  * so) true, with null codes and position; the other fields depend on the sheet that wrote it.

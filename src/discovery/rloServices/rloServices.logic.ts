@@ -11,6 +11,7 @@ import { PIN_CODE_LENGTH, typedDigits } from '../../core/format';
 import { VALIDATOR } from '../../core/validator';
 import type { Position } from '../../platform/location';
 import type { MapRegion } from '../../platform/maps';
+import { regionAround } from '../../ui';
 import {
   type GeocodedNames,
   type LocationRecord,
@@ -18,6 +19,8 @@ import {
   rloMapLocationRecord,
   type RloPinLocationRecord,
   rloPinLocationRecord,
+  storedCode,
+  storedCoordinate,
 } from '../../places';
 import type { VendorSummary } from '../vendors/vendorCard.logic';
 import {
@@ -65,22 +68,6 @@ export const INITIAL_PLACE: RloPlace = Object.freeze({
   pinError: false,
 });
 
-const DELTA = 0.01;
-const around = (latitude: number, longitude: number): MapRegion => ({
-  latitude,
-  longitude,
-  latitudeDelta: DELTA,
-  longitudeDelta: DELTA,
-});
-
-const coordinate = (value: unknown): number => {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
-};
-
-const code = (value: unknown): Code =>
-  typeof value === 'number' || typeof value === 'string' ? value : '';
-
 export type PlaceAction =
   /** The stored place read: the record (null: none stored) and the stored "pincode" text. */
   | { type: 'loaded'; record: LocationRecord; pincode: string | null }
@@ -119,17 +106,17 @@ export function rloPlaceReducer(state: RloPlace, action: PlaceAction): RloPlace 
           isSearchByPincode: true,
         };
       }
-      const latitude = coordinate(record.latitude);
-      const longitude = coordinate(record.longitude);
+      const latitude = storedCoordinate(record.latitude);
+      const longitude = storedCoordinate(record.longitude);
       return {
         ...base,
         latitude,
         longitude,
         // The state code too: a map pick without a new fix stores the place as it was read.
-        stateCode: code(record.state_code),
-        districtCode: record.district_code === null ? '' : code(record.district_code),
+        stateCode: storedCode(record.state_code),
+        districtCode: record.district_code === null ? '' : storedCode(record.district_code),
         isSearchByPincode: false,
-        region: around(latitude, longitude),
+        region: regionAround({ latitude, longitude }),
       };
     }
     case 'modeToggled':
@@ -143,7 +130,7 @@ export function rloPlaceReducer(state: RloPlace, action: PlaceAction): RloPlace 
         ...state,
         latitude: action.position.latitude,
         longitude: action.position.longitude,
-        region: around(action.position.latitude, action.position.longitude),
+        region: regionAround(action.position),
       };
     case 'barOpened':
       return { ...state, skipRegionReport: true };

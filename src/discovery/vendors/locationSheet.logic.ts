@@ -7,6 +7,7 @@ import { VALIDATOR } from '../../core/validator';
 import { valueText } from '../../core/loose';
 import type { Position } from '../../platform/location';
 import type { MapRegion } from '../../platform/maps';
+import { regionAround } from '../../ui';
 import {
   type GeocodedNames,
   type ListMapLocationRecord,
@@ -14,6 +15,8 @@ import {
   type ListPinLocationRecord,
   listPinLocationRecord,
   type LocationRecord,
+  storedCode,
+  storedCoordinate,
 } from '../../places';
 
 type Code = string | number;
@@ -57,21 +60,6 @@ export const INITIAL_SHEET: LocationSheetState = Object.freeze({
   pinError: false,
 });
 
-const DELTA = 0.01;
-const around = (position: Position): MapRegion => ({
-  ...position,
-  latitudeDelta: DELTA,
-  longitudeDelta: DELTA,
-});
-
-const coordinate = (value: unknown): number => {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
-};
-
-const code = (value: unknown): Code =>
-  typeof value === 'number' || typeof value === 'string' ? value : '';
-
 export type SheetAction =
   | { type: 'loaded'; record: LocationRecord }
   | { type: 'modeToggled' }
@@ -103,15 +91,15 @@ export function locationSheetReducer(
         return { ...base, mode: 'pin', districtCode: '' };
       }
       const position = {
-        latitude: coordinate(record.latitude),
-        longitude: coordinate(record.longitude),
+        latitude: storedCoordinate(record.latitude),
+        longitude: storedCoordinate(record.longitude),
       };
       return {
         ...base,
         mode: 'map',
         position,
-        districtCode: code(record.district_code),
-        region: around(position),
+        districtCode: storedCode(record.district_code),
+        region: regionAround(position),
       };
     }
     case 'modeToggled':
@@ -123,7 +111,7 @@ export function locationSheetReducer(
     case 'pinTyped':
       return { ...state, pincode: typedDigits(action.text, PIN_CODE_LENGTH) };
     case 'fixed':
-      return { ...state, position: action.position, region: around(action.position) };
+      return { ...state, position: action.position, region: regionAround(action.position) };
     case 'barOpened':
       return { ...state, skipRegionReport: true };
     case 'regionReported':

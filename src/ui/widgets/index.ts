@@ -3,6 +3,7 @@ export { IconButton, type IconButtonProps } from './IconButton';
 export { TextButton } from './TextButton';
 export { InputWithLabel, type InputWithLabelProps } from './InputWithLabel';
 export { MapPicker, type MapPickerProps } from './MapPicker';
+export { regionAround } from './mapPicker.logic';
 export { SelectWithLabel, type SelectWithLabelProps } from './SelectWithLabel';
 export { Spinner } from './Spinner';
 export { filledStars, Stars } from './Stars';
