@@ -21,9 +21,7 @@ export function ProfileTab({ css, which, label, selected, onPress }: ProfileTabP
       accessibilityState={{ selected }}
       testID={`tab-${which}`}
     >
-      <Text style={[css.profileTab, { color: selected ? Colors.BLUE : Colors.GRAY }]}>
-        {label}
-      </Text>
+      <Text style={[css.profileTab, { color: selected ? Colors.BLUE : Colors.GRAY }]}>{label}</Text>
     </Pressable>
   );
 }

@@ -1,6 +1,11 @@
 import { chooseRow, deliverHereStep, forgetChoice, pickerOf } from './addressList.logic';
 
-const book = { list_address: [{ id: 501, title: 'Home' }, { id: 502, title: 'Shop' }] };
+const book = {
+  list_address: [
+    { id: 501, title: 'Home' },
+    { id: 502, title: 'Shop' },
+  ],
+};
 
 describe('the picker', () => {
   it.each([

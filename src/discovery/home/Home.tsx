@@ -29,12 +29,7 @@ import {
 } from '../../ui';
 import { AdvertSlider } from './AdvertSlider';
 import { DashboardTiles } from './DashboardTiles';
-import {
-  firstRunSheetReducer,
-  homePlace,
-  INITIAL_SHEET,
-  sheetPasses,
-} from './firstRunSheet.logic';
+import { firstRunSheetReducer, homePlace, INITIAL_SHEET, sheetPasses } from './firstRunSheet.logic';
 import { dashboardStart, locateForFirstRun, sendFirstRunPlace } from './home.flow';
 import {
   type AdvertPosition,

@@ -79,9 +79,7 @@ export async function locateForFirstRun(
   onPosition: (position: Position) => void,
   cover: Cover,
 ): Promise<FirstRunLocation> {
-  const outcome = await runLocationRoad(
-    LOCATION_ROAD.locationSheet(FIRST_RUN_POSITION_TIMEOUT_MS),
-  );
+  const outcome = await runLocationRoad(LOCATION_ROAD.locationSheet(FIRST_RUN_POSITION_TIMEOUT_MS));
   if (outcome.kind === 'position') {
     onPosition(outcome.position);
     const names = await cover(reverseGeocode(outcome.position));

@@ -5,7 +5,7 @@ import { Colors, Icons, Spacing } from '../theme';
 import { useLeaveQuestion } from '../hooks';
 import { AlertMessage } from '../widgets/AlertMessage';
 import { IconButton } from '../widgets/IconButton';
-import { useLanguage , Text } from '../text';
+import { useLanguage, Text } from '../text';
 import { transparentBackArrowAction } from './backActionbar.logic';
 import type { BarNavigation } from './types';
 import { useGoHome } from './useGoHome';

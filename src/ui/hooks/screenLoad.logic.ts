@@ -34,9 +34,7 @@ const hasCode = (codes: readonly string[] | undefined, reply: ServerResponse): b
 
 /** What one reply of a single load makes of the shown value. */
 export type LoadVerdict<T> =
-  | { status: 'ready'; value: T }
-  | { status: 'empty'; value: T }
-  | { status: 'failed' };
+  { status: 'ready'; value: T } | { status: 'empty'; value: T } | { status: 'failed' };
 
 /**
  * A success whose data reads (`read` answers non-null) is the new value, "empty" when

@@ -8,9 +8,7 @@ import { useScreenLoad } from './useScreenLoad';
 /** A request whose replies the test hands out, in any order. */
 function pendingServer() {
   const waiting: ((reply: ServerResponse) => void)[] = [];
-  const request = jest.fn(
-    () => new Promise<ServerResponse>((resolve) => waiting.push(resolve)),
-  );
+  const request = jest.fn(() => new Promise<ServerResponse>((resolve) => waiting.push(resolve)));
   const answer = (index: number, reply: ServerResponse) =>
     act(async () => {
       waiting[index](reply);

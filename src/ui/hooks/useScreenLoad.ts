@@ -1,4 +1,11 @@
-import { type SetStateAction, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type SetStateAction,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 import type { ServerResponse } from '../../core/request';
 import {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CSSSTYLE } from '../styles';
 import { Colors } from '../theme';
-import { useLanguage , Text } from '../text';
+import { useLanguage, Text } from '../text';
 
 type Props = {
   /** The text to show; every list passes its "No data found" text. */

@@ -6,7 +6,7 @@ import { AlertBoxIcon } from '../pictures';
 import { CSSSTYLE } from '../styles';
 import { Colors, Spacing } from '../theme';
 import { versionLine } from './alertMessage.logic';
-import { useLanguage , Text } from '../text';
+import { useLanguage, Text } from '../text';
 
 // The card is the window less a fixed 40 points, measured once when the app starts.
 const CARD_WIDTH = Dimensions.get('window').width - 40;

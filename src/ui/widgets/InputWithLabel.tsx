@@ -5,7 +5,7 @@ import { STRINGS } from '../../core/strings';
 import { InputStyle } from '../styles';
 import { Theme } from '../theme';
 import { errorLine, labelLine } from './formWidgets.logic';
-import { useLanguage , Text, TextInput } from '../text';
+import { useLanguage, Text, TextInput } from '../text';
 
 // A field the customer can type into must report its text; a field without a handler is
 // shown read-only.

@@ -8,7 +8,7 @@ import DropDownPicker, {
 import { CSSSTYLE, InputStyle } from '../styles';
 import { Theme } from '../theme';
 import { errorLine, labelLine } from './formWidgets.logic';
-import { useLanguage , Text } from '../text';
+import { useLanguage, Text } from '../text';
 
 type PickerProps = Extract<DropDownPickerProps<ValueType>, { multiple?: false }>;
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { InputStyle } from '../styles';
 import { Theme } from '../theme';
 import { errorLine, labelLine } from './formWidgets.logic';
-import { useLanguage , Text, TextInput } from '../text';
+import { useLanguage, Text, TextInput } from '../text';
 
 export type TextareaComponentProps = {
   /** Always drawn, also when empty. */
