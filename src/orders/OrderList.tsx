@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, FlatList, RefreshControl } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { CONSTANTS } from '../core/constants';
 import { SCREENS } from '../core/screens';
 import { STRINGS } from '../core/strings';
 import { type Id, openRoute, useScreenFocus } from '../navigation';
 import {
-  Colors,
   CSSSTYLE,
   LoadFailed,
+  PagedFlatList,
   useAlertDialog,
   useLanguage,
   usePagedList,
@@ -116,23 +116,7 @@ export function OrderList() {
 
   let body;
   if (rows.length > 0) {
-    body = (
-      <FlatList
-        data={rows}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={renderItem}
-        onEndReached={() => void list.loadMore()}
-        onEndReachedThreshold={0}
-        ListFooterComponent={
-          list.hasMore ? (
-            <ActivityIndicator size="large" color={Colors.PRIMARY} testID="order-list-foot" />
-          ) : undefined
-        }
-        // The placeholder shows while the list loads again; the pull indicator is not held.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={list.onRefresh} />}
-        testID="order-list"
-      />
-    );
+    body = <PagedFlatList list={list} renderItem={renderItem} testID="order-list" />;
   } else if (list.loading) body = <VazoraListSkeleton />;
   else if (list.status === 'failed') {
     body = <LoadFailed onRetry={() => load(filtersInForce.current)} testID="order-list-failed" />;

@@ -1,12 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CONSTANTS } from '../../core/constants';
 import { SCREENS } from '../../core/screens';
@@ -19,6 +12,7 @@ import {
   LoadFailed,
   Icons,
   NoReviewsPicture,
+  PagedFlatList,
   Typography,
   useAlertDialog,
   useLanguage,
@@ -92,20 +86,10 @@ export function GrievanceList() {
   let body;
   if (rows.length > 0) {
     body = (
-      <FlatList
-        data={rows}
-        keyExtractor={(_, index) => String(index)}
+      <PagedFlatList
+        list={list}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
-        onEndReached={() => void list.loadMore()}
-        onEndReachedThreshold={0}
-        ListFooterComponent={
-          list.hasMore ? (
-            <ActivityIndicator size="large" color={Colors.PRIMARY} testID="grievance-list-foot" />
-          ) : undefined
-        }
-        // The placeholder shows while the list loads again; the pull indicator is not held.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={list.onRefresh} />}
         testID="grievance-list"
       />
     );

@@ -1,12 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '../../core/screens';
 import { STRINGS } from '../../core/strings';
@@ -18,6 +11,7 @@ import {
   Colors,
   CSSSTYLE,
   NoReviewsPicture,
+  PagedFlatList,
   PhotoViewer,
   ReviewListSkeleton,
   Spacing,
@@ -127,21 +121,7 @@ export function ReviewList({ route }: DrawerScreenProps<'ReviewList'>) {
     list.loading && rows.length === 0 ? (
       <ReviewListSkeleton />
     ) : rows.length > 0 ? (
-      <FlatList
-        data={rows}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={renderItem}
-        onEndReached={() => void list.loadMore()}
-        onEndReachedThreshold={0}
-        ListFooterComponent={
-          list.hasMore ? (
-            <ActivityIndicator size="large" color={Colors.PRIMARY} testID="review-list-foot" />
-          ) : undefined
-        }
-        // The placeholder shows the load, so the pull indicator does not stay on.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={list.onRefresh} />}
-        testID="review-list"
-      />
+      <PagedFlatList list={list} renderItem={renderItem} testID="review-list" />
     ) : (
       <View style={styles.empty} testID="review-list-empty">
         <NoReviewsPicture width={100} height={100} />

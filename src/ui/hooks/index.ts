@@ -6,3 +6,4 @@ export { type LoadStatus, type ListPage, type SpinnerRule } from './screenLoad.l
 export { type PagedList, type PagedListOptions, usePagedList } from './usePagedList';
 export { type ScreenLoad, type ScreenLoadOptions, useScreenLoad } from './useScreenLoad';
 export { answerSessionExpiry, type SessionExpiry, useSessionExpiry } from './useSessionExpiry';
+export { PagedFlatList } from './PagedFlatList';
