@@ -3,7 +3,7 @@ export * from './theme';
 export * from './styles';
 export * from './fonts';
 export * from './pictures';
-export { Picture, type PictureProps } from './pictures/Picture';
+export { Picture, type PictureProps, pictureOr } from './pictures/Picture';
 export * from './bars';
 export * from './widgets';
 export * from './options';

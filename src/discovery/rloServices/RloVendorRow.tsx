@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CONSTANTS } from '../../core/constants';
 import { toTitleCase } from '../../core/format';
 import { valueText } from '../../core/loose';
-import { Colors, type CssSheet, Spacing, Text, Picture } from '../../ui';
+import { Colors, type CssSheet, Spacing, Text, Picture, pictureOr } from '../../ui';
 import type { VendorSummary } from '../vendors/vendorCard.logic';
 import { rowAddress } from './rloServices.logic';
 
@@ -29,10 +28,7 @@ export function RloVendorRow({
   isActive,
   testID,
 }: RloVendorRowProps) {
-  const logo =
-    typeof vendor.shop_logo === 'string' && vendor.shop_logo !== ''
-      ? vendor.shop_logo
-      : CONSTANTS.NO_IMAGE;
+  const logo = pictureOr(vendor.shop_logo);
   return (
     <Pressable
       onPress={onPress}

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CONSTANTS } from '../../core/constants';
 import { type CssSheet } from '../../ui/styles';
 import { Spacing } from '../../ui/theme';
-import { Text, Picture } from '../../ui';
+import { Text, Picture, pictureOr } from '../../ui';
 
 type Props = {
   /** The picture's address; null or absent shows the placeholder picture. */
@@ -18,7 +17,7 @@ type Props = {
 
 /** One place of a type or partner grid: the picture over its name, in at most two lines. */
 export function TypeTile({ picture, label, boxSize, css, onPress, testID }: Props) {
-  const uri = typeof picture === 'string' && picture !== '' ? picture : CONSTANTS.NO_IMAGE;
+  const uri = pictureOr(picture);
   return (
     <Pressable
       onPress={onPress}

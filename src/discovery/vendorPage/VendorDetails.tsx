@@ -27,6 +27,7 @@ import {
   useLanguage,
   useScreenLoad,
   useSessionExpiry,
+  pictureOr,
 } from '../../ui';
 import { isFavourite, vazoraTypesLine } from '../vendors/vendorCard.logic';
 import { VendorActions } from './VendorActions';
@@ -103,10 +104,7 @@ export function VendorDetails({ route }: DrawerScreenProps<'VendorDetails'>) {
     openRoute(SCREENS.REVIEW_LIST, reviewListParams(vendorId.current, record));
   }
 
-  const logo =
-    typeof record.shop_logo === 'string' && record.shop_logo !== ''
-      ? record.shop_logo
-      : (route.params?.logo ?? CONSTANTS.NO_IMAGE);
+  const logo = pictureOr(record.shop_logo, route.params?.logo ?? CONSTANTS.NO_IMAGE);
   const types = vazoraTypesLine(record);
 
   return (

@@ -1,8 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CONSTANTS } from '../../core/constants';
-import { Colors, type CssSheet, Icons, Spacing, Text, Picture } from '../../ui';
+import { Colors, type CssSheet, Icons, Spacing, Text, Picture, pictureOr } from '../../ui';
 import {
   deliveryTermsText,
   isFavourite,
@@ -27,10 +26,7 @@ const LOGO = 70;
 
 /** The card of the rOdovu list: logo, name with heart and rating, types, and the terms. */
 export function VendorCard({ vendor, css, onPressLogo, onPressCard, testID }: VendorCardProps) {
-  const logo =
-    typeof vendor.shop_logo === 'string' && vendor.shop_logo !== ''
-      ? vendor.shop_logo
-      : CONSTANTS.NO_IMAGE;
+  const logo = pictureOr(vendor.shop_logo);
   const types = vazoraTypesLine(vendor);
   const name = vendorName(vendor);
   return (

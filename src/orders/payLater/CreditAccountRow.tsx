@@ -2,9 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { valueText } from '../../core/loose';
 import { STRINGS } from '../../core/strings';
-import { Colors, type CssSheet, Spacing, Text, Picture } from '../../ui';
+import { Colors, type CssSheet, Spacing, Text, Picture, pictureOr } from '../../ui';
 import { rowStatus } from './creditStatus.logic';
-import { logoOf } from './CreditVendorRow';
 import type { CreditAccount } from './summary.logic';
 
 export type CreditAccountRowProps = {
@@ -25,7 +24,7 @@ export function CreditAccountRow({ account, css, onPress, testID }: CreditAccoun
       testID={testID}
     >
       <Picture
-        source={{ uri: logoOf(account.shop_logo) }}
+        source={{ uri: pictureOr(account.shop_logo) }}
         contentFit="contain"
         style={styles.logo}
       />

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CONSTANTS } from '../../core/constants';
 import { valueText } from '../../core/loose';
 import { STRINGS } from '../../core/strings';
-import { Colors, type CssSheet, Spacing, Text, Picture } from '../../ui';
+import { Colors, type CssSheet, Spacing, Text, Picture, pictureOr } from '../../ui';
 import { type CreditVendor, isApplied } from './apply.logic';
 
 export type CreditVendorRowProps = {
@@ -15,9 +14,6 @@ export type CreditVendorRowProps = {
   onPressRow: (vendor: CreditVendor) => void;
   testID: string;
 };
-
-export const logoOf = (value: unknown): string =>
-  typeof value === 'string' && value !== '' ? value : CONSTANTS.NO_IMAGE;
 
 /** One credit rOdovu: its logo, name and operator, and the APPLY or APPLIED button. */
 export function CreditVendorRow({
@@ -36,7 +32,7 @@ export function CreditVendorRow({
       testID={testID}
     >
       <Picture
-        source={{ uri: logoOf(vendor.shop_logo) }}
+        source={{ uri: pictureOr(vendor.shop_logo) }}
         contentFit="contain"
         style={styles.logo}
       />

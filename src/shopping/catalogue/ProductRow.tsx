@@ -2,10 +2,18 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { CONSTANTS } from '../../core/constants';
 import { STRINGS } from '../../core/strings';
 import { ratingText } from '../../discovery';
-import { Colors, type CssSheet, Icons, Spacing, Typography, Text, Picture } from '../../ui';
+import {
+  Colors,
+  type CssSheet,
+  Icons,
+  Spacing,
+  Typography,
+  Text,
+  Picture,
+  pictureOr,
+} from '../../ui';
 import { Stepper } from '../stepper/Stepper';
 import { STEPPER_HOSTS, type StepAction } from '../stepper/stepper.logic';
 import {
@@ -40,10 +48,7 @@ const PICTURE = 70;
 function ProductRowView({ product, css, onPressRow, onStep, testID }: ProductRowProps) {
   const price = priceTexts(product);
   const stock = stockNote(product.stock);
-  const picture =
-    typeof product.banner_image === 'string' && product.banner_image !== ''
-      ? product.banner_image
-      : CONSTANTS.NO_IMAGE;
+  const picture = pictureOr(product.banner_image);
   const open = () => onPressRow(product);
   const own = rowTexts(css);
   const text = texts();

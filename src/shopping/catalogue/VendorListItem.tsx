@@ -1,7 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CONSTANTS } from '../../core/constants';
 import {
   deliveryTermsText,
   isFavourite,
@@ -10,7 +9,17 @@ import {
   vendorName,
   type VendorSummary,
 } from '../../discovery';
-import { Colors, CSSSTYLE, Icons, Spacing, Typography, useLanguage, Text, Picture } from '../../ui';
+import {
+  Colors,
+  CSSSTYLE,
+  Icons,
+  Spacing,
+  Typography,
+  useLanguage,
+  Text,
+  Picture,
+  pictureOr,
+} from '../../ui';
 import { scriptTexts } from '../scriptTexts';
 
 export type VendorListItemProps = {
@@ -26,10 +35,7 @@ const LOGO = 60;
 /** The rOdovu's card at the head of its product list; only the logo and the heart take taps. */
 export function VendorListItem({ item, onPress, onPressFavorite }: VendorListItemProps) {
   const css = CSSSTYLE(useLanguage());
-  const logo =
-    typeof item.shop_logo === 'string' && item.shop_logo !== ''
-      ? item.shop_logo
-      : CONSTANTS.NO_IMAGE;
+  const logo = pictureOr(item.shop_logo);
   const types = vazoraTypesLine(item);
   const favourite = isFavourite(item.is_user_favourite);
   return (

@@ -1,7 +1,7 @@
 /** The rules of the wishlist: the reply's entries, the removal, the picture of a row. */
-import { CONSTANTS } from '../../core/constants';
 import { isRecord } from '../../core/isRecord';
 import { looseEquals } from '../../core/loose';
+import { pictureOr } from '../../ui';
 
 /** One entry of the reply's "wishlist". */
 export interface WishlistEntry {
@@ -22,7 +22,4 @@ export const withoutEntry = (entries: readonly WishlistEntry[], id: unknown): Wi
   entries.filter((entry) => !looseEquals(entry.id, id));
 
 /** The row's picture; the placeholder stands in for none (and for an empty address). */
-export const pictureOf = (entry: WishlistEntry): string =>
-  typeof entry.banner_image === 'string' && entry.banner_image !== ''
-    ? entry.banner_image
-    : CONSTANTS.NO_IMAGE;
+export const pictureOf = (entry: WishlistEntry): string => pictureOr(entry.banner_image);

@@ -1,3 +1,4 @@
+import { CONSTANTS } from '../../core/constants';
 import { type PictureViewProps, PictureView } from '../../platform/image';
 
 export type PictureProps = Omit<PictureViewProps, 'cachePolicy'>;
@@ -10,3 +11,10 @@ export type PictureProps = Omit<PictureViewProps, 'cachePolicy'>;
 export function Picture(props: PictureProps) {
   return <PictureView cachePolicy="disk" {...props} />;
 }
+
+/**
+ * A picture's address as a reply sends it: a text that is not empty; none, "" or anything else
+ * draws the fallback, the placeholder unless told otherwise.
+ */
+export const pictureOr = (address: unknown, fallback: string = CONSTANTS.NO_IMAGE): string =>
+  typeof address === 'string' && address !== '' ? address : fallback;

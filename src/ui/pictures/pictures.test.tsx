@@ -2,7 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
+import { CONSTANTS } from '../../core/constants';
 import * as Pictures from './index';
+import { pictureOr } from './Picture';
 
 type Colouring =
   /** Every shape takes the caller's fill. */
@@ -123,5 +125,18 @@ describe('pictures', () => {
         expect(used.filter((c) => !colouring.includes(c as string))).toEqual([]);
       }
     }
+  });
+});
+
+describe("a reply's picture address", () => {
+  test.each([
+    ['http://127.0.0.1/static/a.png', undefined, 'http://127.0.0.1/static/a.png'],
+    ['', undefined, CONSTANTS.NO_IMAGE],
+    [null, undefined, CONSTANTS.NO_IMAGE],
+    [undefined, undefined, CONSTANTS.NO_IMAGE],
+    [42, undefined, CONSTANTS.NO_IMAGE],
+    ['', 'http://127.0.0.1/static/logo.png', 'http://127.0.0.1/static/logo.png'],
+  ])('%p (fallback %p) draws %p', (address, fallback, drawn) => {
+    expect(pictureOr(address, fallback)).toBe(drawn);
   });
 });
