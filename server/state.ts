@@ -78,6 +78,9 @@ export function namesFor(
   };
 }
 
+/** An amount in rupees (a number or its text) in whole paise; anything else reads as 0. */
+export const paise = (rupees: unknown): number => Math.round(Number(rupees) * 100) || 0;
+
 /** A moment of the stand-in's clock as the day the replies carry ("2026-12-27"). */
 export const isoDate = (time: number): string => new Date(time).toISOString().slice(0, 10);
 

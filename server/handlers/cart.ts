@@ -11,7 +11,7 @@ import { FIXTURES_DIR } from '../fixtures';
 import type { Language } from '../language';
 import { addOrder, type StoredOrder } from '../orders';
 import { type Endpoint, fail, ok, type Reply, type RequestContext, text } from '../reply';
-import { isoDate, orderAddress, type StandinState } from '../state';
+import { isoDate, orderAddress, paise, type StandinState } from '../state';
 import { type Cart, catalogueOf, extendCatalogue, type ProductSeed } from './catalogue';
 
 type CartSeed = { vendor_id: number; lines: { product_id: number; quantity: number }[] };
@@ -83,28 +83,37 @@ const ADDRESS_SAVED: Record<Language, string> = {
   hi: 'आपके ऑर्डर का डिलीवरी पता सहेजा गया।',
 };
 
+/** The cart's rOdovu, and each line with the rOdovu's product of its id (none if gone). */
+function cartRecords(ctx: RequestContext, cart: Cart) {
+  const { products } = catalogueOf(ctx.state);
+  const vazora: Record<string, unknown> | undefined = ctx.state.seed.vazoras.find(
+    (v) => v.id === cart.vendorId,
+  );
+  const lines = [...cart.lines].map(([productId, quantity]) => ({
+    productId,
+    quantity,
+    product: products.find((p) => p.id === productId && p.vendor_id === cart.vendorId),
+  }));
+  return { vazora, lines };
+}
+
 /** "customer/cart/listing": the cart's lines with their stock, and the rOdovu's terms. */
 export function cartListing(ctx: RequestContext): Reply {
   const cart = heldCart(ctx);
   if (!cart) return fail('ERR071', EMPTY_CART[ctx.language]);
-  const { products } = catalogueOf(ctx.state);
-  const vazora = ctx.state.seed.vazoras.find((v) => v.id === cart.vendorId);
-  const list_cart = [...cart.lines].map(([productId, quantity]) => {
-    const product = products.find((p) => p.id === productId && p.vendor_id === cart.vendorId);
-    return {
-      product_id: productId,
-      product_attribute_id: product?.product_attribute_id ?? 0,
-      vendor_product_name: product?.vendor_product_name ?? null,
-      product_name: product?.name ?? '',
-      selling_price: product?.selling_price ?? 0,
-      qty_in_cart: quantity,
-      stock: product?.stock ?? 0,
-      minimum_order_quantity: product?.minimum_order_quantity ?? 1,
-      banner_image: product?.banner_image ?? null,
-      rating: product?.rating ?? null,
-    };
-  });
-  const record = vazora as Record<string, unknown> | undefined;
+  const { vazora: record, lines } = cartRecords(ctx, cart);
+  const list_cart = lines.map(({ productId, quantity, product }) => ({
+    product_id: productId,
+    product_attribute_id: product?.product_attribute_id ?? 0,
+    vendor_product_name: product?.vendor_product_name ?? null,
+    product_name: product?.name ?? '',
+    selling_price: product?.selling_price ?? 0,
+    qty_in_cart: quantity,
+    stock: product?.stock ?? 0,
+    minimum_order_quantity: product?.minimum_order_quantity ?? 1,
+    banner_image: product?.banner_image ?? null,
+    rating: product?.rating ?? null,
+  }));
   return ok({
     list_cart,
     shipping_price: record?.shipping_price ?? 0,
@@ -132,8 +141,6 @@ export function updateCartAddress(ctx: RequestContext): Reply {
   return ok({ message: ADDRESS_SAVED[ctx.language] });
 }
 
-const paise = (rupees: unknown): number => Math.round(Number(rupees) * 100) || 0;
-
 const PICKUP = 2;
 
 /**
@@ -148,21 +155,17 @@ function listedOrder(
   orderNumber: string,
   alternate: string,
 ): StoredOrder {
-  const { products } = catalogueOf(ctx.state);
-  const vazora: Record<string, unknown> =
-    ctx.state.seed.vazoras.find((v) => v.id === cart.vendorId) ?? {};
-  const order_details = [...cart.lines].map(([productId, quantity]) => {
-    const product = products.find((p) => p.id === productId && p.vendor_id === cart.vendorId);
-    return {
-      product_id: productId,
-      product_attribute_id: product?.product_attribute_id ?? 0,
-      banner_image: product?.banner_image ?? null,
-      product_name: product?.name ?? '',
-      vendor_product_name: product?.vendor_product_name ?? null,
-      quantity,
-      selling_price: String(product?.selling_price ?? 0),
-    };
-  });
+  const records = cartRecords(ctx, cart);
+  const vazora = records.vazora ?? {};
+  const order_details = records.lines.map(({ productId, quantity, product }) => ({
+    product_id: productId,
+    product_attribute_id: product?.product_attribute_id ?? 0,
+    banner_image: product?.banner_image ?? null,
+    product_name: product?.name ?? '',
+    vendor_product_name: product?.vendor_product_name ?? null,
+    quantity,
+    selling_price: String(product?.selling_price ?? 0),
+  }));
   const goods = order_details.reduce(
     (sum, line) => sum + paise(line.selling_price) * line.quantity,
     0,

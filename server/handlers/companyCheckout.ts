@@ -6,7 +6,7 @@
  */
 import type { Language } from '../language';
 import { type Endpoint, fail, ok, type Reply, type RequestContext, text } from '../reply';
-import { isoDate, orderAddress, type StandinState } from '../state';
+import { isoDate, orderAddress, paise, type StandinState } from '../state';
 import { type CartTerms, companyCartOf, companyDealerOf, companyProductOf } from './company';
 
 type Item = Record<string, unknown> & { bb_product_attribute_id: number; quantity: number };
@@ -96,8 +96,6 @@ function heldCart(ctx: RequestContext) {
   });
   return { cart, dealer, lines, terms: dealer.cart_terms ?? NO_TERMS };
 }
-
-const paise = (rupees: number): number => Math.round(rupees * 100);
 
 /** The goods value and the delivery charge, in whole paise. */
 function figures(held: NonNullable<ReturnType<typeof heldCart>>) {
