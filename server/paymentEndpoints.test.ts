@@ -103,6 +103,14 @@ describe('the reports of a checkout', () => {
     order_id: payload.orderNo,
     ...extra,
   });
+  /** The report of a payment the gateway answered with success, as the app sends it. */
+  const successReport = (payload: GatewayPayload, paid: Awaited<ReturnType<typeof gateway>>) =>
+    report(payload, {
+      status: 'success',
+      payment_id: paid.razorpay_payment_id,
+      razorpay_order_id: paid.razorpay_order_id,
+      razorpay_signature: paid.razorpay_signature,
+    });
 
   it("pays the order once the gateway's signature holds, and acknowledges a report sent again", async () => {
     const { token, number, payload } = await opened();
@@ -111,12 +119,7 @@ describe('the reports of a checkout', () => {
     expect(paid.razorpay_signature).toBe(
       createHashOf(`${payload.orderNo}|${paid.razorpay_payment_id}`),
     );
-    const body = report(payload, {
-      status: 'success',
-      payment_id: paid.razorpay_payment_id,
-      razorpay_order_id: paid.razorpay_order_id,
-      razorpay_signature: paid.razorpay_signature,
-    });
+    const body = successReport(payload, paid);
     expect((await api.call(SUCCESS, body, { token })).code).toBe('SUC200');
     expect(paidCompanyOrders(standin.state)).toEqual([number]);
     expect((await api.call(SUCCESS, body, { token })).code).toBe('SUC200');
@@ -132,12 +135,7 @@ describe('the reports of a checkout', () => {
     const RETRY = 'customer/company/bb-order/validate-retry-payment';
     expect(await details()).toMatchObject({ payment_status: '1', isPaymentRetry: true });
     const paid = await gateway({ order_id: payload.orderNo, amount: payload.amount });
-    const body = report(payload, {
-      status: 'success',
-      payment_id: paid.razorpay_payment_id,
-      razorpay_order_id: paid.razorpay_order_id,
-      razorpay_signature: paid.razorpay_signature,
-    });
+    const body = successReport(payload, paid);
     expect((await api.call(SUCCESS, body, { token })).code).toBe('SUC200');
     expect(await details()).toMatchObject({ payment_status: '2', isPaymentRetry: false });
     expect((await api.call(RETRY, { bb_order_number: number }, { token })).code).toBe('ERR013');
