@@ -128,9 +128,16 @@ const redrawnRows = (page: Page) =>
     return redrawn;
   });
 
-/** Scrolls the product list by SCROLL_STEP each frame; answers the frames' durations. */
-export const scrollFrames = (page: Page) =>
-  page.evaluate(
+/**
+ * Scrolls the product list by SCROLL_STEP each frame; answers the frames' durations. The mouse
+ * leaves the page first: the last click leaves it resting over the list, and a pointer resting
+ * over rows that move under it makes every frame a hover change (hit tests, pointer-out and
+ * pointer-over events, the row under it redrawn as hovered), which a phone, with no pointer
+ * left on the screen after a fling, never does.
+ */
+export const scrollFrames = async (page: Page) => {
+  await page.mouse.move(-10, -10);
+  return page.evaluate(
     ([distance, step]) =>
       new Promise<number[]>((resolve, reject) => {
         const list = document.querySelector('[data-testid="product-list"]');
@@ -156,6 +163,7 @@ export const scrollFrames = (page: Page) =>
       }),
     [SCROLL_PX, SCROLL_STEP] as const,
   );
+};
 
 /** A new page of `context` with a signed-in customer (so that "+" changes the cart) at the home. */
 export async function signIn(context: BrowserContext, origin: string): Promise<Page> {
