@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { UserRecord } from '../../core/storage';
 import { SCREENS } from '../../core/screens';
@@ -258,8 +258,9 @@ export function ProductList({ route }: DrawerScreenProps<'productList'>) {
           keyboardShouldPersistTaps="handled"
           // Rows differ in height (a title of one or two lines, the stock and promoted notes), so
           // they are measured as drawn; small batches in a short window keep each frame short.
-          maxToRenderPerBatch={8}
+          maxToRenderPerBatch={BATCH_ROWS}
           windowSize={9}
+          updateCellsBatchingPeriod={BATCHING_PERIOD_MS}
           removeClippedSubviews
           refreshControl={<RefreshControl refreshing={load.refreshing} onRefresh={onRefresh} />}
           testID="product-list"
@@ -287,6 +288,15 @@ export function ProductList({ route }: DrawerScreenProps<'productList'>) {
     </View>
   );
 }
+
+// In the browser every batch the list adds costs a layout of the list and a measuring of
+// each new row, whatever the batch's size. Batched every 50 ms while scrolling, the batches come
+// a few rows at a time and those costs add up frame after frame; every 225 ms they come full,
+// and six rows at a time keep the frame that draws them as short as before. The list still
+// draws at once when the scroll nears the end of the rows drawn, so none show blank. The phones
+// keep their batches of 8 at the list's own period.
+const BATCH_ROWS = Platform.OS === 'web' ? 6 : 8;
+const BATCHING_PERIOD_MS = Platform.OS === 'web' ? 225 : undefined;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
