@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { byTestId, openByDoor, openHome, sentTo, signIn } from './journey';
+import { byTestId, openByDoor, openHome, sentTo, signIn, stored } from './journey';
 import { expect, test } from './standin';
 
 const LAKSHMI = { mobile: '9876543210', password: 'Test@1234' };
@@ -61,6 +61,11 @@ test.describe('with no place stored', () => {
     standin,
   }) => {
     await openHome(page);
+    // The door below loads the page again. Loaded while the first start is still writing the
+    // master behind the home, the browser's SQLite files can be left half written ("bad
+    // digest"), and the next page's cache then opens nothing; so the door waits for the stamp,
+    // which is stored once every row is in.
+    await expect.poll(() => stored(page, 'timestamp')).not.toBeNull();
     await openKestrelDealers(page);
     await expect(dealerNames(page)).toHaveText(['Kanchi Farm Needs']);
     // The master spells the district "Kancheepuram"; the geocoding's spelling is what matched.
