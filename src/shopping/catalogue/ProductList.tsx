@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { UserRecord } from '../../core/storage';
 import { SCREENS } from '../../core/screens';
@@ -47,7 +47,7 @@ import {
   productListReducer,
   sheetFor,
 } from './productListState.logic';
-import { ProductListRow } from './ProductListRow';
+import { ProductListRow, ROW_WINDOW } from './ProductListRow';
 import { ProductSheetHost } from './ProductSheetHost';
 
 /** One rOdovu's products by category, under its card, with tabs, search, filters and steppers. */
@@ -251,17 +251,11 @@ export function ProductList({ route }: DrawerScreenProps<'productList'>) {
         <FlatList
           data={listRows(groups, tab, state.suggestions)}
           keyExtractor={(item) => item.key}
-          initialNumToRender={8}
+          {...ROW_WINDOW}
           renderItem={renderItem}
           ListHeaderComponent={header}
           ListEmptyComponent={loading ? undefined : <EmptyProducts css={css} />}
           keyboardShouldPersistTaps="handled"
-          // Rows differ in height (a title of one or two lines, the stock and promoted notes), so
-          // they are measured as drawn; small batches in a short window keep each frame short.
-          maxToRenderPerBatch={BATCH_ROWS}
-          windowSize={9}
-          updateCellsBatchingPeriod={BATCHING_PERIOD_MS}
-          removeClippedSubviews
           refreshControl={<RefreshControl refreshing={load.refreshing} onRefresh={onRefresh} />}
           testID="product-list"
         />
@@ -288,15 +282,6 @@ export function ProductList({ route }: DrawerScreenProps<'productList'>) {
     </View>
   );
 }
-
-// In the browser every batch the list adds costs a layout of the list and a measuring of
-// each new row, whatever the batch's size. Batched every 50 ms while scrolling, the batches come
-// a few rows at a time and those costs add up frame after frame; every 225 ms they come full,
-// and six rows at a time keep the frame that draws them as short as before. The list still
-// draws at once when the scroll nears the end of the rows drawn, so none show blank. The phones
-// keep their batches of 8 at the list's own period.
-const BATCH_ROWS = Platform.OS === 'web' ? 6 : 8;
-const BATCHING_PERIOD_MS = Platform.OS === 'web' ? 225 : undefined;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },

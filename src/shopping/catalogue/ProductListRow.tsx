@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Colors, type CssSheet, Spacing, Text } from '../../ui';
 import type { StepAction } from '../stepper/stepper.logic';
@@ -55,6 +55,26 @@ export const ProductListRow = memo(function ProductListRow({
       );
   }
 });
+
+/**
+ * How the product list draws these rows: the first screen's eight at once, then batches while
+ * scrolling in a short window. Rows differ in height (a title of one or two lines, the stock and
+ * promoted notes), so they are measured as drawn; small batches keep each frame short.
+ *
+ * In the browser every batch costs a layout of the list and a measuring of each new row,
+ * whatever the batch's size. Batched every 50 ms while scrolling, the batches come a few rows at
+ * a time and those costs add up frame after frame; every 225 ms they come full, and six rows at
+ * a time keep the frame that draws them as short as before. The list still draws at once when
+ * the scroll nears the end of the rows drawn, so none show blank. The phones keep their batches
+ * of 8 at the list's own period.
+ */
+export const ROW_WINDOW = {
+  initialNumToRender: 8,
+  maxToRenderPerBatch: Platform.OS === 'web' ? 6 : 8,
+  updateCellsBatchingPeriod: Platform.OS === 'web' ? 225 : undefined,
+  windowSize: 9,
+  removeClippedSubviews: true,
+} as const;
 
 const styles = StyleSheet.create({
   groupTitle: {
