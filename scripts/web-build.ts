@@ -18,7 +18,8 @@ import { join, relative, resolve } from 'node:path';
 const ROOT = resolve(__dirname, '..');
 const STAMP = '.standin-build.json';
 
-/** What goes into the bundle: the app's sources and the build's configuration. */
+/** What goes into the bundle: the app's sources, the build's configuration and the patches to
+ * its dependencies. */
 const INPUTS = [
   'index.ts',
   'app.config.ts',
@@ -26,6 +27,7 @@ const INPUTS = [
   'package-lock.json',
   'metro.config.js',
   'babel.config.js',
+  'patches',
   'src',
 ];
 

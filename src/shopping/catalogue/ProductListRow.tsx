@@ -64,9 +64,10 @@ export const ProductListRow = memo(function ProductListRow({
  * In the browser every batch costs a layout of the list and a measuring of each new row,
  * whatever the batch's size. Batched every 50 ms while scrolling, the batches come a few rows at
  * a time and those costs add up frame after frame; every 225 ms they come full, and six rows at
- * a time keep the frame that draws them as short as before. The list still draws at once when
- * the scroll nears the end of the rows drawn, so none show blank. The phones keep their batches
- * of 8 at the list's own period.
+ * a time keep the frame that lays them out short. (The browser's list makes each batch's rows in
+ * slices between frames: see `patches/`.) The list still draws at once when the scroll nears the
+ * end of the rows drawn, so none show blank. The phones keep their batches of 8 at the list's own
+ * period.
  */
 export const ROW_WINDOW = {
   initialNumToRender: 8,
