@@ -2,11 +2,12 @@
  * One rOdovu's product list and the product-details sheet in the web build against the
  * stand-in: a guest browsing, searching and filtering; a customer stepping a product through
  * its stock and out of the cart, marking the favourite and replacing another rOdovu's cart;
- * and a change made in the sheet that the list shows after back.
+ * a change made in the sheet that the list shows after back; and a long catalogue scrolled to
+ * its end and back.
  */
 import type { Page } from '@playwright/test';
 
-import { byTestId, openHome, PIN_PLACE, pressOk, sentTo, signIn } from './journey';
+import { byTestId, openHome, PIN_PLACE, pressOk, scrollToEnd, sentTo, signIn } from './journey';
 import { expect, test } from './standin';
 
 const LAKSHMI = { mobile: '9876543210', password: 'Test@1234' };
@@ -16,10 +17,10 @@ const LISTING = 'customer/v1_1/product/listing';
 const ADD = 'customer/cart/add-cart';
 
 /** From the home screen through the rOdovu list into the first rOdovu's products. */
-async function openFirstVazora(page: Page) {
+async function openFirstVazora(page: Page, firstRow = 'product-1001') {
   await byTestId(page, 'tile-nearby').click();
   await page.getByText('Sri Murugan Stores', { exact: true }).click();
-  await expect(byTestId(page, 'product-1001')).toBeVisible();
+  await expect(byTestId(page, firstRow)).toBeVisible();
 }
 
 test('a guest switches tabs, reads the Offers notice, searches, filters and is asked to sign in', async ({
@@ -152,4 +153,50 @@ test('"See all reviews" in the sheet lists the product\'s reviews; a review open
   await byTestId(page, 'product-details').getByTestId('bar-back').click();
   await expect(byTestId(page, 'details-title')).toHaveCount(0);
   await expect(byTestId(page, 'review-list-screen')).toBeVisible();
+});
+
+/** The product rows that stand in the list's view now. */
+const rowsInView = (page: Page) =>
+  byTestId(page, 'product-list').evaluate((list) => {
+    const view = list.getBoundingClientRect();
+    return Array.from(list.querySelectorAll('[data-testid$="-title"]')).filter((title) => {
+      const box = title.getBoundingClientRect();
+      return box.bottom > view.top && box.top < view.bottom;
+    }).length;
+  });
+
+test('a long catalogue draws the rows a fling brings into view, down to its last product and back', async ({
+  page,
+  standin,
+}) => {
+  await standin.longCatalogue(300);
+  await openHome(page, { place: PIN_PLACE });
+  await openFirstVazora(page, 'product-5001');
+
+  // A fling: most of a screen every frame, faster than the list draws its rows.
+  await byTestId(page, 'product-list').evaluate(async (list) => {
+    const scroller = (
+      list.scrollHeight <= list.clientHeight && list.firstElementChild
+        ? list.firstElementChild
+        : list
+    ) as HTMLElement;
+    for (let frame = 0; frame < 30; frame += 1) {
+      scroller.scrollTop += 600;
+      await new Promise(requestAnimationFrame);
+    }
+  });
+
+  // The list learns its length as it draws, so its end moves on until the last product is in;
+  // the rows above it stand drawn, with no blank between.
+  await expect(async () => {
+    await scrollToEnd(page, 'product-list');
+    await expect(byTestId(page, 'product-5300')).toBeInViewport({ timeout: 500 });
+  }).toPass({ timeout: 30_000 });
+  expect(await rowsInView(page)).toBeGreaterThan(3);
+
+  await byTestId(page, 'product-list').evaluate((list) => {
+    for (const node of [list, ...Array.from(list.querySelectorAll('div'))]) node.scrollTop = 0;
+  });
+  await expect(byTestId(page, 'product-5001')).toBeInViewport();
+  await expect(page.getByText('Category 1 (15)')).toBeVisible();
 });

@@ -36,6 +36,8 @@ export class StandinControl {
   fault = (spec: FaultSpec) => this.post('fault', spec);
   setVersion = (fields: Record<string, unknown>) => this.post('version', fields);
   expireSessions = (mobile?: string) => this.post('sessions/expire', mobile ? { mobile } : {});
+  /** The first rOdovu's catalogue becomes `count` generated products, from id 5001. */
+  longCatalogue = (count: number) => this.post('catalogue/generated', { count });
 
   async requests(): Promise<LoggedRequest[]> {
     const res = await this.request.get('/__control/requests');

@@ -18,7 +18,12 @@
  */
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
 
-import { type ProductSeed, setCatalogueProducts } from '../server/handlers/catalogue';
+import {
+  GENERATED_FIRST_ID,
+  generatedProducts,
+  type ProductSeed,
+  setCatalogueProducts,
+} from '../server/handlers/catalogue';
 import { startStandin } from '../server/standin';
 import { ensureWebBuild } from './web-build';
 
@@ -30,33 +35,13 @@ const WEB_DIR = process.env.BENCH_WEB_DIR ?? 'test-results/bench-catalogue-web';
 const RATE = 4;
 const PRODUCTS = 1000;
 const GROUPS = 20;
-export const FIRST_ID = 5001;
+export const FIRST_ID = GENERATED_FIRST_ID;
 const TIMEOUT = 60_000;
 const SCROLL_PX = 24_000;
 const SCROLL_STEP = 60;
 const SLOW_FRAME_MS = 25;
 
-export function thousandProducts(): ProductSeed[] {
-  return Array.from({ length: PRODUCTS }, (_, n) => ({
-    id: FIRST_ID + n,
-    vendor_id: 201,
-    product_attribute_id: 0,
-    category: {
-      categoryName: `Category ${1 + Math.floor(n / (PRODUCTS / GROUPS))}`,
-      categoryId: 100 + Math.floor(n / (PRODUCTS / GROUPS)),
-    },
-    name: `product number ${n + 1}`,
-    vendor_product_name: n % 3 === 0 ? `store's own product ${n + 1}` : null,
-    banner_image: null,
-    rating: { one_star: n % 2, two_star: 0, three_star: n % 5, four_star: 1, five_star: n % 7 },
-    minimum_order_quantity: 1,
-    selling_price: 10 + (n % 90) + 0.5,
-    market_price: 120,
-    stock: 5 + (n % 20),
-    is_promoted: n % 10 === 0 ? 1 : 0,
-    brand_name: `brand ${n % 30}`,
-  }));
-}
+export const thousandProducts = (): ProductSeed[] => generatedProducts(PRODUCTS);
 
 /** Arms a timer in the page: the reply's end (resource timing) and the frame after `selector` shows. */
 function armTimer(page: Page, urlPart: string, selector: string) {

@@ -14,6 +14,7 @@ import { decryptJson, encryptJson, type EnvelopeKeys, envelopeKeysFromEnv } from
 import { Faults, normaliseFaultPath } from './faults';
 import { loadSeed, type Seed, type VersionInfo } from './fixtures';
 import { geocode } from './geocode';
+import { generatedProducts, setCatalogueProducts } from './handlers/catalogue';
 import { gatewayControl, simulatedGateway } from './handlers/payment';
 import { type Language, languageOf, localise } from './language';
 import { parseMultipart, type Part } from './multipart';
@@ -369,6 +370,15 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       case 'GET /customers':
         sendJson(res, 200, { customers: state.customers });
         return;
+      case 'POST /catalogue/generated': {
+        const count = Number(input.count);
+        if (!Number.isInteger(count) || count < 1 || count > 5000) {
+          sendJson(res, 400, { error: 'count must be a whole number from 1 to 5000' });
+          return;
+        }
+        setCatalogueProducts(state, generatedProducts(count));
+        break;
+      }
       default: {
         const answer = gatewayControl(state, route, input);
         sendJson(

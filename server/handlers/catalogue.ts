@@ -92,6 +92,36 @@ export function setCatalogueProducts(state: StandinState, products: ProductSeed[
   catalogueOf(state).products = products;
 }
 
+/** The first id of the generated products. */
+export const GENERATED_FIRST_ID = 5001;
+
+/**
+ * A long catalogue for the first rOdovu: `count` products in 20 groups, with one- and two-line
+ * names, stock on every row and every tenth promoted, so the rows differ as real ones do.
+ */
+export function generatedProducts(count: number): ProductSeed[] {
+  const perGroup = Math.ceil(count / 20);
+  return Array.from({ length: count }, (_, n) => ({
+    id: GENERATED_FIRST_ID + n,
+    vendor_id: 201,
+    product_attribute_id: 0,
+    category: {
+      categoryName: `Category ${1 + Math.floor(n / perGroup)}`,
+      categoryId: 100 + Math.floor(n / perGroup),
+    },
+    name: `product number ${n + 1}`,
+    vendor_product_name: n % 3 === 0 ? `store's own product ${n + 1}` : null,
+    banner_image: null,
+    rating: { one_star: n % 2, two_star: 0, three_star: n % 5, four_star: 1, five_star: n % 7 },
+    minimum_order_quantity: 1,
+    selling_price: 10 + (n % 90) + 0.5,
+    market_price: 120,
+    stock: 5 + (n % 20),
+    is_promoted: n % 10 === 0 ? 1 : 0,
+    brand_name: `brand ${n % 30}`,
+  }));
+}
+
 /** What a tester may read back: a customer's cart lines, by product id. */
 export function cartLines(state: StandinState, customerId: number): Record<number, number> {
   const cart = catalogueOf(state).carts.get(customerId);
