@@ -7,7 +7,16 @@
  */
 import type { Page } from '@playwright/test';
 
-import { byTestId, openHome, PIN_PLACE, pressOk, scrollToEnd, sentTo, signIn } from './journey';
+import {
+  byTestId,
+  expectClearToTap,
+  openHome,
+  PIN_PLACE,
+  pressOk,
+  scrollToEnd,
+  sentTo,
+  signIn,
+} from './journey';
 import { expect, test } from './standin';
 
 const LAKSHMI = { mobile: '9876543210', password: 'Test@1234' };
@@ -165,7 +174,7 @@ const rowsInView = (page: Page) =>
     }).length;
   });
 
-test('a long catalogue draws the rows a fling brings into view, down to its last product and back', async ({
+test('a long catalogue draws the rows a fling brings into view, down to its last product (clear of "My Cart") and back', async ({
   page,
   standin,
 }) => {
@@ -193,6 +202,9 @@ test('a long catalogue draws the rows a fling brings into view, down to its last
     await expect(byTestId(page, 'product-5300')).toBeInViewport({ timeout: 500 });
   }).toPass({ timeout: 30_000 });
   expect(await rowsInView(page)).toBeGreaterThan(3);
+  // At the very end the floating "My Cart" leaves the last row's "Add" clear to tap.
+  await scrollToEnd(page, 'product-list');
+  await expectClearToTap(byTestId(page, 'product-5300-stepper-add'));
 
   await byTestId(page, 'product-list').evaluate((list) => {
     for (const node of [list, ...Array.from(list.querySelectorAll('div'))]) node.scrollTop = 0;

@@ -6,7 +6,17 @@
  */
 import type { Page } from '@playwright/test';
 
-import { byTestId, openByDoor, openHome, PIN_PLACE, pressOk, sentTo, signIn } from './journey';
+import {
+  byTestId,
+  expectClearToTap,
+  openByDoor,
+  openHome,
+  PIN_PLACE,
+  pressOk,
+  scrollToEnd,
+  sentTo,
+  signIn,
+} from './journey';
 import { expect, test } from './standin';
 
 const RAVI = { mobile: '9123456780', password: 'Pass#2024' };
@@ -86,10 +96,18 @@ test('a customer filters, searches, steps a product, buys it and replaces the ca
   ]);
 });
 
-test('a guest’s "Add" asks "Login to Continue"; OK opens sign-up', async ({ page, standin }) => {
+test('a guest’s "Add" on the last row, clear of "My Cart", asks "Login to Continue"; OK opens sign-up', async ({
+  page,
+  standin,
+}) => {
   await openHome(page, { place: PIN_PLACE });
   await openProducts(page, KESTREL);
-  await byTestId(page, 'company-product-5001-stepper-add').click();
+  await scrollToEnd(page, 'company-products-list');
+  const lastAdd = page
+    .locator('[data-testid^="company-product-"][data-testid$="-stepper-add"]')
+    .last();
+  await expectClearToTap(lastAdd);
+  await lastAdd.click();
   await expect(page.getByText('Login to Continue')).toBeVisible();
   await pressOk(page);
   await expect(byTestId(page, 'signup-mobile')).toBeVisible();

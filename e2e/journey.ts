@@ -4,7 +4,7 @@
  * stand-in was sent, the faces of Tamil and Devanagari texts. A step only one journey takes stays
  * in its own file.
  */
-import type { Dialog, Page } from '@playwright/test';
+import type { Dialog, Locator, Page } from '@playwright/test';
 
 import { drawnScriptTexts, faceFaults, SCRIPT_LETTERS } from './scriptFaces';
 import { expect, type StandinControl } from './standin';
@@ -149,6 +149,16 @@ export async function scrollToEnd(page: Page, listTestId: string) {
     scroller.scrollTop = scroller.scrollHeight;
     list.scrollTop = list.scrollHeight;
   });
+}
+
+/** A tap at the middle of `target` reaches it: nothing floats over it there. */
+export async function expectClearToTap(target: Locator) {
+  const reached = await target.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && node.contains(hit);
+  });
+  expect(reached, 'a tap at its middle reaches it').toBe(true);
 }
 
 /**

@@ -5,6 +5,10 @@ import { STRINGS } from '../../core/strings';
 import { Colors, Icons, Text, Typography } from '../../ui';
 
 const ACROSS = 60;
+const OFF_EDGE = 15;
+
+/** The room the list leaves below its last row, so the button covers none of it. */
+export const COMPANY_CART_CLEARANCE = ACROSS + 2 * OFF_EDGE;
 
 /** The round "My Cart" over the list's lower end corner. */
 export function CompanyCartButton({ onPress }: { onPress: () => void }) {
@@ -26,8 +30,8 @@ export function CompanyCartButton({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   round: {
     position: 'absolute',
-    end: 15,
-    bottom: 15,
+    end: OFF_EDGE,
+    bottom: OFF_EDGE,
     justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: Colors.PRIMARY,

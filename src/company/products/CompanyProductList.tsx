@@ -27,7 +27,7 @@ import {
   useLanguage,
   useScreenLoad,
 } from '../../ui';
-import { CompanyCartButton } from './CompanyCartButton';
+import { COMPANY_CART_CLEARANCE, CompanyCartButton } from './CompanyCartButton';
 import { companyCartCalls } from './companyCartCalls';
 import { CompanyListRow } from './CompanyListRow';
 import { requestCompanyListing } from './companyProducts.flow';
@@ -179,6 +179,7 @@ export function CompanyProductList({ route }: DrawerScreenProps<'CompanyProductL
           }
           ListEmptyComponent={busy ? undefined : <EmptyProducts css={css} />}
           keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.clearOfCart}
           maxToRenderPerBatch={50}
           removeClippedSubviews
           refreshControl={<RefreshControl refreshing={load.refreshing} onRefresh={onRefresh} />}
@@ -209,4 +210,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
     backgroundColor: Colors.WHITE,
   },
+  clearOfCart: { paddingBottom: COMPANY_CART_CLEARANCE },
 });

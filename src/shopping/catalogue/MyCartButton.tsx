@@ -5,6 +5,11 @@ import { STRINGS } from '../../core/strings';
 import { Colors, Spacing, Text, Typography } from '../../ui';
 import { scriptTexts } from '../scriptTexts';
 
+const ACROSS = 72;
+
+/** The room the list leaves below its last row, so the button covers none of it. */
+export const MY_CART_CLEARANCE = ACROSS + 2 * Spacing.PADDING_15;
+
 /** The round "My Cart" button floating over the list's corner. */
 export function MyCartButton({ onPress }: { onPress: () => void }) {
   return (
@@ -27,9 +32,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: Spacing.PADDING_15,
     bottom: Spacing.PADDING_15,
-    width: 72,
-    height: 72,
-    borderRadius: 36,
+    width: ACROSS,
+    height: ACROSS,
+    borderRadius: ACROSS / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.PRIMARY,

@@ -25,7 +25,7 @@ import { changeQuantity } from '../stepper/cartChange.flow';
 import type { StepAction } from '../stepper/stepper.logic';
 import { EmptyProducts } from './EmptyProducts';
 import { FilterSheet } from './FilterSheet';
-import { MyCartButton } from './MyCartButton';
+import { MY_CART_CLEARANCE, MyCartButton } from './MyCartButton';
 import { markFavourite, requestListing } from './productList.flow';
 import {
   filterOfChips,
@@ -256,6 +256,7 @@ export function ProductList({ route }: DrawerScreenProps<'productList'>) {
           ListHeaderComponent={header}
           ListEmptyComponent={loading ? undefined : <EmptyProducts css={css} />}
           keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.clearOfCart}
           refreshControl={<RefreshControl refreshing={load.refreshing} onRefresh={onRefresh} />}
           testID="product-list"
         />
@@ -285,4 +286,5 @@ export function ProductList({ route }: DrawerScreenProps<'productList'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
+  clearOfCart: { paddingBottom: MY_CART_CLEARANCE },
 });
