@@ -18,8 +18,7 @@ import { join, relative, resolve } from 'node:path';
 const ROOT = resolve(__dirname, '..');
 const STAMP = '.standin-build.json';
 
-/** What goes into the bundle: the app's sources, the build's configuration and the patches to
- * its dependencies. */
+/** What goes into the bundle: the app's sources, its configuration and its dependencies' patches. */
 const INPUTS = [
   'index.ts',
   'app.config.ts',
