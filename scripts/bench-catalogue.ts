@@ -20,6 +20,7 @@ import { type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import {
   GENERATED_FIRST_ID,
+  GENERATED_GROUPS,
   generatedProducts,
   type ProductSeed,
   setCatalogueProducts,
@@ -34,7 +35,6 @@ const ORIGIN = `http://127.0.0.1:${PORT}`;
 const WEB_DIR = process.env.BENCH_WEB_DIR ?? 'test-results/bench-catalogue-web';
 const RATE = 4;
 const PRODUCTS = 1000;
-const GROUPS = 20;
 export const FIRST_ID = GENERATED_FIRST_ID;
 const TIMEOUT = 60_000;
 const SCROLL_PX = 24_000;
@@ -280,7 +280,7 @@ async function main() {
   }
 
   const round = (ms: number) => Math.round(ms);
-  console.log(`CPU ${RATE}x, ${RUNS} runs, ${PRODUCTS} products in ${GROUPS} groups`);
+  console.log(`CPU ${RATE}x, ${RUNS} runs, ${PRODUCTS} products in ${GENERATED_GROUPS} groups`);
   console.log(
     `baseline (rOdovu list, 8 cards), reply to first card drawn: ${baseline.map(round).join(', ')} ms; median ${round(median(baseline))} ms`,
   );

@@ -92,15 +92,17 @@ export function setCatalogueProducts(state: StandinState, products: ProductSeed[
   catalogueOf(state).products = products;
 }
 
-/** The first id of the generated products. */
+/** The first id of the generated products, and how many groups they fall in. */
 export const GENERATED_FIRST_ID = 5001;
+export const GENERATED_GROUPS = 20;
 
 /**
- * A long catalogue for the first rOdovu: `count` products in 20 groups, with one- and two-line
- * names, stock on every row and every tenth promoted, so the rows differ as real ones do.
+ * A long catalogue for the first rOdovu: `count` products in `GENERATED_GROUPS` groups, with
+ * one- and two-line names, stock on every row and every tenth promoted, so the rows differ as
+ * real ones do.
  */
 export function generatedProducts(count: number): ProductSeed[] {
-  const perGroup = Math.ceil(count / 20);
+  const perGroup = Math.ceil(count / GENERATED_GROUPS);
   return Array.from({ length: count }, (_, n) => ({
     id: GENERATED_FIRST_ID + n,
     vendor_id: 201,
